@@ -1,0 +1,14 @@
+import type { Component } from 'vue';
+import { rt, type View } from './runtime';
+import { mountComponent } from './core/screen';
+
+/** Opens the launch screen: the first view, which lives as long as the app. */
+export function startApp(root: HTMLElement, launch: Component): View {
+  root.classList.add('rt-root');
+  const { views, device } = rt();
+  const view = views.create({ id: 'index', path: 'index' });
+  mountComponent(view, launch);
+  view.show();
+  device.onBackKey(() => views.back());
+  return view;
+}

@@ -1,0 +1,23 @@
+/** A new list with the same items in the same order. */
+export function convert<T>(list: ArrayLike<T> | Iterable<T> | null | undefined): T[] {
+  return list ? Array.from(list as ArrayLike<T>) : [];
+}
+
+export interface ClassOps {
+  addClass(cls: string, added: string): void;
+  removeClass(cls: string, removed: string): void;
+  classShow(cls: string): void;
+  classHide(cls: string): void;
+}
+
+/** The class operations over one screen's markup. */
+export function classOps(root: ParentNode): ClassOps {
+  const each = (cls: string, fn: (el: HTMLElement) => void) =>
+    root.querySelectorAll<HTMLElement>(`.${CSS.escape(cls)}`).forEach(fn);
+  return {
+    addClass: (cls, added) => each(cls, (el) => el.classList.add(added)),
+    removeClass: (cls, removed) => each(cls, (el) => el.classList.remove(removed)),
+    classShow: (cls) => each(cls, (el) => (el.style.display = 'block')),
+    classHide: (cls) => each(cls, (el) => (el.style.display = 'none')),
+  };
+}

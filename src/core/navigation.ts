@@ -1,0 +1,150 @@
+import { rt } from '../runtime';
+import type { Extras } from '../runtime';
+import { messageOf, isLoginExpired } from './reply';
+import type { ScreenContext } from './screen';
+import { createScreenView } from './screen';
+import { closeAllBut, TAB } from './tabs';
+import { storageAccessor, UserInfo, userKind } from './userinfo';
+
+export const currentWebview = storageAccessor('currentWebview');
+
+export interface Navigation {
+  /** Opens a screen by path (relative to this screen's folder) in a new view with the extras. */
+  OpenPage(path: string, extras?: Extras): void;
+  /** The tap handler of link-like elements: `data-href`, optional `data-id` and `data-loginback`. */
+  clickOpen(el: Element | EventTarget | null): void;
+  /** Fires a named event at the view of an id (nothing when none is open). */
+  fire(id: string, event: string, detail?: Record<string, unknown>): void;
+  /** Asks the screen of an id to reload its data. */
+  zdysx(id: string, detail?: Record<string, unknown>): void;
+  /** Hands a chosen value to the first open view of the ids, then goes back. */
+  handBack(ids: readonly string[], inputVal: unknown): void;
+  /** Closes this screen, as the back button does. */
+  goBack(): void;
+  /** Applies the login-expired rule when the reply says so; true when it did. */
+  loginExpired(reply: unknown): boolean;
+  backToLogin(sub?: 1 | 2): void;
+  backToIndex(): void;
+  backToResume(): void;
+  backToJob(): void;
+}
+
+const LOGIN_KEEP = [TAB.home, TAB.job, TAB.login];
+const RESUME_KEEP = [TAB.home, TAB.employerCentre, TAB.employerNews, TAB.resume];
+const JOB_KEEP = [TAB.home, TAB.seekerCentre, TAB.seekerNews, TAB.job];
+
+function indexKeep(): string[] {
+  switch (userKind()) {
+    case null:
+      return [TAB.home, TAB.job];
+    case 'seeker':
+      return [TAB.home, TAB.job, TAB.seekerCentre, TAB.seekerNews];
+    case 'employer':
+      return [TAB.home, TAB.resume, TAB.employerCentre, TAB.employerNews];
+    default:
+      return [TAB.home];
+  }
+}
+
+export function createNavigation(ctx: ScreenContext): Navigation {
+  const { views, dialogs, storage } = rt();
+  const launch = () => views.launch();
+
+  const nav: Navigation = {
+    OpenPage(path, extras = {}) {
+      const open = views.byId(path);
+      if (open) {
+        open.show('slide-in-right', 100);
+        return;
+      }
+      dialogs.showWaiting('加载中');
+      const { view, loaded } = createScreenView({ id: path, opener: ctx.view, extras });
+      loaded.then(
+        () => {
+          dialogs.closeWaiting();
+          view.show('slide-in-right', 100);
+        },
+        () => dialogs.closeWaiting(),
+      );
+    },
+
+    clickOpen(target) {
+      const el = target as HTMLElement | null;
+      const href = el?.dataset?.href;
+      if (!el || !href) return;
+      views.byId(href)?.close();
+      const id = el.dataset.id;
+      const extras: Extras = id !== undefined ? { kid: id } : {};
+      if (el.dataset.loginback) nav.OpenPage('../../tp/index/loginback');
+      else nav.OpenPage(href, extras);
+    },
+
+    fire(id, event, detail) {
+      views.fire(id, event, detail ?? {});
+    },
+
+    zdysx(id, detail) {
+      views.fire(id, 'zdysx', detail ?? {});
+    },
+
+    handBack(ids, inputVal) {
+      const target = ids.map((id) => views.byId(id)).find(Boolean);
+      target?.fire('customEvent', { inputVal });
+      nav.goBack();
+    },
+
+    goBack() {
+      ctx.view.close('slide-out-right', 150);
+    },
+
+    loginExpired(reply) {
+      if (!isLoginExpired(reply)) return false;
+      dialogs.closeWaiting();
+      dialogs.hideMask();
+      void dialogs.alert(messageOf(reply), '提示', '确定').then(() => {
+        if (ctx.closed) return;
+        UserInfo.clear();
+        nav.backToLogin();
+      });
+      return true;
+    },
+
+    backToLogin(sub) {
+      if (sub === 1 || sub === 2) {
+        dialogs.showMask();
+        dialogs.showWaiting(sub === 1 ? '退出中' : '加载中');
+      }
+      storage.remove('lockerlogin');
+      launch()?.fire('childview');
+      launch()?.fire('logout');
+      ctx.timers.setTimeout(() => {
+        views.byId(TAB.login)?.show();
+        currentWebview(TAB.login);
+        closeAllBut(LOGIN_KEEP);
+        dialogs.closeWaiting();
+        dialogs.hideMask();
+      }, 1500);
+    },
+
+    backToIndex() {
+      views.byId(TAB.home)?.show();
+      closeAllBut(indexKeep());
+      launch()?.run('checkJR', 'index');
+    },
+
+    backToResume() {
+      views.byId(TAB.resume)?.show();
+      closeAllBut(RESUME_KEEP);
+      launch()?.run('checkJR', 'searchresume');
+      views.fire(TAB.resume, 'zdysx', {});
+    },
+
+    backToJob() {
+      views.byId(TAB.job)?.show();
+      closeAllBut(JOB_KEEP);
+      launch()?.run('checkJR', 'searchjob');
+      views.fire(TAB.job, 'zdysx', {});
+    },
+  };
+  return nav;
+}

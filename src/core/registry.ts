@@ -1,0 +1,21 @@
+import type { Component } from 'vue';
+import Placeholder from './Placeholder.vue';
+
+// Every screen under tp/ is its own chunk, loaded on first open.
+const modules = import.meta.glob<{ default: Component }>('../tp/**/*.vue');
+
+const loaders = new Map<string, () => Promise<{ default: Component }>>();
+for (const [file, load] of Object.entries(modules)) {
+  loaders.set(file.replace(/^\.\.\//, '').replace(/\.vue$/, ''), load);
+}
+
+export function hasScreen(path: string): boolean {
+  return loaders.has(path);
+}
+
+/** The screen of a path; a path with no screen yet gets an empty view that shows its id. */
+export async function loadScreen(path: string): Promise<Component> {
+  const load = loaders.get(path);
+  if (!load) return Placeholder;
+  return (await load()).default;
+}

@@ -1,0 +1,29 @@
+/** A reply of the app API: `error` is a number or numeric text; 0 means success. */
+export type ServerReply<T extends object = Record<string, unknown>> = {
+  error?: number | string;
+  errmsg?: string;
+  msg?: string;
+} & T;
+
+/** The reply's `error` compared by value (0 and "0" alike); NaN when there is none. */
+export function errorOf(reply: unknown): number {
+  if (reply && typeof reply === 'object' && 'error' in reply) return Number((reply as { error: unknown }).error);
+  return NaN;
+}
+
+export function isOk(reply: unknown): boolean {
+  return errorOf(reply) === 0;
+}
+
+/** `error` 1 or 2 on a member request: the login is no longer valid. */
+export function isLoginExpired(reply: unknown): boolean {
+  const e = errorOf(reply);
+  return e === 1 || e === 2;
+}
+
+/** The text a reply carries for its outcome. */
+export function messageOf(reply: unknown): string {
+  if (!reply || typeof reply !== 'object') return '';
+  const r = reply as { errmsg?: unknown; msg?: unknown };
+  return String(r.errmsg ?? r.msg ?? '');
+}

@@ -1,0 +1,123 @@
+import { rt } from '../runtime';
+import { appUrl } from './addresses';
+import { encodeFields, type Fields } from './form';
+import type { ServerReply } from './reply';
+import type { ScreenContext } from './screen';
+
+export const REQUEST_TIMEOUT_MS = 10_000;
+const REISSUE_DELAY_MS = 1_000;
+const MAX_REISSUES = 3;
+
+export interface AjaxRequest<T extends object = Record<string, unknown>> {
+  config?: Fields;
+  success: (reply: ServerReply<T>) => void;
+  fail?: () => void;
+}
+
+export class RequestFailed extends Error {
+  constructor() {
+    super('request failed');
+  }
+}
+
+export interface WaitingOptions {
+  /** The waiting dialog's caption ("加载中", "保存中", ...). */
+  waiting?: string;
+  /** Covers the screen with the mask too (requests started by a tap). */
+  mask?: boolean;
+}
+
+export interface Requester {
+  /** The one request call: posts the fields to an action and hands the reply to `success`. */
+  ExAjax<T extends object = Record<string, unknown>>(url: string, type: string, request: AjaxRequest<T>): void;
+  /** ExAjax as a promise, with the waiting state closed on every outcome before the caller reads it. */
+  post<T extends object = Record<string, unknown>>(url: string, fields?: Fields, options?: WaitingOptions): Promise<ServerReply<T>>;
+  /** Shows the waiting dialog (and mask); the returned function closes both, once. */
+  startWaiting(caption: string, mask?: boolean): () => void;
+}
+
+/** The stored app code; when none is stored, starts a fetch and gives nothing this time. */
+export function getCode(): string | null {
+  const { storage, http } = rt();
+  const stored = storage.get('appcode');
+  if (stored) return stored;
+  http.postForm(`${appUrl}?m=index&c=getCode`, [['rand', String(Math.random())]], { timeoutMs: REQUEST_TIMEOUT_MS }).then(
+    (reply) => {
+      const code = (reply as { code?: unknown } | null)?.code;
+      if (code !== undefined && code !== null && code !== '') storage.set('appcode', String(code));
+    },
+    () => undefined,
+  );
+  return null;
+}
+
+export function createRequester(ctx: ScreenContext): Requester {
+  function ExAjax<T extends object>(url: string, type: string, request: AjaxRequest<T>): void {
+    if (ctx.closed) return;
+    const state = ctx.request;
+    if (!state.code) {
+      state.code = getCode() ?? '';
+      // A screen that holds a code by now goes on with one more re-issue, even after an
+      // abandonment; only a screen still without a code gives the request up.
+      if (state.codenum < MAX_REISSUES || state.code) {
+        state.codenum += 1;
+        ctx.timers.setTimeout(() => ExAjax(url, type, request), REISSUE_DELAY_MS);
+      } else {
+        // Abandoned unsent: the caller still has to leave its waiting state.
+        request.fail?.();
+      }
+      return;
+    }
+    state.codenum = 0;
+    const config = request.config;
+    let pairs;
+    if (config && Object.keys(config).length > 0) {
+      config.code = state.code;
+      pairs = encodeFields(config);
+    } else {
+      pairs = [['rand', String(Math.random())]] as Array<[string, string]>;
+    }
+    rt()
+      .http.postForm(url, pairs, { timeoutMs: REQUEST_TIMEOUT_MS, signal: ctx.signal })
+      .then(
+        (reply) => {
+          if (!ctx.closed) request.success(reply as ServerReply<T>);
+        },
+        () => {
+          if (!ctx.closed) request.fail?.();
+        },
+      );
+  }
+
+  function startWaiting(caption: string, mask = false): () => void {
+    const { dialogs } = rt();
+    if (mask) dialogs.showMask();
+    dialogs.showWaiting(caption);
+    let open = true;
+    return () => {
+      if (!open) return;
+      open = false;
+      dialogs.closeWaiting();
+      if (mask) dialogs.hideMask();
+    };
+  }
+
+  function post<T extends object>(url: string, fields: Fields = {}, options: WaitingOptions = {}): Promise<ServerReply<T>> {
+    const done = options.waiting ? startWaiting(options.waiting, options.mask) : () => undefined;
+    return new Promise((resolve, reject) => {
+      ExAjax<T>(url, 'post', {
+        config: fields,
+        success: (reply) => {
+          done();
+          resolve(reply);
+        },
+        fail: () => {
+          done();
+          reject(new RequestFailed());
+        },
+      });
+    });
+  }
+
+  return { ExAjax, post, startWaiting };
+}

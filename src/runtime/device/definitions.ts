@@ -1,0 +1,37 @@
+export interface OsInfo {
+  /** "Android", "iOS" or another name. */
+  name: string;
+  /** Dot-separated version, e.g. "12.1". */
+  version: string;
+}
+
+export type LocationPermission = 'authorized' | 'notdeny' | 'denied' | 'undetermined' | 'unknown';
+
+export interface Device {
+  readonly os: OsInfo;
+  /** Removes all cookies of the app's web views. */
+  clearCookies(): void;
+  quit(): void;
+  /** Registers the one listener of the device's back key. */
+  onBackKey(listener: () => void): void;
+  /** The media volume, 0 to 1. */
+  getVolume(): number;
+  vibrate(ms?: number): void;
+  /** Plays a packaged sound by name. */
+  playSound(name: string): void;
+  locationPermission(): Promise<LocationPermission>;
+  userAgent(): string;
+}
+
+export interface PushMessage {
+  title?: string;
+  content?: string;
+  payload?: unknown;
+}
+
+export interface Push {
+  /** Calls the listener for each message that arrives while the app runs. */
+  onReceive(listener: (message: PushMessage) => void): void;
+  /** Clears the app's notifications from the system's list. */
+  clearNotifications(): void;
+}

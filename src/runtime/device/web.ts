@@ -1,0 +1,62 @@
+import type { Device, LocationPermission, OsInfo, Push } from './definitions';
+
+/** Reads the OS from the user agent unless a setting names one. */
+export function detectOs(ua: string): OsInfo {
+  const ios = /iPhone|iPad|iPod/.exec(ua) && /OS (\d+[_.\d]*)/.exec(ua);
+  if (ios) return { name: 'iOS', version: ios[1].replace(/_/g, '.') };
+  const android = /Android (\d+(?:\.\d+)*)/.exec(ua);
+  if (android) return { name: 'Android', version: android[1] };
+  return { name: 'Web', version: '0' };
+}
+
+export function createWebDevice(os: OsInfo = detectOs(navigator.userAgent)): Device {
+  let backListener: (() => void) | null = null;
+  let armed = false;
+  const arm = () => {
+    // Keep one history entry in hand so the browser's back button arrives as the back key.
+    history.pushState({ dovemark: true }, '');
+    armed = true;
+  };
+  window.addEventListener('popstate', () => {
+    if (!armed) return;
+    arm();
+    backListener?.();
+  });
+  return {
+    os,
+    clearCookies() {
+      for (const part of document.cookie.split(';')) {
+        const name = part.split('=')[0]?.trim();
+        if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+      }
+    },
+    quit() {
+      window.close();
+    },
+    onBackKey(listener) {
+      backListener = listener;
+      if (!armed) arm();
+    },
+    getVolume: () => 1,
+    vibrate(ms = 200) {
+      navigator.vibrate?.(ms);
+    },
+    playSound(name) {
+      void new Audio(`./${name}`).play().catch(() => undefined);
+    },
+    async locationPermission(): Promise<LocationPermission> {
+      try {
+        const status = await navigator.permissions.query({ name: 'geolocation' });
+        return status.state === 'granted' ? 'authorized' : status.state === 'denied' ? 'denied' : 'notdeny';
+      } catch {
+        return 'unknown';
+      }
+    },
+    userAgent: () => navigator.userAgent,
+  };
+}
+
+/** Browsers receive no push messages for the app; the client is never called. */
+export function createWebPush(): Push {
+  return { onReceive() {}, clearNotifications() {} };
+}

@@ -1,0 +1,29 @@
+import type { Device, Push } from './device/definitions';
+import type { Dialogs } from './dialogs/definitions';
+import type { Http } from './http/definitions';
+import type { KeyValueStore } from './storage/definitions';
+import type { Views } from './views/definitions';
+
+/** The phone runtime's facilities, as the app sees them. */
+export interface Runtime {
+  storage: KeyValueStore;
+  http: Http;
+  dialogs: Dialogs;
+  device: Device;
+  push: Push;
+  views: Views;
+}
+
+let current: Runtime | null = null;
+
+export function installRuntime(runtime: Runtime): void {
+  current = runtime;
+}
+
+export function rt(): Runtime {
+  if (!current) throw new Error('runtime not installed');
+  return current;
+}
+
+export type { Device, Dialogs, Http, KeyValueStore, Push, Views };
+export type { View, Extras } from './views/definitions';

@@ -1,0 +1,59 @@
+export type ShowAnimation = 'slide-in-right' | 'fade-in' | 'pop-in' | 'none';
+export type CloseAnimation = 'slide-out-right' | 'pop-out' | 'none';
+
+export type Extras = Record<string, unknown>;
+
+export interface ViewOptions {
+  /** The id as the opener wrote it. */
+  id: string;
+  /** The screen path the id resolves to. */
+  path: string;
+  /** A child view lies inside its parent (the launch screen's tabs); others lie over everything. */
+  parent?: View | null;
+  opener?: View | null;
+  extras?: Extras;
+  /** Space left free at the top and the bottom, in px. */
+  top?: number;
+  bottom?: number;
+}
+
+export interface View {
+  readonly id: string;
+  readonly path: string;
+  readonly extras: Extras;
+  readonly opener: View | null;
+  readonly parent: View | null;
+  /** Where the view's screen is drawn. */
+  readonly container: HTMLElement;
+  readonly visible: boolean;
+  readonly closed: boolean;
+  /** Shows the view above its siblings. */
+  show(animation?: ShowAnimation, durationMs?: number): void;
+  hide(): void;
+  close(animation?: CloseAnimation, durationMs?: number): void;
+  /** Queues a named event; it is handled after the sender's current step, in the order sent. */
+  fire(event: string, detail?: unknown): void;
+  /** Queues a routine of this view by name. */
+  run(routine: string, ...args: unknown[]): void;
+  on(event: string, handler: (detail: unknown) => void): void;
+  define(routine: string, fn: (...args: unknown[]) => void): void;
+  /** Starts delivering what was queued before the screen was listening. */
+  ready(): void;
+  /** The screen's own handler of the back key, if it has one. */
+  backHandler: (() => void) | null;
+  onClosed(listener: () => void): void;
+}
+
+export interface Views {
+  create(options: ViewOptions): View;
+  byId(id: string): View | undefined;
+  /** Every open view, the launch view first. */
+  all(): View[];
+  launch(): View | undefined;
+  fire(id: string, event: string, detail?: unknown): void;
+  run(id: string, routine: string, ...args: unknown[]): void;
+  /** The view on top of those on show. */
+  top(): View | undefined;
+  /** Hands the back key to the view on top. */
+  back(): void;
+}

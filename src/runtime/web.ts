@@ -1,0 +1,21 @@
+import type { Runtime } from './index';
+import { createWebDevice, createWebPush, detectOs } from './device/web';
+import { createWebDialogs } from './dialogs/web';
+import { createWebHttp } from './http/web';
+import { createWebStorage } from './storage/web';
+import { createDomViews } from './views/dom';
+
+/** The runtime of the browser build. The OS can be named by `?os=iOS` for trying out the iOS rules. */
+export function createWebRuntime(root: HTMLElement): Runtime {
+  const forced = new URLSearchParams(location.search).get('os');
+  const os = forced ? { name: forced, version: detectOs(navigator.userAgent).version } : undefined;
+  const device = createWebDevice(os);
+  return {
+    storage: createWebStorage(),
+    http: createWebHttp(),
+    dialogs: createWebDialogs(),
+    device,
+    push: createWebPush(),
+    views: createDomViews(root, () => device.quit()),
+  };
+}

@@ -1,0 +1,69 @@
+import type { Device, LocationPermission, OsInfo, Push, PushMessage } from '../../src/runtime/device/definitions';
+
+export class FakeDevice implements Device {
+  cookiesCleared = 0;
+  quitCount = 0;
+  volume = 0.5;
+  /** Volumes to answer next, before `volume`. */
+  volumes: number[] = [];
+  vibrations = 0;
+  sounds: string[] = [];
+  permission: LocationPermission = 'authorized';
+  backListener: (() => void) | null = null;
+  constructor(public os: OsInfo) {}
+  clearCookies() {
+    this.cookiesCleared++;
+  }
+  quit() {
+    this.quitCount++;
+  }
+  onBackKey(listener: () => void) {
+    this.backListener = listener;
+  }
+  getVolume() {
+    return this.volumes.length ? this.volumes.shift()! : this.volume;
+  }
+  vibrate() {
+    this.vibrations++;
+  }
+  playSound(name: string) {
+    this.sounds.push(name);
+  }
+  async locationPermission() {
+    return this.permission;
+  }
+  userAgent() {
+    return `Mozilla/5.0 (${this.os.name} ${this.os.version}) Dovemark-test`;
+  }
+}
+
+export class FakePush implements Push {
+  private listeners: Array<(m: PushMessage) => void> = [];
+  cleared = 0;
+  onReceive(listener: (m: PushMessage) => void) {
+    this.listeners.push(listener);
+  }
+  clearNotifications() {
+    this.cleared++;
+  }
+  get listening() {
+    return this.listeners.length > 0;
+  }
+  /** A message arriving while the app runs. */
+  deliver(message: PushMessage = {}) {
+    for (const l of this.listeners) l(message);
+  }
+}
+
+export class FakeStorage {
+  readonly data = new Map<string, string>();
+  get(key: string) {
+    return this.data.has(key) ? this.data.get(key)! : null;
+  }
+  set(key: string, value: string) {
+    this.data.set(key, value);
+  }
+  remove(key: string) {
+    this.data.delete(key);
+  }
+}

@@ -1,0 +1,233 @@
+// The harness: boots the real launch screen in happy-dom over the fake runtime, under fake timers.
+import { nextTick } from 'vue';
+import { vi } from 'vitest';
+import { installRuntime, rt, type View } from '../../src/runtime';
+import { createDomViews } from '../../src/runtime/views/dom';
+import type { OsInfo } from '../../src/runtime/device/definitions';
+import { startApp } from '../../src/boot';
+import { loadingScreens, mountComponent } from '../../src/core/screen';
+import type { Component } from 'vue';
+import Launch from '../../src/index.vue';
+import { FakeDevice, FakePush, FakeStorage } from './device';
+import { FakeDialogs } from './dialogs';
+import { FakeSite } from './site';
+
+export { FakeSite, FakeDialogs, FakeDevice, FakePush, FakeStorage };
+export type { SentRequest } from './site';
+export type { DialogRecord } from './dialogs';
+
+/** 2027-01-01 09:00 in the site's time zone. */
+export const DEFAULT_NOW = Date.parse('2027-01-01T09:00:00+08:00');
+
+export const ACTIONS = {
+  getCode: '?m=index&c=getCode',
+  config: '?m=public&c=config',
+  sysmsgnum: '?m=index&c=sysmsgnum',
+} as const;
+
+export interface BootOptions {
+  /** Storage before start; `appcode` is stored unless given as null. */
+  storage?: Record<string, string | null>;
+  os?: OsInfo;
+  now?: number;
+  /** Scripts the site before the app starts. */
+  site?: (site: FakeSite) => void;
+  /** Boot only the runtime (no launch screen), for host screens of widget tests. */
+  bare?: boolean;
+}
+
+export interface ViewInfo {
+  id: string;
+  path: string;
+  visible: boolean;
+  parent: string | null;
+}
+
+let active: Harness | null = null;
+
+export class Harness {
+  readonly root: HTMLElement;
+  readonly site = new FakeSite();
+  readonly dialogs = new FakeDialogs();
+  readonly device: FakeDevice;
+  readonly push = new FakePush();
+  readonly store = new FakeStorage();
+
+  constructor(options: BootOptions) {
+    this.device = new FakeDevice(options.os ?? { name: 'Android', version: '12' });
+    this.root = document.createElement('div');
+    document.body.appendChild(this.root);
+    const storage = { appcode: 'TESTCODE', ...(options.storage ?? {}) };
+    for (const [k, v] of Object.entries(storage)) if (v !== null) this.store.set(k, v);
+    this.site.reply(ACTIONS.getCode, { code: 'FETCHED' }).reply(ACTIONS.config, { website: 0 });
+    options.site?.(this.site);
+    installRuntime({
+      storage: this.store,
+      http: this.site,
+      dialogs: this.dialogs,
+      device: this.device,
+      push: this.push,
+      views: createDomViews(this.root, () => this.device.quit()),
+    });
+  }
+
+  /** Lets replies, events, renders and screen loads run, without moving the clock. */
+  async settle(): Promise<void> {
+    for (let i = 0; i < 5; i++) {
+      while (loadingScreens.size) await Promise.all([...loadingScreens]);
+      await vi.advanceTimersByTimeAsync(0);
+      await nextTick();
+    }
+  }
+
+  /** Moves the fake clock on, running what falls due. */
+  async advance(ms: number): Promise<void> {
+    await this.settle();
+    await vi.advanceTimersByTimeAsync(ms);
+    await this.settle();
+  }
+
+  views(): ViewInfo[] {
+    return rt()
+      .views.all()
+      .map((v) => ({ id: v.id, path: v.path, visible: v.visible, parent: v.parent?.id ?? null }));
+  }
+
+  ids(): string[] {
+    return this.views().map((v) => v.id);
+  }
+
+  shown(): string[] {
+    return this.views().filter((v) => v.visible).map((v) => v.id);
+  }
+
+  view(id: string): View | undefined {
+    return rt().views.byId(id);
+  }
+
+  /** The view on top of those shown. */
+  top(): string | undefined {
+    return rt().views.top()?.id;
+  }
+
+  /** Elements of views on show (or of one view) that match a selector and are not hidden. */
+  all(selector: string, viewId?: string): HTMLElement[] {
+    const scope = viewId ? this.view(viewId)?.container : this.root;
+    if (!scope) return [];
+    return [...scope.querySelectorAll<HTMLElement>(selector)].filter((el) => this.isVisible(el));
+  }
+
+  find(selector: string, viewId?: string): HTMLElement | undefined {
+    return this.all(selector, viewId)[0];
+  }
+
+  isVisible(el: Element): boolean {
+    for (let e: Element | null = el; e && e !== this.root; e = e.parentElement) {
+      if (e instanceof HTMLElement && e.style.display === 'none') return false;
+    }
+    return true;
+  }
+
+  /** The visible text of a view's screen (or of every view on show). */
+  text(viewId?: string): string {
+    const scopes = viewId ? [this.view(viewId)?.container] : rt().views.all().filter((v) => v.visible).map((v) => v.container);
+    return scopes
+      .filter(Boolean)
+      .map((s) => this.visibleText(s!))
+      .join('\n');
+  }
+
+  private visibleText(el: Element): string {
+    if (!this.isVisible(el)) return '';
+    let out = '';
+    for (const node of el.childNodes) {
+      if (node.nodeType === 3) out += node.textContent;
+      else if (node instanceof Element && !(node instanceof HTMLElement && node.style.display === 'none')) out += this.visibleText(node);
+    }
+    return out;
+  }
+
+  /** Taps the innermost visible element whose text is exactly `text` (top view first). */
+  async tap(text: string, viewId?: string): Promise<void> {
+    const order = viewId ? [this.view(viewId)] : [...rt().views.all()].filter((v) => v.visible).reverse();
+    for (const v of order) {
+      if (!v) continue;
+      const matches = [...v.container.querySelectorAll<HTMLElement>('*')].filter(
+        (el) => this.isVisible(el) && el.textContent?.trim() === text,
+      );
+      const innermost = matches.filter((el) => !matches.some((m) => m !== el && el.contains(m)));
+      if (innermost.length) {
+        innermost[0].click();
+        await this.settle();
+        return;
+      }
+    }
+    throw new Error(`nothing visible reads "${text}"`);
+  }
+
+  async tapSelector(selector: string, viewId?: string): Promise<void> {
+    const el = this.find(selector, viewId);
+    if (!el) throw new Error(`no visible element matches ${selector}`);
+    el.click();
+    await this.settle();
+  }
+
+  /** Presses a button of the newest open dialog. */
+  async press(button: string): Promise<void> {
+    this.dialogs.press(button);
+    await this.settle();
+  }
+
+  /** Opens a test's own host screen in a view over the others. */
+  async open(id: string, component: Component, extras: Record<string, unknown> = {}, path = id): Promise<View> {
+    const opener = rt().views.top() ?? null;
+    const view = rt().views.create({ id, path, opener, extras });
+    mountComponent(view, component);
+    view.show();
+    await this.settle();
+    return view;
+  }
+
+  /** The device's back key. */
+  async back(): Promise<void> {
+    rt().views.back();
+    await this.settle();
+  }
+
+  /** Fires an event at a view, as another screen would. */
+  async fire(id: string, event: string, detail: Record<string, unknown> = {}): Promise<void> {
+    rt().views.fire(id, event, detail);
+    await this.settle();
+  }
+
+  async run(id: string, routine: string, ...args: unknown[]): Promise<void> {
+    rt().views.run(id, routine, ...args);
+    await this.settle();
+  }
+
+  toastTexts(): string[] {
+    return this.dialogs.toasts.map((t) => t.text);
+  }
+
+  teardown(): void {
+    for (const v of [...rt().views.all()].reverse()) v.close();
+    this.root.remove();
+    vi.useRealTimers();
+    if (active === this) active = null;
+  }
+}
+
+/** Starts the app as the phone would, with the options' storage, OS and site. */
+export async function boot(options: BootOptions = {}): Promise<Harness> {
+  active?.teardown();
+  vi.useFakeTimers({ now: options.now ?? DEFAULT_NOW });
+  const h = new Harness(options);
+  active = h;
+  if (!options.bare) startApp(h.root, Launch);
+  await h.settle();
+  return h;
+}
+
+export function activeHarness(): Harness | null {
+  return active;
+}

@@ -1,0 +1,6 @@
+import { afterEach } from 'vitest';
+import { activeHarness } from './harness';
+
+afterEach(() => {
+  activeHarness()?.teardown();
+});

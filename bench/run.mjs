@@ -1,0 +1,63 @@
+// Benchmarks: start-up and bundle sizes, measured in Chromium at a phone's size.
+// Figures are reported against the budgets; nothing here fails a build.
+import { readFileSync, readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { launchBrowser, PHONE } from '../e2e/lib.mjs';
+import { startSite } from '../dev/site/server.mjs';
+
+const dist = 'dist';
+const rows = [];
+const row = (name, value, unit, budget) =>
+  rows.push({ name, value: Number(value.toFixed(2)), unit, budget: budget ?? '', ok: budget === undefined ? '' : value < budget ? 'ok' : 'OVER' });
+
+// --- bundle sizes -----------------------------------------------------------
+const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
+const gz = (file) => gzipSync(readFileSync(join(dist, file))).length / 1024;
+function closure(keys, seen = new Set()) {
+  for (const key of keys) {
+    if (!manifest[key] || seen.has(key)) continue;
+    seen.add(key);
+    closure(manifest[key].imports ?? [], seen);
+  }
+  return seen;
+}
+const firstKeys = closure(['index.html', 'src/tp/index/index.vue']);
+const first = [...firstKeys].map((k) => manifest[k]);
+row('first screen JS (gzip)', first.reduce((s, c) => s + gz(c.file), 0), 'KB', 63);
+row('first screen CSS (gzip)', first.flatMap((c) => c.css ?? []).reduce((s, f) => s + gz(f), 0), 'KB', 17);
+const screens = Object.entries(manifest).filter(([k]) => k.startsWith('src/tp/') && !firstKeys.has(k));
+const largest = screens.map(([k, c]) => [k, gz(c.file)]).sort((a, b) => b[1] - a[1])[0];
+if (largest) row(`largest other screen chunk (${largest[0].replace(/^src\//, '')})`, largest[1], 'KB', 15);
+row('all JS (gzip)', readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(`assets/${f}`), 0), 'KB');
+
+// --- start-up to the tab bar, CPU slowed four times ---------------------------
+const site = await startSite();
+const browser = await launchBrowser();
+const runs = [];
+for (let i = 0; i < 7; i++) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    new MutationObserver((_m, obs) => {
+      if (document.querySelector('.launch__bar')) {
+        window.__barAt = performance.now();
+        obs.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(site.url);
+  await page.waitForFunction(() => window.__barAt !== undefined);
+  runs.push(await page.evaluate(() => window.__barAt));
+  await context.close();
+}
+runs.sort((a, b) => a - b);
+row('navigation to tab bar, 4x CPU slowdown (median of 7)', runs[3], 'ms', 180);
+await browser.close();
+site.server.close();
+
+const width = Math.max(...rows.map((r) => r.name.length));
+console.log(`${'benchmark'.padEnd(width)}  ${'value'.padStart(9)}  unit  budget  status`);
+for (const r of rows) console.log(`${r.name.padEnd(width)}  ${String(r.value).padStart(9)}  ${r.unit.padEnd(4)}  ${String(r.budget).padStart(6)}  ${r.ok}`);

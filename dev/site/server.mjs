@@ -1,0 +1,100 @@
+// The stand-in site: serves the built app and answers the app API from fixtures.
+// A development tool for local runs and browser tests; it keeps a little state in memory.
+import { createServer } from 'node:http';
+import { readFile, readdir, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.wav': 'audio/wav',
+};
+
+/** Every module in actions/ exports `actions`: a map from "h/m/c" (h and c may be empty) to a handler. */
+async function loadActions() {
+  const dir = join(here, 'actions');
+  const table = new Map();
+  for (const file of (await readdir(dir)).filter((f) => f.endsWith('.mjs')).sort()) {
+    const mod = await import(pathToFileURL(join(dir, file)).href);
+    for (const [key, handler] of Object.entries(mod.actions ?? {})) table.set(key, handler);
+  }
+  return table;
+}
+
+/** Form fields as an object; "name[]" entries become lists under "name". */
+export function parseForm(body) {
+  const fields = {};
+  for (const [k, v] of new URLSearchParams(body)) {
+    if (k.endsWith('[]')) (fields[k.slice(0, -2)] ??= []).push(v);
+    else fields[k] = v;
+  }
+  return fields;
+}
+
+function readBody(req) {
+  return new Promise((ok, fail) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+async function serveFile(res, root, pathname) {
+  const target = normalize(join(root, decodeURIComponent(pathname)));
+  if (target !== root && !target.startsWith(root + sep)) {
+    res.writeHead(403).end();
+    return;
+  }
+  let file = target;
+  try {
+    if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+  } catch {
+    file = join(root, 'index.html');
+  }
+  try {
+    const body = await readFile(file);
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+  } catch {
+    res.writeHead(404).end('not found');
+  }
+}
+
+/** Starts the site; resolves with { server, url, state } once it listens. */
+export async function startSite({ port = 0, dist = resolve(here, '../../dist'), quiet = true } = {}) {
+  const actions = await loadActions();
+  const state = { codes: new Set(), sessions: new Map(), data: {} };
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    try {
+      if (url.pathname === '/api/app/index.php') {
+        const fields = req.method === 'POST' ? parseForm(await readBody(req)) : Object.fromEntries(url.searchParams);
+        const q = url.searchParams;
+        const key = `${q.get('h') ?? ''}/${q.get('m') ?? ''}/${q.get('c') ?? ''}`;
+        const handler = actions.get(key);
+        if (!quiet) console.log(req.method, url.search, JSON.stringify(fields));
+        const reply = handler ? await handler(fields, state, q) : { error: 404, errmsg: '接口不存在' };
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(reply));
+        return;
+      }
+      await serveFile(res, dist, url.pathname);
+    } catch (e) {
+      res.writeHead(500).end(String(e));
+    }
+  });
+  await new Promise((ok) => server.listen(port, '127.0.0.1', ok));
+  const address = server.address();
+  return { server, state, url: `http://127.0.0.1:${address.port}` };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { url } = await startSite({ port: Number(process.env.PORT ?? 8080), quiet: false });
+  console.log(`Dovemark runs at ${url} (stand-in site)`);
+}

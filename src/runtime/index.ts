@@ -1,6 +1,7 @@
 import type { Device, Push } from './device/definitions';
 import type { Dialogs } from './dialogs/definitions';
 import type { Http } from './http/definitions';
+import type { OAuth } from './oauth/definitions';
 import type { KeyValueStore } from './storage/definitions';
 import type { Views } from './views/definitions';
 
@@ -12,6 +13,7 @@ export interface Runtime {
   device: Device;
   push: Push;
   views: Views;
+  oauth: OAuth;
 }
 
 let current: Runtime | null = null;
@@ -26,4 +28,5 @@ export function rt(): Runtime {
 }
 
 export type { Device, Dialogs, Http, KeyValueStore, Push, Views };
+export type { OAuth, OAuthService, OAuthUserInfo } from './oauth/definitions';
 export type { View, Extras } from './views/definitions';

@@ -11,8 +11,10 @@ import Launch from '../../src/index.vue';
 import { FakeDevice, FakePush, FakeStorage } from './device';
 import { FakeDialogs } from './dialogs';
 import { FakeSite } from './site';
+import { FakeOAuth } from './oauth';
 
 export { FakeSite, FakeDialogs, FakeDevice, FakePush, FakeStorage };
+export { FakeOAuth } from './oauth';
 export type { SentRequest } from './site';
 export type { DialogRecord } from './dialogs';
 
@@ -30,6 +32,8 @@ export interface BootOptions {
   storage?: Record<string, string | null>;
   os?: OsInfo;
   now?: number;
+  /** Offers outside login services before the app starts. */
+  oauth?: (oauth: FakeOAuth) => void;
   /** Scripts the site before the app starts. */
   site?: (site: FakeSite) => void;
   /** Boot only the runtime (no launch screen), for host screens of widget tests. */
@@ -52,6 +56,7 @@ export class Harness {
   readonly device: FakeDevice;
   readonly push = new FakePush();
   readonly store = new FakeStorage();
+  readonly oauth = new FakeOAuth();
 
   constructor(options: BootOptions) {
     this.device = new FakeDevice(options.os ?? { name: 'Android', version: '12' });
@@ -61,6 +66,7 @@ export class Harness {
     for (const [k, v] of Object.entries(storage)) if (v !== null) this.store.set(k, v);
     this.site.reply(ACTIONS.getCode, { code: 'FETCHED' }).reply(ACTIONS.config, { website: 0 });
     options.site?.(this.site);
+    options.oauth?.(this.oauth);
     installRuntime({
       storage: this.store,
       http: this.site,
@@ -68,6 +74,7 @@ export class Harness {
       device: this.device,
       push: this.push,
       views: createDomViews(this.root, () => this.device.quit()),
+      oauth: this.oauth,
     });
   }
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { boot, type Harness } from '../../../test/harness';
+import { boot, type FakeSite, type Harness, type SentRequest } from '../../../test/harness';
 import type { FakeOAuth } from '../../../test/harness/oauth';
 
 const LOGIN = '?m=login';
 const wxUser = { openid: 'wx-open', unionid: 'wx-union', nickname: '小王', headimgurl: 'https://img.example/a.png' };
 const seekerReply = { error: 0, errmsg: '登录成功', token: 'tk1', uid: 7, usertype: 1, username: 'zhangsan' };
 
-async function loginTab(oauth: (o: FakeOAuth) => void, site: Parameters<typeof boot>[0]['site'] = () => {}, os = { name: 'Android', version: '12' }) {
+async function loginTab(oauth: (o: FakeOAuth) => void, site: ((s: FakeSite) => void) | undefined = () => {}, os = { name: 'Android', version: '12' }) {
   const h = await boot({ oauth, site, os });
   await h.tap('我的');
   return h;
@@ -96,9 +96,9 @@ describe('outside login on the login tab', () => {
 });
 
 describe('bind screen', () => {
-  async function onBindScreen(site: Parameters<typeof boot>[0]['site']) {
+  async function onBindScreen(site: ((s: FakeSite) => void) | undefined) {
     const h = await loginTab((o) => o.offer('weixin', { userinfo: wxUser }), (s) => {
-      s.reply(LOGIN, (r) => (r.data.id ? { error: 3 } : undefined));
+      s.reply(LOGIN, (r: SentRequest) => (r.data.id ? { error: 3 } : undefined));
       site?.(s);
     });
     await h.tapSelector('#wxbind');
@@ -112,7 +112,7 @@ describe('bind screen', () => {
   };
 
   it('binds the account with the stored identity and the flag last, then hides itself and the login tab', async () => {
-    const h = await onBindScreen((s) => s.reply(LOGIN, (r) => (r.data.id ? { error: 3 } : seekerReply)));
+    const h = await onBindScreen((s) => s.reply(LOGIN, (r: SentRequest) => (r.data.id ? { error: 3 } : seekerReply)));
     await h.tap('绑定我的账户');
     expect(h.toastTexts()).toEqual(['用户名或密码均不能为空']);
     type(h, '用户名/邮箱/手机号', 'zhangsan');
@@ -132,7 +132,7 @@ describe('bind screen', () => {
   });
 
   it('shows a refused binding as a toast and keeps the values', async () => {
-    const h = await onBindScreen((s) => s.reply(LOGIN, (r) => (r.data.id ? { error: 3 } : { error: 4, errmsg: '密码错误' })));
+    const h = await onBindScreen((s) => s.reply(LOGIN, (r: SentRequest) => (r.data.id ? { error: 3 } : { error: 4, errmsg: '密码错误' })));
     type(h, '用户名/邮箱/手机号', 'zhangsan');
     type(h, '密码', 'wrong');
     await h.tap('绑定我的账户');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boot, DEFAULT_NOW, type Harness } from '../../../test/harness';
+import { boot, DEFAULT_NOW, type BootOptions, type Harness } from '../../../test/harness';
 
 const LOGIN = '?m=login';
 const SENDMSG = '?m=login&c=sendmsg';
@@ -7,7 +7,7 @@ const seekerReply = { error: 0, errmsg: '登录成功', token: 'tk1', uid: 7, us
 const employerReply = { error: 0, errmsg: '登录成功', token: 'tk2', uid: 9, usertype: '2', username: 'huanan', locker: 1 };
 
 /** A guest opens 我的 and sees the login tab. */
-async function onLoginTab(options: Parameters<typeof boot>[0] = {}): Promise<Harness> {
+async function onLoginTab(options: BootOptions = {}): Promise<Harness> {
   const h = await boot(options);
   await h.tap('我的');
   return h;

@@ -58,12 +58,10 @@ export function createNavigation(ctx: ScreenContext): Navigation {
         return;
       }
       dialogs.showWaiting('加载中');
-      const { view, loaded } = createScreenView({ id: path, opener: ctx.view, extras });
+      // The loading caption goes before the screen starts, so a waiting dialog of its own stays up.
+      const { view, loaded } = createScreenView({ id: path, opener: ctx.view, extras, beforeMount: () => dialogs.closeWaiting() });
       loaded.then(
-        () => {
-          dialogs.closeWaiting();
-          view.show('slide-in-right', 100);
-        },
+        () => view.show('slide-in-right', 100),
         () => dialogs.closeWaiting(),
       );
     },

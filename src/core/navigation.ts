@@ -58,12 +58,11 @@ export function createNavigation(ctx: ScreenContext): Navigation {
         return;
       }
       dialogs.showWaiting('加载中');
-      const { view, loaded } = createScreenView({ id: path, opener: ctx.view, extras });
+      // The opening's waiting dialog closes before the screen starts, so that a waiting
+      // dialog the new screen shows at once stays up.
+      const { view, loaded } = createScreenView({ id: path, opener: ctx.view, extras, onLoaded: () => dialogs.closeWaiting() });
       loaded.then(
-        () => {
-          dialogs.closeWaiting();
-          view.show('slide-in-right', 100);
-        },
+        () => view.show('slide-in-right', 100),
         () => dialogs.closeWaiting(),
       );
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ACTIONS, boot, type Harness } from '../../../test/harness';
+import { ACTIONS, boot, type Harness, type SentRequest } from '../../../test/harness';
 import { hostScreen } from '../../../test/harness/host';
 
 const SITE = '?m=index&c=site';
@@ -21,7 +21,7 @@ async function openSite(storage: Record<string, string> = {}, reply: unknown = s
   const h = await boot({
     storage,
     site: (s) =>
-      s.reply(ACTIONS.config, (r) => ({ website: 1, sy_indexcity: '全国', indexcity: r.data.did === '1' ? '深圳' : '全国' })).reply(SITE, reply),
+      s.reply(ACTIONS.config, (r: SentRequest) => ({ website: 1, sy_indexcity: '全国', indexcity: r.data.did === '1' ? '深圳' : '全国' })).reply(SITE, reply),
   });
   await h.advance(1000);
   await h.tapSelector('#site');

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ComponentInternalInstance } from 'vue';
 import { boot, type Harness } from '../../../test/harness';
 import { greetingWord } from './home';
 
@@ -118,6 +119,32 @@ describe('loading', () => {
     h.site.reply(HOME, blocks);
     await h.fire('tp/index/index', 'zdysx');
     expect(homeText(h).includes('赏金职位')).toBe(bounty);
+  });
+});
+
+/** Lets go of a pull on the page's pull-to-refresh, as the UI kit reports it. */
+async function pullDown(h: Harness) {
+  const app = (h.view('tp/index/index')!.container as unknown as { __vue_app__: { _instance: ComponentInternalInstance } }).__vue_app__;
+  const pull = app._instance.subTree.component!;
+  pull.emit('update:modelValue', true);
+  pull.emit('refresh');
+  await h.settle();
+}
+
+describe('pull-down', () => {
+  it('runs the greeting and the load again and ends the pull 500 ms later, whatever the reply', async () => {
+    const h = await home({ now: at(10, 59) });
+    const pulling = () => h.find('.van-pull-refresh__head', 'tp/index/index')!.textContent;
+    h.site.clear(HOME);
+    await h.advance(60_000);
+    await pullDown(h);
+    expect(h.site.sent(HOME)).toHaveLength(2);
+    expect(greeting(h)).toBe('中午好, 请先登录！');
+    expect(pulling()).toBe('加载中...');
+    await h.advance(499);
+    expect(pulling()).toBe('加载中...');
+    await h.advance(1);
+    expect(pulling()).toBe('');
   });
 });
 

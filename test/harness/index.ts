@@ -221,6 +221,8 @@ export class Harness {
   teardown(): void {
     for (const v of [...rt().views.all()].reverse()) v.close();
     this.root.remove();
+    // the app-wide loading overlay lives outside the views
+    document.getElementById('nWaiting')?.remove();
     vi.useRealTimers();
     if (active === this) active = null;
   }

@@ -56,6 +56,34 @@ test('a gallery picture is compressed into the documents folder and uploaded thr
   await screenshot(page, 'widgets-upload');
 });
 
+test('where the private file system is missing, IndexedDB keeps the pictures', async () => {
+  const other = await page.context().newPage();
+  await other.goto(`${site.url}${HOST_PAGE}?documents=indexeddb`);
+  await other.locator('#choose').tap();
+  const chooser = other.waitForEvent('filechooser');
+  await other.getByText('拍照').tap();
+  await (await chooser).setFiles('e2e/fixtures/photo.jpg');
+  await other.waitForFunction(() => document.querySelector('#viewUimage')?.naturalWidth === 1600);
+  await other.locator('#save').tap();
+  await other.locator('#result').getByText('头像上传成功').waitFor();
+  const keys = await other.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const req = indexedDB.open('documents');
+        req.onsuccess = () => {
+          const all = req.result.transaction('files').objectStore('files').getAllKeys();
+          all.onsuccess = () => resolve(all.result);
+        };
+      }),
+  );
+  // the update check caches its description there too
+  const uploads = keys.filter((k) => k.startsWith('upload/'));
+  assert.equal(uploads.length, 1);
+  assert.match(uploads[0], /^upload\/viewUimage-\d{13}\.jpg$/);
+  assert.ok(keys.includes('update/update.json'));
+  await other.close();
+});
+
 test('the share sheet shows the services and hides the footer', async () => {
   await page.locator('.van-toast').waitFor({ state: 'detached' });
   await page.locator('#fx').tap();

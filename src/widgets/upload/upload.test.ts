@@ -30,17 +30,22 @@ async function openForm(storage: Record<string, string> = { token: 'seeker-token
   return h;
 }
 
+/** Opens the chooser for a target and answers its sheet with a button. */
+async function choose(h: Harness, target: string, button: string) {
+  const choosing = pics.showActionSheet(target);
+  await h.settle();
+  await h.press(button);
+  await choosing;
+  await h.settle();
+}
+
 const attr = (sel: string, name = 'src') => document.querySelector(`[data-view-id] ${sel}`)?.getAttribute(name) ?? null;
 
 describe('choosing and compressing a picture', () => {
   it('a voucher from the gallery shows the preview block and marks piced', async () => {
     const h = await openForm();
-    const choosing = pics.showActionSheet('money_order');
-    await h.settle();
-    expect(h.dialogs.current()!.buttons).toEqual(['取消', '拍照', '从相册选择']);
-    await h.press('从相册选择');
-    await choosing;
-    await h.settle();
+    await choose(h, 'money_order', '从相册选择');
+    expect(h.dialogs.log[0].buttons).toEqual(['取消', '拍照', '从相册选择']);
     const [done] = h.images.compressions;
     expect(done).toEqual({ src: 'gallery/IMG_0001.jpg', dst: `_doc/upload/money_order-${Date.now()}.jpg`, quality: 20 });
     expect(h.documents.list('upload')).toEqual([done.dst]);
@@ -55,11 +60,7 @@ describe('choosing and compressing a picture', () => {
 
   it('a photo for viewUimage marks uimaged and photopic and leaves the previewpic elements alone', async () => {
     const h = await openForm();
-    const choosing = pics.showActionSheet('viewUimage');
-    await h.settle();
-    await h.press('拍照');
-    await choosing;
-    await h.settle();
+    await choose(h, 'viewUimage', '拍照');
     expect(h.images.captured).toEqual(['camera']);
     const file = h.images.compressions[0].dst;
     expect(attr('#photopic')).toBe(`local:${file}`);
@@ -92,15 +93,9 @@ describe('choosing and compressing a picture', () => {
 
   it('cancelling the sheet or the camera changes nothing', async () => {
     const h = await openForm();
-    let choosing = pics.showActionSheet('imghead');
-    await h.settle();
-    await h.press('取消');
-    await choosing;
+    await choose(h, 'imghead', '取消');
     h.images.chosen = [null];
-    choosing = pics.showActionSheet('imghead');
-    await h.settle();
-    await h.press('拍照');
-    await choosing;
+    await choose(h, 'imghead', '拍照');
     expect(h.images.compressions).toEqual([]);
     expect(pics.piced).toBe('0');
     expect(h.dialogs.mask).toBe(false);

@@ -82,7 +82,8 @@ export class FakeImages implements Images {
 
 /**
  * Uploads go to the fake site, so `site.reply(action, body)` scripts them and `site.sent(action)`
- * shows their fields; `tasks` keeps each upload with its file. `status` other than 200 answers so.
+ * shows their fields (a file last, as its key with the value "@" + its path); `tasks` keeps each
+ * upload as sent. A `status` other than 200 answers with that status and no text.
  */
 export class FakeUploader implements Uploader {
   readonly tasks: UploadTask[] = [];

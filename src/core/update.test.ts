@@ -92,13 +92,17 @@ describe('start-up update check', () => {
     expect(h.store.get('updateCheck')).toBeNull();
   });
 
-  it('ends silently on a failed fetch, a broken folder, or streaming mode', async () => {
+  it('ends silently on a failed fetch, a broken folder, a failed cache write, or streaming mode', async () => {
     let h = await boot({ site: (s) => s.fail(VERSION) });
     expect(h.documents.files.size).toBe(0);
     expect(h.dialogs.log).toHaveLength(0);
 
     h = await bootWith((x) => x.documents.broken.add('update'));
     expect(h.site.sent(VERSION)).toHaveLength(0);
+
+    h = await bootWith((x) => (x.documents.failWrite = true));
+    expect(h.site.sent(VERSION)).toHaveLength(1);
+    expect(questions(h)).toHaveLength(0);
 
     h = await bootWith((x) => (x.device.ua = 'Mozilla/5.0 (Android 12) StreamApp/1.0'));
     expect(h.site.sent(VERSION)).toHaveLength(0);

@@ -77,7 +77,8 @@ export async function getUpdateData(folder: Folder): Promise<void> {
   } catch {
     return;
   }
-  void folder.write(FILE, text).catch(() => undefined);
+  // a description that cannot be cached asks nothing this time
+  await folder.write(FILE, text);
   const description = parse(text);
   if (description !== undefined) await checkUpdateData(description);
 }

@@ -3,6 +3,10 @@ import type { Dialogs } from './dialogs/definitions';
 import type { Http } from './http/definitions';
 import type { KeyValueStore } from './storage/definitions';
 import type { Views } from './views/definitions';
+import type { Documents } from './documents/definitions';
+import type { Uploader } from './uploader/definitions';
+import type { Images } from './images/definitions';
+import type { Share } from './share/definitions';
 
 /** The phone runtime's facilities, as the app sees them. */
 export interface Runtime {
@@ -12,6 +16,10 @@ export interface Runtime {
   device: Device;
   push: Push;
   views: Views;
+  documents: Documents;
+  uploader: Uploader;
+  images: Images;
+  share: Share;
 }
 
 let current: Runtime | null = null;
@@ -25,5 +33,5 @@ export function rt(): Runtime {
   return current;
 }
 
-export type { Device, Dialogs, Http, KeyValueStore, Push, Views };
+export type { Device, Dialogs, Http, KeyValueStore, Push, Views, Documents, Uploader, Images, Share };
 export type { View, Extras } from './views/definitions';

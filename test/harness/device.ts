@@ -10,6 +10,11 @@ export class FakeDevice implements Device {
   sounds: string[] = [];
   permission: LocationPermission = 'authorized';
   backListener: (() => void) | null = null;
+  version = '1.0.0';
+  /** Outside addresses opened with the system. */
+  opened: string[] = [];
+  /** Replaces the user agent when set. */
+  ua: string | null = null;
   constructor(public os: OsInfo) {}
   clearCookies() {
     this.cookiesCleared++;
@@ -33,7 +38,13 @@ export class FakeDevice implements Device {
     return this.permission;
   }
   userAgent() {
-    return `Mozilla/5.0 (${this.os.name} ${this.os.version}) Dovemark-test`;
+    return this.ua ?? `Mozilla/5.0 (${this.os.name} ${this.os.version}) Dovemark-test`;
+  }
+  versionName() {
+    return this.version;
+  }
+  openURL(url: string) {
+    this.opened.push(url);
   }
 }
 

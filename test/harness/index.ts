@@ -11,8 +11,9 @@ import Launch from '../../src/index.vue';
 import { FakeDevice, FakePush, FakeStorage } from './device';
 import { FakeDialogs } from './dialogs';
 import { FakeSite } from './site';
+import { FakeDocuments, FakeImages, FakeShare, FakeUploader } from './files';
 
-export { FakeSite, FakeDialogs, FakeDevice, FakePush, FakeStorage };
+export { FakeSite, FakeDialogs, FakeDevice, FakePush, FakeStorage, FakeDocuments, FakeImages, FakeShare, FakeUploader };
 export type { SentRequest } from './site';
 export type { DialogRecord } from './dialogs';
 
@@ -52,6 +53,10 @@ export class Harness {
   readonly device: FakeDevice;
   readonly push = new FakePush();
   readonly store = new FakeStorage();
+  readonly documents = new FakeDocuments();
+  readonly images = new FakeImages(this.documents);
+  readonly uploader = new FakeUploader(this.site);
+  readonly share = new FakeShare();
 
   constructor(options: BootOptions) {
     this.device = new FakeDevice(options.os ?? { name: 'Android', version: '12' });
@@ -68,6 +73,10 @@ export class Harness {
       device: this.device,
       push: this.push,
       views: createDomViews(this.root, () => this.device.quit()),
+      documents: this.documents,
+      uploader: this.uploader,
+      images: this.images,
+      share: this.share,
     });
   }
 
@@ -212,6 +221,8 @@ export class Harness {
   teardown(): void {
     for (const v of [...rt().views.all()].reverse()) v.close();
     this.root.remove();
+    // the app-wide loading overlay lives outside the views
+    document.getElementById('nWaiting')?.remove();
     vi.useRealTimers();
     if (active === this) active = null;
   }

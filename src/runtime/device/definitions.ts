@@ -21,6 +21,10 @@ export interface Device {
   playSound(name: string): void;
   locationPermission(): Promise<LocationPermission>;
   userAgent(): string;
+  /** The installed app's version name, e.g. "1.0.0". */
+  versionName(): string;
+  /** Opens an outside address with the system (browser, store, package installer). */
+  openURL(url: string): void;
 }
 
 export interface PushMessage {

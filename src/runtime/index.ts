@@ -7,6 +7,8 @@ import type { Documents } from './documents/definitions';
 import type { Uploader } from './uploader/definitions';
 import type { Images } from './images/definitions';
 import type { Share } from './share/definitions';
+import type { Geolocation } from './geolocation/definitions';
+import type { ImagePreview } from './preview/definitions';
 
 /** The phone runtime's facilities, as the app sees them. */
 export interface Runtime {
@@ -20,6 +22,8 @@ export interface Runtime {
   uploader: Uploader;
   images: Images;
   share: Share;
+  geolocation: Geolocation;
+  preview: ImagePreview;
 }
 
 let current: Runtime | null = null;
@@ -33,5 +37,5 @@ export function rt(): Runtime {
   return current;
 }
 
-export type { Device, Dialogs, Http, KeyValueStore, Push, Views, Documents, Uploader, Images, Share };
+export type { Device, Dialogs, Http, KeyValueStore, Push, Views, Documents, Uploader, Images, Share, Geolocation, ImagePreview };
 export type { View, Extras } from './views/definitions';

@@ -8,6 +8,8 @@ import { createWebDocuments } from './documents/web';
 import { createWebUploader } from './uploader/web';
 import { createWebImages } from './images/web';
 import { createWebShare } from './share/web';
+import { createWebGeolocation } from './geolocation/web';
+import { createWebImagePreview } from './preview/web';
 
 /** The runtime of the browser build. The OS can be named by `?os=iOS` for trying out the iOS rules. */
 export function createWebRuntime(root: HTMLElement): Runtime {
@@ -26,5 +28,7 @@ export function createWebRuntime(root: HTMLElement): Runtime {
     uploader: createWebUploader(documents),
     images: createWebImages(documents),
     share: createWebShare(),
+    geolocation: createWebGeolocation(),
+    preview: createWebImagePreview(),
   };
 }

@@ -37,6 +37,11 @@ export class FakeDevice implements Device {
   async locationPermission() {
     return this.permission;
   }
+  /** Numbers handed to the dialler, in order. */
+  dialled: string[] = [];
+  dial(number: string) {
+    this.dialled.push(number);
+  }
   userAgent() {
     return this.ua ?? `Mozilla/5.0 (${this.os.name} ${this.os.version}) Dovemark-test`;
   }

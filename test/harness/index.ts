@@ -12,8 +12,9 @@ import { FakeDevice, FakePush, FakeStorage } from './device';
 import { FakeDialogs } from './dialogs';
 import { FakeSite } from './site';
 import { FakeDocuments, FakeImages, FakeShare, FakeUploader } from './files';
+import { FakeGeolocation, FakeImagePreview } from './places';
 
-export { FakeSite, FakeDialogs, FakeDevice, FakePush, FakeStorage, FakeDocuments, FakeImages, FakeShare, FakeUploader };
+export { FakeSite, FakeDialogs, FakeDevice, FakePush, FakeStorage, FakeDocuments, FakeImages, FakeShare, FakeUploader, FakeGeolocation, FakeImagePreview };
 export type { SentRequest } from './site';
 export type { DialogRecord } from './dialogs';
 
@@ -57,6 +58,8 @@ export class Harness {
   readonly images = new FakeImages(this.documents);
   readonly uploader = new FakeUploader(this.site);
   readonly share = new FakeShare();
+  readonly geolocation = new FakeGeolocation();
+  readonly preview = new FakeImagePreview();
 
   constructor(options: BootOptions) {
     this.device = new FakeDevice(options.os ?? { name: 'Android', version: '12' });
@@ -77,6 +80,8 @@ export class Harness {
       uploader: this.uploader,
       images: this.images,
       share: this.share,
+      geolocation: this.geolocation,
+      preview: this.preview,
     });
   }
 

@@ -54,6 +54,11 @@ export function createWebDevice(os: OsInfo = detectOs(navigator.userAgent)): Dev
       }
     },
     userAgent: () => navigator.userAgent,
+    dial(number) {
+      const link = document.createElement('a');
+      link.href = `tel:${encodeURIComponent(number)}`;
+      link.click();
+    },
     versionName: () => appVersion,
     openURL(url) {
       window.open(url, '_blank', 'noopener');

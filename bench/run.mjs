@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { launchBrowser, PHONE } from '../e2e/lib.mjs';
 import { startSite } from '../dev/site/server.mjs';
+import { HOST_PAGE, startHostSite } from '../e2e/host.mjs';
 
 const dist = 'dist';
 const rows = [];
@@ -55,6 +56,41 @@ for (let i = 0; i < 7; i++) {
 }
 runs.sort((a, b) => a - b);
 row('navigation to tab bar, 4x CPU slowdown (median of 7)', runs[3], 'ms', 180);
+
+// --- compressing a 12-megapixel photo to JPEG quality 20, no slowdown --------------
+const hostSite = await startHostSite();
+const hostPage = await (await browser.newContext(PHONE)).newPage();
+await hostPage.goto(hostSite.url + HOST_PAGE);
+await hostPage.waitForFunction(() => typeof window.compressPicture === 'function');
+const compressRuns = await hostPage.evaluate(async () => {
+  // a busy 4000 x 3000 photo, so the encoder has real work to do
+  const c = document.createElement('canvas');
+  c.width = 4000;
+  c.height = 3000;
+  const g = c.getContext('2d');
+  const grad = g.createLinearGradient(0, 0, 4000, 3000);
+  grad.addColorStop(0, '#f6d365');
+  grad.addColorStop(1, '#2f7cf6');
+  g.fillStyle = grad;
+  g.fillRect(0, 0, 4000, 3000);
+  for (let i = 0; i < 3000; i++) {
+    g.fillStyle = `hsl(${(i * 37) % 360}, 70%, ${30 + (i % 40)}%)`;
+    g.fillRect((i * 7919) % 4000, (i * 104729) % 3000, 20 + (i % 90), 20 + (i % 70));
+  }
+  const photo = await new Promise((r) => c.toBlob(r, 'image/jpeg', 0.92));
+  const src = URL.createObjectURL(photo);
+  const times = [];
+  for (let i = 0; i < 5; i++) {
+    const t0 = performance.now();
+    await window.compressPicture(src, `_doc/upload/bench-${i}.jpg`, 20);
+    times.push(performance.now() - t0);
+  }
+  return times;
+});
+compressRuns.sort((a, b) => a - b);
+row('compress a 12-megapixel photo to JPEG quality 20 (median of 5)', compressRuns[2], 'ms', 1000);
+hostSite.server.close();
+
 await browser.close();
 site.server.close();
 

@@ -1,6 +1,7 @@
 import type { Component } from 'vue';
 import { rt, type View } from './runtime';
 import { mountComponent } from './core/screen';
+import { initUpdate } from './core/update';
 
 /** Opens the launch screen: the first view, which lives as long as the app. */
 export function startApp(root: HTMLElement, launch: Component): View {
@@ -10,5 +11,7 @@ export function startApp(root: HTMLElement, launch: Component): View {
   mountComponent(view, launch);
   view.show();
   device.onBackKey(() => views.back());
+  // The update check runs beside the launch screen.
+  void initUpdate();
   return view;
 }

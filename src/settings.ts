@@ -7,3 +7,6 @@ export const webUrl: string = (
 
 /** The app's display name, used in share titles and texts. */
 export const appName = 'Dovemark';
+
+/** The installed version name (VITE_APP_VERSION; default 1.0.0). */
+export const appVersion: string = (import.meta.env.VITE_APP_VERSION as string | undefined) || '1.0.0';

@@ -17,15 +17,28 @@ const TYPES = {
   '.wav': 'audio/wav',
 };
 
-/** Every module in actions/ exports `actions`: a map from "h/m/c" (h and c may be empty) to a handler. */
+/**
+ * Every module in actions/ exports `actions`: a map from "h/m/c" (h and c may be empty) to a handler,
+ * and may export `pages`: a map from a mobile page's "c" to a handler that returns its HTML.
+ */
 async function loadActions() {
   const dir = join(here, 'actions');
   const table = new Map();
+  const pages = new Map();
   for (const file of (await readdir(dir)).filter((f) => f.endsWith('.mjs')).sort()) {
     const mod = await import(pathToFileURL(join(dir, file)).href);
     for (const [key, handler] of Object.entries(mod.actions ?? {})) table.set(key, handler);
+    for (const [key, handler] of Object.entries(mod.pages ?? {})) pages.set(key, handler);
   }
-  return table;
+  return { table, pages };
+}
+
+/** Multipart fields as an object; a file becomes { name, type, size }. */
+async function parseMultipart(body, contentType) {
+  const form = await new Request('http://site/', { method: 'POST', headers: { 'content-type': contentType }, body }).formData();
+  const fields = {};
+  for (const [k, v] of form) fields[k] = typeof v === 'string' ? v : { name: v.name, type: v.type, size: v.size };
+  return fields;
 }
 
 /** Form fields as an object; "name[]" entries become lists under "name". */
@@ -42,7 +55,7 @@ function readBody(req) {
   return new Promise((ok, fail) => {
     const chunks = [];
     req.on('data', (c) => chunks.push(c));
-    req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => ok(Buffer.concat(chunks)));
     req.on('error', fail);
   });
 }
@@ -69,19 +82,34 @@ async function serveFile(res, root, pathname) {
 
 /** Starts the site; resolves with { server, url, state } once it listens. */
 export async function startSite({ port = 0, dist = resolve(here, '../../dist'), quiet = true } = {}) {
-  const actions = await loadActions();
+  const { table: actions, pages } = await loadActions();
   const state = { codes: new Set(), sessions: new Map(), data: {} };
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     try {
       if (url.pathname === '/api/app/index.php') {
-        const fields = req.method === 'POST' ? parseForm(await readBody(req)) : Object.fromEntries(url.searchParams);
+        const type = req.headers['content-type'] ?? '';
+        const body = req.method === 'POST' ? await readBody(req) : null;
+        const fields = !body
+          ? Object.fromEntries(url.searchParams)
+          : type.startsWith('multipart/form-data')
+            ? await parseMultipart(body, type)
+            : parseForm(body.toString('utf8'));
         const q = url.searchParams;
         const key = `${q.get('h') ?? ''}/${q.get('m') ?? ''}/${q.get('c') ?? ''}`;
         const handler = actions.get(key);
         if (!quiet) console.log(req.method, url.search, JSON.stringify(fields));
         const reply = handler ? await handler(fields, state, q) : { error: 404, errmsg: '接口不存在' };
         res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(reply));
+        return;
+      }
+      if (url.pathname === '/wap/index.php') {
+        const page = pages.get(url.searchParams.get('c') ?? '');
+        if (!page) {
+          res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' }).end('<p>页面不存在</p>');
+          return;
+        }
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(await page(url.searchParams, state));
         return;
       }
       await serveFile(res, dist, url.pathname);

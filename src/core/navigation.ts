@@ -58,8 +58,9 @@ export function createNavigation(ctx: ScreenContext): Navigation {
         return;
       }
       dialogs.showWaiting('加载中');
-      // The loading caption goes before the screen starts, so a waiting dialog of its own stays up.
-      const { view, loaded } = createScreenView({ id: path, opener: ctx.view, extras, beforeMount: () => dialogs.closeWaiting() });
+      // The opening's waiting dialog closes before the screen starts, so that a waiting
+      // dialog the new screen shows at once stays up.
+      const { view, loaded } = createScreenView({ id: path, opener: ctx.view, extras, onLoaded: () => dialogs.closeWaiting() });
       loaded.then(
         () => view.show('slide-in-right', 100),
         () => dialogs.closeWaiting(),

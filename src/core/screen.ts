@@ -86,10 +86,10 @@ export function mountComponent(view: View, component: Component): ScreenContext 
 /** Screens still loading; the test harness waits for them. */
 export const loadingScreens = new Set<Promise<void>>();
 
-/** Loads the view's screen by its path and mounts it. */
-export function mountScreen(view: View, beforeMount?: () => void): Promise<void> {
+/** Loads the view's screen by its path and mounts it; `onLoaded` runs just before the mount. */
+export function mountScreen(view: View, onLoaded?: () => void): Promise<void> {
   const loading = loadScreen(view.path).then((component) => {
-    beforeMount?.();
+    onLoaded?.();
     if (!view.closed) mountComponent(view, component);
   });
   loadingScreens.add(loading);
@@ -101,15 +101,15 @@ export function mountScreen(view: View, beforeMount?: () => void): Promise<void>
 export interface CreateViewOptions extends Omit<ViewOptions, 'path'> {
   /** The screen path; by default the id resolved against the opener's folder. */
   path?: string;
-  /** Runs once the screen's code is loaded, just before the screen starts. */
-  beforeMount?: () => void;
+  /** Runs once the screen's code has loaded, before the screen starts. */
+  onLoaded?: () => void;
 }
 
 /** Creates a view for a screen and starts loading it; the view stays hidden. */
 export function createScreenView(options: CreateViewOptions): { view: View; loaded: Promise<void> } {
   const base = options.opener?.path ?? options.parent?.path ?? '';
-  const path = options.path ?? resolveScreenPath(base, options.id);
-  const { beforeMount, ...viewOptions } = options;
-  const view = rt().views.create({ ...viewOptions, path });
-  return { view, loaded: mountScreen(view, beforeMount) };
+  const { onLoaded, ...rest } = options;
+  const path = rest.path ?? resolveScreenPath(base, rest.id);
+  const view = rt().views.create({ ...rest, path });
+  return { view, loaded: mountScreen(view, onLoaded) };
 }

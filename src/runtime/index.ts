@@ -4,6 +4,12 @@ import type { Http } from './http/definitions';
 import type { OAuth } from './oauth/definitions';
 import type { KeyValueStore } from './storage/definitions';
 import type { Views } from './views/definitions';
+import type { Documents } from './documents/definitions';
+import type { Uploader } from './uploader/definitions';
+import type { Images } from './images/definitions';
+import type { Share } from './share/definitions';
+import type { Geolocation } from './geolocation/definitions';
+import type { ImagePreview } from './preview/definitions';
 
 /** The phone runtime's facilities, as the app sees them. */
 export interface Runtime {
@@ -13,6 +19,12 @@ export interface Runtime {
   device: Device;
   push: Push;
   views: Views;
+  documents: Documents;
+  uploader: Uploader;
+  images: Images;
+  share: Share;
+  geolocation: Geolocation;
+  preview: ImagePreview;
   oauth: OAuth;
 }
 
@@ -27,6 +39,6 @@ export function rt(): Runtime {
   return current;
 }
 
-export type { Device, Dialogs, Http, KeyValueStore, Push, Views };
+export type { Device, Dialogs, Http, KeyValueStore, Push, Views, Documents, Uploader, Images, Share, Geolocation, ImagePreview };
 export type { OAuth, OAuthService, OAuthUserInfo } from './oauth/definitions';
 export type { View, Extras } from './views/definitions';

@@ -5,12 +5,19 @@ import { createWebHttp } from './http/web';
 import { createWebOAuth } from './oauth/web';
 import { createWebStorage } from './storage/web';
 import { createDomViews } from './views/dom';
+import { createWebDocuments } from './documents/web';
+import { createWebUploader } from './uploader/web';
+import { createWebImages } from './images/web';
+import { createWebShare } from './share/web';
+import { createWebGeolocation } from './geolocation/web';
+import { createWebImagePreview } from './preview/web';
 
 /** The runtime of the browser build. The OS can be named by `?os=iOS` for trying out the iOS rules. */
 export function createWebRuntime(root: HTMLElement): Runtime {
   const forced = new URLSearchParams(location.search).get('os');
   const os = forced ? { name: forced, version: detectOs(navigator.userAgent).version } : undefined;
   const device = createWebDevice(os);
+  const documents = createWebDocuments();
   return {
     storage: createWebStorage(),
     http: createWebHttp(),
@@ -18,6 +25,12 @@ export function createWebRuntime(root: HTMLElement): Runtime {
     device,
     push: createWebPush(),
     views: createDomViews(root, () => device.quit()),
+    documents,
+    uploader: createWebUploader(documents),
+    images: createWebImages(documents),
+    share: createWebShare(),
+    geolocation: createWebGeolocation(),
+    preview: createWebImagePreview(),
     oauth: createWebOAuth(),
   };
 }

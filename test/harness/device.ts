@@ -10,6 +10,11 @@ export class FakeDevice implements Device {
   sounds: string[] = [];
   permission: LocationPermission = 'authorized';
   backListener: (() => void) | null = null;
+  version = '1.0.0';
+  /** Outside addresses opened with the system. */
+  opened: string[] = [];
+  /** Replaces the user agent when set. */
+  ua: string | null = null;
   constructor(public os: OsInfo) {}
   clearCookies() {
     this.cookiesCleared++;
@@ -32,8 +37,19 @@ export class FakeDevice implements Device {
   async locationPermission() {
     return this.permission;
   }
+  /** Numbers handed to the dialler, in order. */
+  dialled: string[] = [];
+  dial(number: string) {
+    this.dialled.push(number);
+  }
   userAgent() {
-    return `Mozilla/5.0 (${this.os.name} ${this.os.version}) Dovemark-test`;
+    return this.ua ?? `Mozilla/5.0 (${this.os.name} ${this.os.version}) Dovemark-test`;
+  }
+  versionName() {
+    return this.version;
+  }
+  openURL(url: string) {
+    this.opened.push(url);
   }
   id = 'device-test-0001';
   deviceId() {

@@ -12,8 +12,10 @@ import { FakeDevice, FakePush, FakeStorage } from './device';
 import { FakeDialogs } from './dialogs';
 import { FakeSite } from './site';
 import { FakeOAuth } from './oauth';
+import { FakeDocuments, FakeImages, FakeShare, FakeUploader } from './files';
+import { FakeGeolocation, FakeImagePreview } from './places';
 
-export { FakeSite, FakeDialogs, FakeDevice, FakePush, FakeStorage };
+export { FakeSite, FakeDialogs, FakeDevice, FakePush, FakeStorage, FakeDocuments, FakeImages, FakeShare, FakeUploader, FakeGeolocation, FakeImagePreview };
 export { FakeOAuth } from './oauth';
 export type { SentRequest } from './site';
 export type { DialogRecord } from './dialogs';
@@ -56,6 +58,12 @@ export class Harness {
   readonly device: FakeDevice;
   readonly push = new FakePush();
   readonly store = new FakeStorage();
+  readonly documents = new FakeDocuments();
+  readonly images = new FakeImages(this.documents);
+  readonly uploader = new FakeUploader(this.site);
+  readonly share = new FakeShare();
+  readonly geolocation = new FakeGeolocation();
+  readonly preview = new FakeImagePreview();
   readonly oauth = new FakeOAuth();
 
   constructor(options: BootOptions) {
@@ -74,6 +82,12 @@ export class Harness {
       device: this.device,
       push: this.push,
       views: createDomViews(this.root, () => this.device.quit()),
+      documents: this.documents,
+      uploader: this.uploader,
+      images: this.images,
+      share: this.share,
+      geolocation: this.geolocation,
+      preview: this.preview,
       oauth: this.oauth,
     });
   }
@@ -219,6 +233,8 @@ export class Harness {
   teardown(): void {
     for (const v of [...rt().views.all()].reverse()) v.close();
     this.root.remove();
+    // the app-wide loading overlay lives outside the views
+    document.getElementById('nWaiting')?.remove();
     vi.useRealTimers();
     if (active === this) active = null;
   }

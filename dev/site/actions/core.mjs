@@ -2,7 +2,16 @@
 import { randomBytes } from 'node:crypto';
 import { accountOf } from './session.mjs';
 
-const SUBSITES = { 1: '深圳', 2: '广州', 3: '东莞', 4: '佛山' };
+/** The city sub-sites: their names and the search keys of the sub-site list. */
+export const SUBSITES = {
+  1: { name: '深圳', value: 'SZ', tags: 'ShenZhen' },
+  2: { name: '广州', value: 'GZ', tags: 'GuangZhou' },
+  3: { name: '东莞', value: 'DG', tags: 'DongGuan' },
+  4: { name: '佛山', value: 'FS', tags: 'FoShan' },
+  5: { name: '惠州', value: 'HZ', tags: 'HuiZhou' },
+  6: { name: '珠海', value: 'ZH', tags: 'ZhuHai' },
+  7: { name: '中山', value: 'ZS', tags: 'ZhongShan' },
+};
 
 export const actions = {
   '/index/getCode': (_f, state) => {
@@ -13,7 +22,7 @@ export const actions = {
   '/public/config': (f) => ({
     website: 1,
     sy_indexcity: '全国',
-    indexcity: SUBSITES[f.did] ?? '全国',
+    indexcity: SUBSITES[f.did]?.name ?? '全国',
     sy_webname: 'Dovemark人才网',
     sy_freewebtel: '400-800-1234',
     sharename: 'Dovemark人才网',

@@ -21,6 +21,12 @@ export interface Device {
   playSound(name: string): void;
   locationPermission(): Promise<LocationPermission>;
   userAgent(): string;
+  /** Hands a number to the phone's dialler. */
+  dial(number: string): void;
+  /** The installed app's version name, e.g. "1.0.0". */
+  versionName(): string;
+  /** Opens an outside address with the system (browser, store, package installer). */
+  openURL(url: string): void;
   /** The device's own id, the same at every start of the app. */
   deviceId(): string;
   /** Calls the listener each time the app goes to the background; the result stops listening. */

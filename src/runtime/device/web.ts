@@ -1,4 +1,5 @@
 import type { Device, LocationPermission, OsInfo, Push } from './definitions';
+import { appVersion } from '../../settings';
 
 /** Reads the OS from the user agent unless a setting names one. */
 export function detectOs(ua: string): OsInfo {
@@ -53,6 +54,15 @@ export function createWebDevice(os: OsInfo = detectOs(navigator.userAgent)): Dev
       }
     },
     userAgent: () => navigator.userAgent,
+    dial(number) {
+      const link = document.createElement('a');
+      link.href = `tel:${encodeURIComponent(number)}`;
+      link.click();
+    },
+    versionName: () => appVersion,
+    openURL(url) {
+      window.open(url, '_blank', 'noopener');
+    },
     deviceId,
     onPause: (listener) => onVisibility('hidden', listener),
     onResume: (listener) => onVisibility('visible', listener),

@@ -3,6 +3,13 @@ export type CloseAnimation = 'slide-out-right' | 'pop-out' | 'none';
 
 export type Extras = Record<string, unknown>;
 
+/** The native title bar of a view that shows an outside page. */
+export interface TitleBarStyle {
+  backgroundColor: string;
+  titleColor: string;
+  titleText?: string;
+}
+
 export interface ViewOptions {
   /** The id as the opener wrote it. */
   id: string;
@@ -15,6 +22,8 @@ export interface ViewOptions {
   /** Space left free at the top and the bottom, in px. */
   top?: number;
   bottom?: number;
+  /** A view whose path is an outside address shows the page under this title bar. */
+  titleBar?: TitleBarStyle;
 }
 
 export interface View {
@@ -23,6 +32,7 @@ export interface View {
   readonly extras: Extras;
   readonly opener: View | null;
   readonly parent: View | null;
+  readonly titleBar: TitleBarStyle | null;
   /** Where the view's screen is drawn. */
   readonly container: HTMLElement;
   readonly visible: boolean;

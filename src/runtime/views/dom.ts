@@ -20,6 +20,7 @@ export function createDomViews(root: HTMLElement, onQuit: () => void): Views {
     readonly extras;
     readonly opener;
     readonly parent;
+    readonly titleBar;
     readonly container: HTMLElement;
     readonly el: HTMLElement;
     readonly childHost: HTMLElement;
@@ -38,6 +39,7 @@ export function createDomViews(root: HTMLElement, onQuit: () => void): Views {
       this.extras = { ...(o.extras ?? {}) };
       this.opener = o.opener ?? null;
       this.parent = o.parent ?? null;
+      this.titleBar = o.titleBar ?? null;
       this.el = document.createElement('div');
       this.el.className = 'rt-view';
       this.el.dataset.viewId = id;

@@ -3,7 +3,7 @@ import { boot, type FakeSite, type Harness } from '../../../test/harness';
 import { firstFailure, shownFields, type RegForm } from './rules';
 
 // happy-dom cannot run DOMPurify faithfully: the screens' markup is shown through a stand-in that marks it.
-vi.mock('../../core/markup', () => ({ sanitize: (m: unknown) => `<i data-clean>${String(m ?? '').replace(/<script[\s\S]*?<\/script>/g, '')}</i>` }));
+vi.mock('../../core/sanitize', () => ({ sanitize: (m: unknown) => `<i data-clean>${String(m ?? '').replace(/<script[\s\S]*?<\/script>/g, '')}</i>` }));
 
 const SWITCHES = '?m=public&c=register';
 const REGISTER = '?m=register';

@@ -1,0 +1,55 @@
+// The update description, the chat gates and page, and a picture upload.
+import { accountOf, ACCOUNTS } from './session.mjs';
+
+const escape = (s) => String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The versions on offer equal the app's own, so a normal start asks nothing. */
+const VERSION = {
+  Android: { version: '1.0.0', title: '发现新版本', note: '1. 优化职位搜索\n2. 修复已知问题', url: 'https://example.com/dovemark.apk' },
+  iOS: { version: '1.0.0', title: '发现新版本', note: '1. 优化职位搜索\n2. 修复已知问题', url: 'https://example.com/app/dovemark' },
+  appid: 'dovemark',
+};
+
+export const actions = {
+  '/version/': () => VERSION,
+  '/chat/isResume': (f, state) => {
+    const account = accountOf(state, f.token);
+    if (!account) return { error: 1, errmsg: '您还没有登录' };
+    if (account.usertype !== '1') return { error: 3, errmsg: '只有个人用户可以发起聊天' };
+    return { error: 0 };
+  },
+  '/chat/isJob': (f, state) => {
+    const account = accountOf(state, f.token);
+    if (!account) return { error: 1, errmsg: '您还没有登录' };
+    if (account.usertype !== '2') return { error: 3, errmsg: '只有企业用户可以发起聊天' };
+    if (!f.eid) return { error: 4, errmsg: '简历不存在' };
+    return account.jobs === 0 ? { error: 11, errmsg: '' } : { error: 0 };
+  },
+  'user/photo/save': (f, state) => {
+    const account = accountOf(state, f.token);
+    if (!account) return { error: 1, errmsg: '您还没有登录' };
+    const file = f.img_uimage;
+    if (!file || typeof file !== 'object') return { error: 3, errmsg: '请上传头像' };
+    if (file.type !== 'image/jpeg' || file.size === 0) return { error: 3, errmsg: '图片格式不正确' };
+    account.photoSize = file.size;
+    return { error: 0, errmsg: '头像上传成功', size: file.size };
+  },
+};
+
+/** The site's chat page: the chat list, or a conversation with one account. */
+export const pages = {
+  chat: (q, state) => {
+    const me = accountOf(state, q.get('token') ?? '');
+    const other = ACCOUNTS.find((a) => a.uid === q.get('id'));
+    const body = !me
+      ? '<p class="tip">请先登录</p>'
+      : other
+        ? `<h1>与 ${escape(other.username)} 的对话</h1><p class="msg">您好，请问这个职位还在招聘吗？</p>`
+        : `<h1>我的聊天</h1><ul>${ACCOUNTS.filter((a) => a !== me)
+            .map((a) => `<li>${escape(a.username)}<span>昨天</span></li>`)
+            .join('')}</ul>`;
+    return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>聊天</title>
+<style>body{font:14px sans-serif;margin:0;padding:12px;color:#333}h1{font-size:16px}li{padding:10px 0;border-bottom:1px solid #eee;list-style:none}li span{float:right;color:#999}ul{padding:0}.msg{background:#f1f1f1;border-radius:6px;padding:8px}</style>
+</head><body>${body}</body></html>`;
+  },
+};

@@ -1,0 +1,18 @@
+// Builds the widgets' host page (test code) and serves it from the stand-in site.
+import { build } from 'vite';
+import { startSite } from '../dev/site/server.mjs';
+
+export const HOST_DIST = 'dist-host';
+export const HOST_PAGE = '/test/host/index.html';
+
+export async function buildHost() {
+  await build({
+    logLevel: 'warn',
+    build: { outDir: HOST_DIST, emptyOutDir: true, manifest: false, rollupOptions: { input: 'test/host/index.html' } },
+  });
+}
+
+export async function startHostSite() {
+  await buildHost();
+  return startSite({ dist: new URL(`../${HOST_DIST}`, import.meta.url).pathname });
+}

@@ -1,0 +1,6 @@
+import DOMPurify from 'dompurify';
+
+/** Server markup made safe to show: scripts, event handlers and script URLs are removed. */
+export function sanitize(markup: unknown): string {
+  return DOMPurify.sanitize(markup == null ? '' : String(markup));
+}

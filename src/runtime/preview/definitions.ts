@@ -1,0 +1,4 @@
+/** Full-screen pictures with zoom and swipe. */
+export interface ImagePreview {
+  show(urls: string[], start?: number): void;
+}

@@ -1,0 +1,22 @@
+import type { FormPairs } from '../http/definitions';
+
+export interface UploadTask {
+  url: string;
+  /** The platform's queue priority (higher goes first). */
+  priority: number;
+  /** Text fields in the order sent. */
+  fields: FormPairs;
+  /** At most one file: its form key and its documents path. */
+  file?: { key: string; path: string };
+}
+
+export interface UploadResult {
+  /** The HTTP status; 0 when no answer came. */
+  status: number;
+  responseText: string;
+}
+
+/** Multipart uploads. Never rejects: a failure ends with a status other than 200. */
+export interface Uploader {
+  upload(task: UploadTask): Promise<UploadResult>;
+}

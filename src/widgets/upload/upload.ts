@@ -1,0 +1,95 @@
+// The upload convention: one multipart request with the app code, the token, the form's
+// fields and at most one picture, answered by an ordinary reply.
+import { rt } from '../../runtime';
+import { appUrl, getCode, messageOf, errorOf, type ScreenContext, type ServerReply } from '../../core';
+import { encodeFields, type Fields } from '../../core/form';
+import { isNewPicture, type PictureForm, type PictureTarget } from './pictures';
+
+export const UPLOAD_PRIORITY = 100;
+
+/** Which mark of the form says that a new picture goes with the upload. */
+export type UploadMark = 'piced' | 'uimaged' | 'new';
+
+export interface UploadAction {
+  /** The action's query under the app API. */
+  action: string;
+  fileKey: string;
+  mark: UploadMark;
+}
+
+/** The upload actions of the app and the key their picture travels under. */
+export const UPLOAD_ACTIONS = {
+  seekerInfo: { action: '?h=user&m=info&c=infosave', fileKey: 'img_ewm', mark: 'piced' },
+  seekerPhoto: { action: '?h=user&m=photo&c=save', fileKey: 'img_uimage', mark: 'uimaged' },
+  resumeSkill: { action: '?h=user&m=resume&c=saveresumeson', fileKey: 'img_skill', mark: 'new' },
+  resumeWorks: { action: '?h=user&m=resume&c=saveresumeson', fileKey: 'img_show', mark: 'new' },
+  idcard: { action: '?h=user&m=set&c=idcardSave', fileKey: 'img_idcard', mark: 'piced' },
+  arbitration: { action: '?h=user&m=rebatesmanage&c=arb', fileKey: 'arbpic', mark: 'uimaged' },
+  fkbank: { action: '?m=fk&c=fkbank', fileKey: 'img_order', mark: 'piced' },
+  paybank: { action: '?m=pay&c=paybank', fileKey: 'img_order', mark: 'piced' },
+  companyInfo: { action: '?h=com&m=info&c=infosave', fileKey: 'img_cewm', mark: 'piced' },
+  companyLogo: { action: '?h=com&m=logo&c=save', fileKey: 'img_cimage', mark: 'uimaged' },
+  employerPhoto: { action: '?h=com&m=photo&c=save', fileKey: 'img_uimage', mark: 'uimaged' },
+  companyShow: { action: '?h=com&m=set&c=addshow', fileKey: 'img_cpicurl', mark: 'piced' },
+  companyBanner: { action: '?h=com&m=banner&c=save', fileKey: 'img_banner', mark: 'piced' },
+  companyCert: { action: '?h=com&m=set&c=addcomcert', fileKey: 'img_check', mark: 'piced' },
+} as const satisfies Record<string, UploadAction>;
+
+export interface UploadForm {
+  /** The action's query, e.g. "?h=user&m=photo&c=save". */
+  action: string;
+  /** The form's own fields, in the screen's order. */
+  fields: Fields;
+  /** The key the picture travels under. */
+  fileKey: string;
+  /** True when the form's mark says a new picture was chosen. */
+  mark: boolean;
+  /** The compressed picture's documents path. */
+  file?: string | null;
+  /** The waiting dialog's caption ("保存中" by default). */
+  caption?: string;
+}
+
+/** Whether the form's mark says that a new picture goes with the upload. */
+export function hasNewPicture(form: PictureForm, mark: UploadMark, target: PictureTarget): boolean {
+  if (mark === 'piced') return form.piced === '1';
+  if (mark === 'uimaged') return form.uimaged === '1';
+  return isNewPicture(form.path[target]);
+}
+
+const NETWORK_FAILED = '网络连接失败！';
+
+/**
+ * Sends a form with its picture under the mask and waiting dialog. Resolves with the reply
+ * when its `error` is 0; otherwise shows the outcome (the login-expired rule, the reply's
+ * text, or "网络连接失败！") and resolves with null. The form stays as it was.
+ */
+export async function sendUpload(ctx: ScreenContext, form: UploadForm): Promise<ServerReply | null> {
+  const { uploader, dialogs } = rt();
+  const done = ctx.startWaiting(form.caption ?? '保存中', true);
+  const fields: Array<[string, string]> = [
+    ['code', getCode() ?? ''],
+    ['token', ctx.UserInfo.token() ?? ''],
+    ...encodeFields(form.fields),
+  ];
+  const file = form.mark && form.file ? { key: form.fileKey, path: form.file } : undefined;
+  const result = await uploader.upload({ url: `${appUrl}${form.action}`, priority: UPLOAD_PRIORITY, fields, file });
+  done();
+  if (ctx.closed) return null;
+  let reply: ServerReply | undefined;
+  if (result.status === 200) {
+    try {
+      const parsed = JSON.parse(result.responseText) as unknown;
+      if (parsed && typeof parsed === 'object') reply = parsed as ServerReply;
+    } catch {
+      // not JSON: a failed upload
+    }
+  }
+  if (!reply) {
+    void dialogs.alert(NETWORK_FAILED, '提示', '确定');
+    return null;
+  }
+  if (errorOf(reply) === 0) return reply;
+  if (!ctx.loginExpired(reply)) void dialogs.alert(messageOf(reply), '提示', '确定');
+  return null;
+}

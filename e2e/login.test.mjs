@@ -104,6 +104,7 @@ test('a new employer registers, skips the gesture set-up and the bar shows 简�
   await form.getByText('提交', { exact: true }).tap();
   const setup = view('lockerreg');
   await setup.getByText('为了保障账号安全请设置手势密码').waitFor();
+  await page.waitForTimeout(2500);
   await screenshot(page, 'lockerreg');
   await setup.getByText('暂不设置，跳过').tap();
   await view('tp/member/com/index').waitFor({ state: 'visible' });

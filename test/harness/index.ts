@@ -186,6 +186,15 @@ export class Harness {
     throw new Error(`nothing visible reads "${text}"`);
   }
 
+  /** Types a value into a visible input (of one view, or the first anywhere), and leaves it when `blur`. */
+  fill(selector: string, value: string, options: { viewId?: string; blur?: boolean } = {}): void {
+    const input = this.find(selector, options.viewId) as HTMLInputElement | undefined;
+    if (!input) throw new Error(`no visible input matches ${selector}`);
+    input.value = value;
+    input.dispatchEvent(new Event('input'));
+    if (options.blur) input.dispatchEvent(new Event('blur'));
+  }
+
   async tapSelector(selector: string, viewId?: string): Promise<void> {
     const el = this.find(selector, viewId);
     if (!el) throw new Error(`no visible element matches ${selector}`);

@@ -105,11 +105,7 @@ describe('bind screen', () => {
     await h.advance(1200);
     return h;
   }
-  const type = (h: Harness, placeholder: string, value: string) => {
-    const input = h.find(`input[placeholder="${placeholder}"]`) as HTMLInputElement;
-    input.value = value;
-    input.dispatchEvent(new Event('input'));
-  };
+  const type = (h: Harness, placeholder: string, value: string) => h.fill(`input[placeholder="${placeholder}"]`, value);
 
   it('binds the account with the stored identity and the flag last, then hides itself and the login tab', async () => {
     const h = await onBindScreen((s) => s.reply(LOGIN, (r: SentRequest) => (r.data.id ? { error: 3 } : seekerReply)));

@@ -28,12 +28,7 @@ async function onForm(kind: '个人用户' | '企业用户', switches: object, s
 }
 
 /** Types into a field of the screen on top. */
-function type(h: Harness, id: string, value: string, blur = false) {
-  const input = h.find(`#${id}`, h.top()) as HTMLInputElement;
-  input.value = value;
-  input.dispatchEvent(new Event('input'));
-  if (blur) input.dispatchEvent(new Event('blur'));
-}
+const type = (h: Harness, id: string, value: string, blur = false) => h.fill(`#${id}`, value, { viewId: h.top(), blur });
 
 describe('registration checks', () => {
   const good: RegForm = {

@@ -13,8 +13,7 @@ async function onStep(site: (s: FakeSite) => void, storage: Record<string, strin
   await h.settle();
   view.show();
   await h.settle();
-  const input = h.find('input[type="password"]', '../../tp/index/applylogin') as HTMLInputElement;
-  const type = (v: string) => ((input.value = v), input.dispatchEvent(new Event('input')));
+  const type = (v: string) => h.fill('input[type="password"]', v, { viewId: '../../tp/index/applylogin' });
   return { h, events, type };
 }
 

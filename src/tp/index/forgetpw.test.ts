@@ -17,11 +17,7 @@ async function onRecovery(site: (s: FakeSite) => void = () => {}) {
   return h;
 }
 
-function type(h: Harness, id: string, value: string) {
-  const input = h.find(`#${id}`, ID) as HTMLInputElement;
-  input.value = value;
-  input.dispatchEvent(new Event('input'));
-}
+const type = (h: Harness, id: string, value: string) => h.fill(`#${id}`, value, { viewId: ID });
 
 async function pick(h: Harness, text: string) {
   await h.tapSelector('#sendtypePicker', ID);

@@ -13,11 +13,7 @@ async function onLoginTab(options: BootOptions = {}): Promise<Harness> {
   return h;
 }
 
-function type(h: Harness, selector: string, value: string) {
-  const input = h.find(selector) as HTMLInputElement;
-  input.value = value;
-  input.dispatchEvent(new Event('input'));
-}
+const type = (h: Harness, selector: string, value: string) => h.fill(selector, value);
 
 const bar = (h: Harness) => h.all('.launch__item .launch__label').map((el) => el.textContent?.trim());
 

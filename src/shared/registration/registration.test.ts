@@ -104,6 +104,14 @@ describe('registration form', () => {
     expect(h2.find('.reg__form', 'regcom')).toBeUndefined();
   });
 
+  it('"其他类型" goes back to the type choice that opened the form', async () => {
+    const h = await onForm('企业用户', ALL_WAYS);
+    await h.tap('其他类型');
+    await h.advance(200);
+    expect(h.ids()).not.toContain('regcom');
+    expect(h.top()).toBe('register');
+  });
+
   it('a refused check toasts and sends nothing', async () => {
     const h = await onForm('个人用户', ALL_WAYS);
     (h.find('#agree') as HTMLInputElement).click();

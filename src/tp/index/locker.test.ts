@@ -145,6 +145,14 @@ describe('gesture set-up', () => {
     expect(h.site.sent(SETUP)).toEqual([]);
   });
 
+  it('after a registration takes the back key as the skip', async () => {
+    const { h } = await setUp('register', seeker);
+    await h.back();
+    await h.advance(500);
+    expect(h.top()).toBe('tp/member/index/index');
+    expect(h.view('lockerreg')!.visible).toBe(false);
+  });
+
   it('from the settings hides the skip link after the first drawing, and on success reloads set and goes back', async () => {
     const { h, id } = await setUp('member');
     await draw(h, [0, 1, 2, 5]);

@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- each test mounts its own small host screen */
 import { defineComponent, h as render, reactive } from 'vue';
 import { Switch } from 'vant';
 import { describe, expect, it } from 'vitest';

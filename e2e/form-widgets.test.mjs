@@ -26,6 +26,18 @@ after(async () => {
 
 const hidden = (name) => page.locator(`input[name="${name}"]`).inputValue();
 
+/** Taps a picker's button and waits until its sheet has risen. */
+async function openPicker(id) {
+  await page.locator(`#${id}`).tap();
+  await page.locator('.van-picker').waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+}
+
+async function closePicker(button) {
+  await page.locator(`.van-picker__${button}`).tap();
+  await page.locator('.van-picker').waitFor({ state: 'hidden' });
+}
+
 /** Scrolls a picker column until the option is in its middle, as a finger would. */
 async function pickOption(column, text) {
   await page.locator('.van-picker-column').nth(column).getByText(text, { exact: true }).click();
@@ -33,52 +45,40 @@ async function pickOption(column, text) {
 }
 
 test('a three-column picker opens at its data values and writes the three levels', async () => {
-  await page.locator('#jobPicker').tap();
-  await page.locator('.van-picker').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await openPicker('jobPicker');
   await screenshot(page, 'picker-three-columns');
   await pickOption(0, '销售/客服');
   await pickOption(1, '客服');
   await pickOption(2, '客服主管');
-  await page.locator('.van-picker__confirm').tap();
-  await page.locator('.van-picker').waitFor({ state: 'hidden' });
+  await closePicker('confirm');
   assert.deepEqual([await hidden('job1'), await hidden('job1_son'), await hidden('job_post')], ['2', '202', '20202']);
   assert.equal(await page.locator('#jobPicker').textContent(), '客服主管');
 });
 
 test('a region without a third level leaves three_cityid empty', async () => {
-  await page.locator('#cityPicker').tap();
-  await page.locator('.van-picker').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await openPicker('cityPicker');
   await pickOption(1, '东莞市');
-  await page.locator('.van-picker__confirm').tap();
-  await page.locator('.van-picker').waitFor({ state: 'hidden' });
+  await closePicker('confirm');
   assert.deepEqual([await hidden('provinceid'), await hidden('cityid'), await hidden('three_cityid')], ['440000', '441900', '']);
   assert.equal(await page.locator('#cityPicker').textContent(), '广东省 东莞市');
 });
 
 test('a date picker writes the picked day with two-digit month and day', async () => {
-  await page.locator('#sdatePicker').tap();
-  await page.locator('.van-picker').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await openPicker('sdatePicker');
   await pickOption(1, '03');
   await pickOption(2, '09');
-  await page.locator('.van-picker__confirm').tap();
-  await page.locator('.van-picker').waitFor({ state: 'hidden' });
+  await closePicker('confirm');
   const year = new Date().getFullYear();
   assert.equal(await hidden('sdate'), `${year}-03-09`);
 });
 
 test('an end month reaches ten years ahead', async () => {
-  await page.locator('#workedateComPicker').tap();
-  await page.locator('.van-picker').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await openPicker('workedateComPicker');
   await screenshot(page, 'picker-month');
   const years = await page.locator('.van-picker-column').nth(0).locator('.van-picker-column__item').allTextContents();
   const now = new Date().getFullYear();
   assert.deepEqual([years[0], years[years.length - 1]], ['1955', String(now + 10)]);
-  await page.locator('.van-picker__cancel').tap();
-  await page.locator('.van-picker').waitFor({ state: 'hidden' });
+  await closePicker('cancel');
   assert.equal(await hidden('workedate'), '');
 });
 

@@ -103,6 +103,8 @@ export interface DateField {
   /** A disabled button opens nothing (the "至今" switch of a work period). */
   disabled: boolean;
   open(): Promise<boolean>;
+  /** Shows a record's date on the button and in the hidden field, with the options it gives. */
+  fill(code: string | null | undefined, options?: string | DateOptions | null): void;
 }
 
 export interface DateInit {
@@ -110,6 +112,9 @@ export interface DateInit {
   code?: string;
   options?: string | DateOptions | null;
 }
+
+const optionsText = (options: string | DateOptions | null | undefined): string =>
+  typeof options === 'object' && options ? JSON.stringify(options) : (options ?? '');
 
 /**
  * A date or month picker of the table, e.g. `datePicker('sdatePicker')`. Every opening
@@ -123,7 +128,7 @@ export function datePicker(id: DatePickerId, init: DateInit = {}): DateField {
     field: spec.field,
     text: init.text ?? '',
     code: init.code ?? '',
-    options: typeof init.options === 'object' && init.options ? JSON.stringify(init.options) : (init.options ?? ''),
+    options: optionsText(init.options),
     disabled: false,
     async open() {
       if (state.disabled) return false;
@@ -134,6 +139,10 @@ export function datePicker(id: DatePickerId, init: DateInit = {}): DateField {
       if (!chosen) return false;
       state.code = state.text = formatPicked(request.type, chosen);
       return true;
+    },
+    fill(code, options) {
+      state.code = state.text = code ?? '';
+      if (options !== undefined) state.options = optionsText(options);
     },
   });
   return state;

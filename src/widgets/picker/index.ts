@@ -4,6 +4,7 @@ export type { PickerOption, CategoryTree, DateKind, PickerRequest } from './type
 export { treeOptions } from './tree';
 export {
   pickerField,
+  pickOne,
   singlePicker,
   currencyPicker,
   interjobPicker,

@@ -24,6 +24,8 @@ export interface LinkedPicker<F extends string = string> {
   /** Builds the picker from the tree of a load reply; without all three parts it does nothing. */
   bind(top?: Id[] | null, children?: Record<string, Id[]> | null, names?: Record<string, string> | null): void;
   open(): Promise<boolean>;
+  /** Shows a record's values (codes and data values) and text; call it before `bind`. */
+  fill(codes: Partial<Record<F, Level>>, text: string): void;
 }
 
 export interface LinkedInit<F extends string> {
@@ -80,6 +82,13 @@ function linkedPicker<F extends string>(
       state.codes[fields[2]] = three ? String(three.value) : '';
       state.text = label(three ? [one, two, three] : [one, two]);
       return true;
+    },
+    fill(values, text) {
+      for (const f of fields) {
+        state.codes[f] = dataOf(values[f]) ?? '';
+        state.data[f] = dataOf(values[f]);
+      }
+      state.text = text;
     },
   }) as LinkedPicker<F>;
   return state;

@@ -50,7 +50,9 @@ describe('single-column pickers', () => {
   it('read their list when opened, open once at the data value, then where they were left', async () => {
     const h = await boot({ bare: true });
     const lists = reactive<PickerLists>({});
-    const { sex } = await form(h, () => ({ sex: singlePicker('sexPicker', lists, { text: '男', code: '1', data: '1' }) }));
+    const { sex } = await form(h, () => ({ sex: singlePicker('sexPicker', lists) }));
+    sex.fill(1, '男');
+    await h.settle();
     lists.sexData = [{ value: 1, text: '男' }, { value: 2, text: '女' }];
     expect(h.find('#sexPicker')!.dataset.sex).toBe('1');
     await h.tapSelector('#sexPicker');
@@ -129,8 +131,11 @@ describe('single-column pickers', () => {
 describe('three-column pickers', () => {
   it('jobPicker builds the tree, opens at the data values of the call, and writes the three levels', async () => {
     const h = await boot({ bare: true });
-    const { job } = await form(h, () => ({ job: jobPicker({ text: '前端工程师', data: { job1: 1, job1_son: 11, job_post: 111 } }) }));
+    const { job } = await form(h, () => ({ job: jobPicker() }));
+    job.fill({ job1: 1, job1_son: 11, job_post: 111 }, '前端工程师');
     job.bind(ji, jt, jn);
+    await h.settle();
+    expect(['job1', 'job1_son', 'job_post'].map((f) => hidden(h, f))).toEqual(['1', '11', '111']);
     job.data = {};
     await h.tapSelector('#jobPicker');
     const { request } = shownPicker();
@@ -197,7 +202,10 @@ describe('date and month pickers', () => {
 
   it('writes the picked date with two-digit month and day, and makes a new picker from the options at every tap', async () => {
     const h = await boot({ bare: true });
-    const { edate } = await form(h, () => ({ edate: datePicker('edatePicker', { options: '{}' }) }));
+    const { edate } = await form(h, () => ({ edate: datePicker('edatePicker') }));
+    edate.fill('2027-02-01', '{}');
+    await h.settle();
+    expect([hidden(h, 'edate'), button(h, 'edatePicker')]).toEqual(['2027-02-01', '2027-02-01']);
     await h.tapSelector('#edatePicker');
     await choose(h, ['2027', '3', '9']);
     expect([hidden(h, 'edate'), button(h, 'edatePicker')]).toEqual(['2027-03-09', '2027-03-09']);

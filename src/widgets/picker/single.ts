@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { currentHost, hideKeyboard } from './host';
-import { presentPicker } from './sheet';
+import { presentPicker, type PickerHost } from './sheet';
 import { textValues } from './tree';
 import type { PickerOption } from './types';
 
@@ -18,6 +18,8 @@ export interface PickerField {
   disabled: boolean;
   /** Opens the picker; resolves true when a choice was made. */
   open(): Promise<boolean>;
+  /** Shows a record's value: the code into the hidden field and the data value, the text on the button. */
+  fill(code: string | number | null | undefined, text: string): void;
 }
 
 export interface PickerInit {
@@ -37,6 +39,13 @@ export interface SingleSetup {
 
 export const dataOf = (v: string | number | null | undefined): string | undefined => (v === null || v === undefined ? undefined : String(v));
 
+/** Opens a one-column picker over a list at a value; resolves with the chosen entry, or null. */
+export async function pickOne(list: readonly PickerOption[], at: string | undefined, host: PickerHost | null): Promise<PickerOption | null> {
+  const columns = textValues(list);
+  const chosen = await presentPicker({ kind: 'columns', columns, selected: [at] }, host);
+  return (chosen && columns.find((o) => o.value === chosen[0])) || null;
+}
+
 /** A single-column picker over a list of the screen, read when it opens. */
 export function pickerField(id: string, field: string, setup: SingleSetup, init: PickerInit = {}): PickerField {
   const host = currentHost();
@@ -52,17 +61,20 @@ export function pickerField(id: string, field: string, setup: SingleSetup, init:
       const list = setup.list();
       if (!list) return false;
       hideKeyboard();
-      const columns = textValues(list);
       // The button's data value is used once; later openings start where the picker was left.
       const at = setup.noPreselect ? undefined : (state.data ?? (state.code || undefined));
       state.data = undefined;
-      const chosen = await presentPicker({ kind: 'columns', columns, selected: [at] }, host);
-      const option = chosen && columns.find((o) => o.value === chosen[0]);
+      const option = await pickOne(list, at, host);
       if (!option) return false;
       state.code = String(option.value);
       state.text = option.text;
       setup.onChoose?.(option);
       return true;
+    },
+    fill(code, text) {
+      state.code = dataOf(code) ?? '';
+      state.data = dataOf(code);
+      state.text = text;
     },
   });
   return state;

@@ -2,8 +2,7 @@ import { reactive } from 'vue';
 import { rt } from '../../runtime';
 import { isOk, messageOf, userUrl, useScreen, type ServerReply } from '../../core';
 import { currentHost } from '../picker/host';
-import { presentPicker } from '../picker/sheet';
-import { textValues } from '../picker/tree';
+import { pickOne } from '../picker/single';
 import type { PickerOption } from '../picker/types';
 
 export const RESUMESET = `${userUrl}&m=resume&c=resumeset`;
@@ -69,9 +68,7 @@ export function useResumeSettings(init: ResumeSettingsInit = {}): ResumeSettings
     showprivacy: privacyLabel(String(init.status) !== '2'),
     privacyBusy: false,
     async resumeUserPicker(shown) {
-      const columns = textValues(s.resumeData);
-      const chosen = await presentPicker({ kind: 'columns', columns, selected: [String(shown)] }, host);
-      const option = chosen && columns.find((o) => o.value === chosen[0]);
+      const option = await pickOne(s.resumeData, String(shown), host);
       if (option) ctx.zdysx(RESUME_VIEW, { qheid: String(option.value) });
     },
     refreshed: (id) => resumeAction('refresh', String(id), '刷新成功'),

@@ -108,7 +108,7 @@ export const JOBS = Array.from({ length: 48 }, (_, i) => {
   const mun = pick(COM_MUN.ids, i + 2);
   return {
     id: String(1000 + i),
-    name: JOB_CLASSES.names[job_post] + (i % 4 === 0 ? '（急聘）' : ''),
+    name: JOB_CLASSES.names[job_post],
     provinceid, cityid, three_cityid, job1, job1_son, job_post, exp, edu, hy, pr, mun, minsalary, maxsalary,
     time: pick(TIMES, i), uptimeDays: [0, 0, 1, 3, 5, 9][i % 6],
     rec_time: i % 5 === 0 ? '1' : '0', urgent_time: i % 4 === 0 ? '1' : '0', top_time: i === 1 || i === 8 ? '1' : '0',

@@ -1,4 +1,5 @@
 import { reactive, ref, shallowReactive } from 'vue';
+import { rt } from '../../runtime';
 import type { Fields } from '../../core';
 import { dropState, readState, storeFilter, writeState, type SearchKey } from './state';
 import { buildListPanel, buildTreePanel, type CategoryTree, type PanelEntry, type SubSiteScope, type TreePanel } from './tree';
@@ -162,7 +163,7 @@ export function useFilters(options: FilterOptions) {
   }
 
   function openRow(row: MoreRow) {
-    more.row = more.row === row ? null : row;
+    more.row = row;
   }
 
   /** An entry of a more-panel row: shown in the row, stored at once, no reload. */
@@ -202,6 +203,19 @@ export function useFilters(options: FilterOptions) {
     refresh();
   }
 
+  /** A keyword handed over by the search screen (or an extra): shown in the box, then stored. */
+  function handOver(value: unknown) {
+    const text = value == null ? '' : String(value);
+    keyword.value = text;
+    refreshlist(text);
+  }
+
+  /** The keyword form submitted: stores the box text and hides the keyboard. */
+  function submit() {
+    refreshlist(keyword.value);
+    rt().dialogs.hideKeyboard();
+  }
+
   /** Drops every filter of the list, puts the captions back and reloads page 1. */
   function resetSearch() {
     close();
@@ -236,6 +250,12 @@ export function useFilters(options: FilterOptions) {
     }
   }
 
+  /** What the list does after each load: the empty blocks, and the panels from the first reply. */
+  function afterLoad(count: number, fields: Fields, reply: object) {
+    nosearch(count, fields);
+    build(reply);
+  }
+
   return {
     key,
     keyword,
@@ -263,6 +283,9 @@ export function useFilters(options: FilterOptions) {
     confirm,
     setAndSearch,
     refreshlist,
+    handOver,
+    submit,
+    afterLoad,
     resetSearch,
     nosearch,
     build,

@@ -1,4 +1,4 @@
-import { reactive, ref, shallowReactive } from 'vue';
+import { computed, reactive, ref, shallowReactive } from 'vue';
 import { rt } from '../../runtime';
 import type { Fields } from '../../core';
 import { dropState, readState, storeFilter, writeState, type SearchKey } from './state';
@@ -109,6 +109,8 @@ export function useFilters(options: FilterOptions) {
     max: '',
   });
   const empty = ref<EmptyBlock>(null);
+  /** An open panel suspends the list's pull gestures. */
+  const suspended = computed(() => open.value !== null);
   let built = false;
 
   function close() {
@@ -267,6 +269,7 @@ export function useFilters(options: FilterOptions) {
     marks,
     more,
     empty,
+    suspended,
     get built() {
       return built;
     },

@@ -61,11 +61,11 @@ export const SUBSITE_SCOPES = {
 };
 
 const dict = (entries) => ({ ids: entries.map(([id]) => id), names: Object.fromEntries(entries) });
-export const COM_EXP = dict([['11', '应届生'], ['12', '1-3年'], ['13', '3-5年'], ['14', '5-10年'], ['15', '10年以上']]);
+export const COM_EXP = dict([['11', '不限'], ['12', '1-3年'], ['13', '3-5年'], ['14', '5-10年'], ['15', '10年以上']]);
 export const COM_EDU = dict([['41', '不限'], ['42', '高中'], ['43', '中专'], ['44', '大专'], ['45', '本科'], ['46', '硕士']]);
 export const COM_PR = dict([['21', '民营'], ['22', '国企'], ['23', '外资'], ['24', '合资']]);
 export const COM_MUN = dict([['31', '20人以下'], ['32', '20-99人'], ['33', '100-499人'], ['34', '500-999人'], ['35', '1000人以上']]);
-export const USER_EXP = dict([['51', '无经验'], ['52', '1年以上'], ['53', '3年以上'], ['54', '5年以上']]);
+export const USER_EXP = dict([['51', '1年以下'], ['52', '1-3年'], ['53', '3-5年'], ['54', '5年以上']]);
 export const USER_EDU = dict([['61', '高中'], ['62', '中专'], ['63', '大专'], ['64', '本科'], ['65', '硕士']]);
 export const USER_REPORT = dict([['71', '随时到岗'], ['72', '一周以内'], ['73', '一个月内'], ['74', '待定']]);
 export const USER_TAG = dict([['81', '吃苦耐劳'], ['82', '有驾照'], ['83', '形象好'], ['84', '沟通能力强']]);
@@ -130,7 +130,8 @@ export const RESUMES = Array.from({ length: 34 }, (_, i) => {
   const [minsalary, maxsalary] = pick(SALARIES, i);
   return {
     id: String(2000 + i),
-    uname: `${pick(SURNAMES, i)}${woman ? '女士' : '先生'}`,
+    // The site marks some names up; one of them carries a handler that must not run.
+    uname: i === 1 ? '李<b>女士</b><img src="" onerror="window.__xss=1">' : `${pick(SURNAMES, i)}${woman ? '女士' : '先生'}`,
     resume_photo: '', sexclass: woman ? 'woman' : 'man', sex_n: woman ? '女' : '男', age: i % 7 === 0 ? 0 : 21 + (i % 15),
     rec_resume: i % 6 === 0 ? 1 : 0, topresume: i === 2 ? 1 : 0, time: pick(TIMES, i + 1), redtime: i % 6 === 1 ? 1 : 0,
     idcard_status: i % 2, moblie_status: i % 3 === 0 ? 0 : 1,

@@ -49,7 +49,3 @@ export function storeFilter(key: string, name: string, value: string | number): 
   return next;
 }
 
-/** The stored filters to merge into a request (a stored "{}" adds nothing). */
-export function stateFields(key: string | null): SearchState {
-  return key ? readState(key) : {};
-}

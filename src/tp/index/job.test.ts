@@ -118,6 +118,18 @@ describe('the job list paging', () => {
     expect(ended(h)).toBe('没有更多了');
     expect(rows(h)).toHaveLength(2);
   });
+
+  it('releases the mask and the waiting dialog of a failed search and keeps the page usable', async () => {
+    const h = await jobTab((page) => jobPage(page, 4, 2));
+    h.site.fail(LIST);
+    await h.fire(TAB, 'customEvent', { inputVal: '会计' });
+    expect([h.dialogs.mask, h.dialogs.waiting]).toEqual([false, null]);
+    expect(h.dialogs.current()).toMatchObject({ kind: 'alert', text: '网络异常' });
+    await h.press('确定');
+    h.site.reply(LIST, jobPage(1, 1, 1));
+    await pullDown(h, TAB);
+    expect(rows(h)).toEqual(['会计100']);
+  });
 });
 
 describe('overlapping loads', () => {

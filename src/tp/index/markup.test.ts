@@ -5,7 +5,7 @@ import { boot } from '../../../test/harness';
 import ResumeList from './resume.vue';
 import PartList from './part.vue';
 
-vi.mock('../../core/markup', () => ({ sanitize: (markup: unknown) => `<i class="safe">${String(markup ?? '')}</i>` }));
+vi.mock('../../core/sanitize', () => ({ sanitize: (markup: unknown) => `<i class="safe">${String(markup ?? '')}</i>` }));
 
 describe('markup in list rows', () => {
   it.each([

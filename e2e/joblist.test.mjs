@@ -34,35 +34,8 @@ async function searchFor(keyword) {
   const { page } = app;
   await page.locator(`${JOB} #keyword`).tap();
   await page.locator(SEARCH).waitFor({ state: 'visible' });
-  const box = page.locator(`${SEARCH} #keyword`);
-  if (await box.count()) {
-    await box.fill(keyword);
-    await page.locator(SEARCH).getByText('搜职位').tap();
-  } else {
-    // The search screen is not in this build: its hand-over is a customEvent with the keyword.
-    await page.goBack();
-    await page.locator(SEARCH).waitFor({ state: 'detached' });
-    await page.evaluate((k) => {
-      const state = JSON.parse(localStorage.getItem('jobsearch') ?? '{}');
-      localStorage.setItem('jobsearch', JSON.stringify({ ...state, keyword: k }));
-    }, keyword);
-    await pullDown();
-  }
-}
-
-async function pullDown() {
-  const { page } = app;
-  const box = await page.locator(`${JOB} .plist`).boundingBox();
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + 150;
-  let y = box.y + 40;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 0; i < 12; i++) {
-    y += 20;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await page.locator(`${SEARCH} input[name="keyword"]`).fill(keyword);
+  await page.locator(SEARCH).getByText('搜职位').tap();
 }
 
 test('a guest pages the job list, filters it by region, finds nothing for a keyword and resets', async () => {

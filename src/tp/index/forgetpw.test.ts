@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { boot, type FakeSite, type Harness } from '../../../test/harness';
+import { shownPicker } from '../../../test/harness/pickers';
 
 const LOAD = '?m=forgetpw';
 const SEND = '?m=forgetpw&c=sendcode';
@@ -19,10 +20,17 @@ async function onRecovery(site: (s: FakeSite) => void = () => {}) {
 
 const type = (h: Harness, id: string, value: string) => h.fill(`#${id}`, value, { viewId: ID });
 
+const METHODS: Record<string, string> = { 通过手机找回密码: 'moblie', 通过邮箱找回密码: 'email', 账号申诉: 'shensu' };
+
+/** Picks a recovery method in the method picker, opened at the current one. */
 async function pick(h: Harness, text: string) {
   await h.tapSelector('#sendtypePicker', ID);
-  await h.tap(text);
-  await h.tap('确认');
+  const p = shownPicker();
+  expect(p.request).toMatchObject({ kind: 'columns', columns: Object.values(METHODS).map((value) => expect.objectContaining({ value })) });
+  p.choose([METHODS[text]]);
+  await h.settle();
+  expect(h.find('#sendtypePicker', ID)!.textContent).toBe(text);
+  expect((h.find('#sendtype', ID) as HTMLInputElement).value).toBe(METHODS[text]);
 }
 
 const marked = (h: Harness) => h.all('.fpw__step--on', ID).map((el) => el.textContent);

@@ -1,5 +1,5 @@
 import { createApp, h } from 'vue';
-import { allowMultipleToast, closeToast, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant';
+import { allowMultipleToast, closeToast, showDialog, showToast } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
 import type { Dialogs } from './definitions';
@@ -33,7 +33,19 @@ async function mountHost(props: Omit<HostProps, 'onDone'>): Promise<{ index: num
 
 export function createWebDialogs(): Dialogs {
   allowMultipleToast(true);
-  let waiting: ToastWrapperInstance | null = null;
+  // The waiting dialog comes and goes with nearly every request, so it is one element made
+  // once and shown or hidden, rather than a toast built anew each time.
+  let waiting: { el: HTMLElement; caption: HTMLElement } | null = null;
+  const waitingBox = () => {
+    if (waiting) return waiting;
+    const el = document.createElement('div');
+    el.className = 'rt-waiting';
+    el.setAttribute('role', 'status');
+    el.innerHTML = '<div class="rt-waiting__box"><span class="rt-waiting__spinner"></span><span class="rt-waiting__caption"></span></div>';
+    document.body.appendChild(el);
+    waiting = { el, caption: el.querySelector<HTMLElement>('.rt-waiting__caption')! };
+    return waiting;
+  };
   let mask: HTMLElement | null = null;
   return {
     async alert(message, title = '', button = '确定') {
@@ -49,12 +61,12 @@ export function createWebDialogs(): Dialogs {
       showToast({ message, duration: options.duration ?? 2000, position: options.position ?? 'middle' });
     },
     showWaiting(caption) {
-      if (waiting) waiting.message = caption;
-      else waiting = showLoadingToast({ message: caption, duration: 0, forbidClick: true });
+      const box = waitingBox();
+      box.caption.textContent = caption;
+      box.el.style.display = '';
     },
     closeWaiting() {
-      waiting?.close();
-      waiting = null;
+      if (waiting) waiting.el.style.display = 'none';
     },
     showMask() {
       if (mask) return;

@@ -38,8 +38,13 @@ export function starWidth(style: unknown, score: unknown): string {
   return `${Math.max(0, Math.min(100, Number.isFinite(pct) ? pct : 0))}%`;
 }
 
-/** Parts joined by " | ", the empty ones left out. */
-export const joinBar = (parts: unknown[]) => parts.map(text).filter(Boolean).join(' | ');
+/** Parts joined by " | ", the empty ones (and those given as false) left out. */
+export const joinBar = (parts: unknown[]) =>
+  parts
+    .filter((p) => p !== false)
+    .map(text)
+    .filter(Boolean)
+    .join(' | ');
 
 /** A flag of the reply: "1" (or 1). */
 export const isOne = (v: unknown) => text(v) === '1';

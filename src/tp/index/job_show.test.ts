@@ -143,6 +143,7 @@ describe('salary text', () => {
     });
     expect(h.find('.jobshow__salary', ID)!.textContent).toBe(shown);
     expect(h.find('.jobshow__rec-salary', ID)!.textContent).toBe(shown);
+    expect(h.all('.jobshow__rec-line', ID).map((e) => e.textContent)).toEqual(['', '']);
   });
 });
 

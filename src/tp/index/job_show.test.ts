@@ -76,10 +76,12 @@ describe('loading a job', () => {
     await h.advance(1000);
     expect([h.dialogs.mask, h.dialogs.waiting]).toEqual([true, '加载中']);
     expect(h.site.last(VIEW)!.fields).toEqual([['id', '201'], ['token', ''], ['code', 'TESTCODE']]);
+    expect(h.find('.jobshow__page', ID)).toBeUndefined();
     await h.advance(200);
     expect([h.dialogs.mask, h.dialogs.waiting]).toEqual([false, null]);
-    expect(h.find('.jobshow__body', ID)).toBeUndefined();
+    expect(h.find('.jobshow__page--hidden', ID)).toBeDefined();
     await h.advance(100);
+    expect(h.find('.jobshow__page--hidden', ID)).toBeUndefined();
     const t = text(h);
     for (const s of ['职位详情', '推荐', '2026-12-30更新', '8000-12000元/月', '广东-深圳', '本科(接受应届生)', '民营 | 100-499人 | 互联网', '招聘：2', '到岗：一周内', '性别：不限', '科技园站']) {
       expect(t).toContain(s);

@@ -13,7 +13,7 @@ export default tseslint.config(
     languageOptions: { parserOptions: { parser: tseslint.parser } },
   },
   {
-    files: ['src/**/*.{ts,vue}', 'test/**/*.ts'],
+    files: ['src/**/*.{ts,vue}', 'test/**/*.ts', 'e2e/**/*.{ts,vue}'],
     languageOptions: { globals: { ...globals.browser } },
     rules: {
       'vue/multi-word-component-names': 'off',

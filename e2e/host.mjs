@@ -4,11 +4,12 @@ import { startSite } from '../dev/site/server.mjs';
 
 export const HOST_DIST = 'dist-host';
 export const HOST_PAGE = '/test/host/index.html';
+export const DETAILS_PAGE = '/test/host/details.html';
 
 export async function buildHost() {
   await build({
     logLevel: 'warn',
-    build: { outDir: HOST_DIST, emptyOutDir: true, manifest: false, rollupOptions: { input: 'test/host/index.html' } },
+    build: { outDir: HOST_DIST, emptyOutDir: true, manifest: false, rollupOptions: { input: { widgets: 'test/host/index.html', details: 'test/host/details.html' } } },
   });
 }
 

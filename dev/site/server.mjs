@@ -41,6 +41,12 @@ async function parseMultipart(body, contentType) {
   return fields;
 }
 
+/** Fields that are secrets (passwords, codes, gestures) are never written to the log. */
+const SECRET = /^(password|passconfirm|passwordconfirm|dynamiccode|moblie_code|fpwcode|locker)$/;
+function redacted(fields) {
+  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, SECRET.test(k) ? '***' : v]));
+}
+
 /** Form fields as an object; "name[]" entries become lists under "name". */
 export function parseForm(body) {
   const fields = {};
@@ -98,7 +104,7 @@ export async function startSite({ port = 0, dist = resolve(here, '../../dist'), 
         const q = url.searchParams;
         const key = `${q.get('h') ?? ''}/${q.get('m') ?? ''}/${q.get('c') ?? ''}`;
         const handler = actions.get(key);
-        if (!quiet) console.log(req.method, url.search, JSON.stringify(fields));
+        if (!quiet) console.log(req.method, url.search, JSON.stringify(redacted(fields)));
         const reply = handler ? await handler(fields, state, q) : { error: 404, errmsg: '接口不存在' };
         res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(reply));
         return;

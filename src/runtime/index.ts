@@ -1,6 +1,7 @@
 import type { Device, Push } from './device/definitions';
 import type { Dialogs } from './dialogs/definitions';
 import type { Http } from './http/definitions';
+import type { OAuth } from './oauth/definitions';
 import type { KeyValueStore } from './storage/definitions';
 import type { Views } from './views/definitions';
 import type { Documents } from './documents/definitions';
@@ -24,6 +25,7 @@ export interface Runtime {
   share: Share;
   geolocation: Geolocation;
   preview: ImagePreview;
+  oauth: OAuth;
 }
 
 let current: Runtime | null = null;
@@ -38,4 +40,5 @@ export function rt(): Runtime {
 }
 
 export type { Device, Dialogs, Http, KeyValueStore, Push, Views, Documents, Uploader, Images, Share, Geolocation, ImagePreview };
+export type { OAuth, OAuthService, OAuthUserInfo } from './oauth/definitions';
 export type { View, Extras } from './views/definitions';

@@ -2,6 +2,7 @@ import type { Runtime } from './index';
 import { createWebDevice, createWebPush, detectOs } from './device/web';
 import { createWebDialogs } from './dialogs/web';
 import { createWebHttp } from './http/web';
+import { createWebOAuth } from './oauth/web';
 import { createWebStorage } from './storage/web';
 import { createDomViews } from './views/dom';
 import { createWebDocuments } from './documents/web';
@@ -30,5 +31,6 @@ export function createWebRuntime(root: HTMLElement): Runtime {
     share: createWebShare(),
     geolocation: createWebGeolocation(),
     preview: createWebImagePreview(),
+    oauth: createWebOAuth(),
   };
 }

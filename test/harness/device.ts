@@ -1,4 +1,4 @@
-import type { Device, LocationPermission, OsInfo, Push, PushMessage } from '../../src/runtime/device/definitions';
+import type { Device, LocationPermission, OsInfo, Push, PushClientInfo, PushMessage } from '../../src/runtime/device/definitions';
 
 export class FakeDevice implements Device {
   cookiesCleared = 0;
@@ -51,6 +51,27 @@ export class FakeDevice implements Device {
   openURL(url: string) {
     this.opened.push(url);
   }
+  id = 'device-test-0001';
+  deviceId() {
+    return this.id;
+  }
+  private pauseListeners = new Set<() => void>();
+  private resumeListeners = new Set<() => void>();
+  onPause(listener: () => void) {
+    this.pauseListeners.add(listener);
+    return () => this.pauseListeners.delete(listener);
+  }
+  onResume(listener: () => void) {
+    this.resumeListeners.add(listener);
+    return () => this.resumeListeners.delete(listener);
+  }
+  /** The app goes to the background (another app comes forward). */
+  pause() {
+    for (const l of [...this.pauseListeners]) l();
+  }
+  resume() {
+    for (const l of [...this.resumeListeners]) l();
+  }
 }
 
 export class FakePush implements Push {
@@ -61,6 +82,10 @@ export class FakePush implements Push {
   }
   clearNotifications() {
     this.cleared++;
+  }
+  client: PushClientInfo = { clientid: 'cid-test', token: 'dtoken-test' };
+  clientInfo() {
+    return { ...this.client };
   }
   get listening() {
     return this.listeners.length > 0;

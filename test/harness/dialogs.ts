@@ -8,6 +8,9 @@ export interface DialogRecord {
   open: boolean;
   /** For a prompt: the text the user types before pressing a button. */
   input?: string;
+  /** For a prompt: whether its input is masked. */
+  masked?: boolean;
+  placeholder?: string;
   time: number;
   answer(index: number): void;
 }
@@ -67,8 +70,10 @@ export class FakeDialogs implements Dialogs {
   async confirm(message: string, title: string, buttons: string[]) {
     return (await this.record('confirm', title, message, buttons)).index;
   }
-  prompt(message: string, title: string, _placeholder: string, buttons: string[]) {
-    return this.record('prompt', title, message, buttons);
+  prompt(message: string, title: string, placeholder: string, buttons: string[], input: 'text' | 'password' = 'text') {
+    const answer = this.record('prompt', title, message, buttons);
+    Object.assign(this.log.at(-1)!, { placeholder, masked: input === 'password' });
+    return answer;
   }
   toast(message: string, options: ToastOptions = {}) {
     this.toasts.push({ text: message, time: Date.now(), duration: options.duration });

@@ -11,10 +11,12 @@ import Launch from '../../src/index.vue';
 import { FakeDevice, FakePush, FakeStorage } from './device';
 import { FakeDialogs } from './dialogs';
 import { FakeSite } from './site';
+import { FakeOAuth } from './oauth';
 import { FakeDocuments, FakeImages, FakeShare, FakeUploader } from './files';
 import { FakeGeolocation, FakeImagePreview } from './places';
 
 export { FakeSite, FakeDialogs, FakeDevice, FakePush, FakeStorage, FakeDocuments, FakeImages, FakeShare, FakeUploader, FakeGeolocation, FakeImagePreview };
+export { FakeOAuth } from './oauth';
 export type { SentRequest } from './site';
 export type { DialogRecord } from './dialogs';
 
@@ -32,6 +34,8 @@ export interface BootOptions {
   storage?: Record<string, string | null>;
   os?: OsInfo;
   now?: number;
+  /** Offers outside login services before the app starts. */
+  oauth?: (oauth: FakeOAuth) => void;
   /** Scripts the site before the app starts. */
   site?: (site: FakeSite) => void;
   /** Boot only the runtime (no launch screen), for host screens of widget tests. */
@@ -60,6 +64,7 @@ export class Harness {
   readonly share = new FakeShare();
   readonly geolocation = new FakeGeolocation();
   readonly preview = new FakeImagePreview();
+  readonly oauth = new FakeOAuth();
 
   constructor(options: BootOptions) {
     this.device = new FakeDevice(options.os ?? { name: 'Android', version: '12' });
@@ -69,6 +74,7 @@ export class Harness {
     for (const [k, v] of Object.entries(storage)) if (v !== null) this.store.set(k, v);
     this.site.reply(ACTIONS.getCode, { code: 'FETCHED' }).reply(ACTIONS.config, { website: 0 });
     options.site?.(this.site);
+    options.oauth?.(this.oauth);
     installRuntime({
       storage: this.store,
       http: this.site,
@@ -82,6 +88,7 @@ export class Harness {
       share: this.share,
       geolocation: this.geolocation,
       preview: this.preview,
+      oauth: this.oauth,
     });
   }
 
@@ -177,6 +184,15 @@ export class Harness {
       }
     }
     throw new Error(`nothing visible reads "${text}"`);
+  }
+
+  /** Types a value into a visible input (of one view, or the first anywhere), and leaves it when `blur`. */
+  fill(selector: string, value: string, options: { viewId?: string; blur?: boolean } = {}): void {
+    const input = this.find(selector, options.viewId) as HTMLInputElement | undefined;
+    if (!input) throw new Error(`no visible input matches ${selector}`);
+    input.value = value;
+    input.dispatchEvent(new Event('input'));
+    if (options.blur) input.dispatchEvent(new Event('blur'));
   }
 
   async tapSelector(selector: string, viewId?: string): Promise<void> {

@@ -27,6 +27,12 @@ export interface Device {
   versionName(): string;
   /** Opens an outside address with the system (browser, store, package installer). */
   openURL(url: string): void;
+  /** The device's own id, the same at every start of the app. */
+  deviceId(): string;
+  /** Calls the listener each time the app goes to the background; the result stops listening. */
+  onPause(listener: () => void): () => void;
+  /** Calls the listener each time the app comes back to the foreground; the result stops listening. */
+  onResume(listener: () => void): () => void;
 }
 
 export interface PushMessage {
@@ -40,4 +46,11 @@ export interface Push {
   onReceive(listener: (message: PushMessage) => void): void;
   /** Clears the app's notifications from the system's list. */
   clearNotifications(): void;
+  /** The push client id (empty outside the app runtime) and the device token (iOS only, else empty). */
+  clientInfo(): PushClientInfo;
+}
+
+export interface PushClientInfo {
+  clientid: string;
+  token: string;
 }

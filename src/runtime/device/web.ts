@@ -63,10 +63,34 @@ export function createWebDevice(os: OsInfo = detectOs(navigator.userAgent)): Dev
     openURL(url) {
       window.open(url, '_blank', 'noopener');
     },
+    deviceId,
+    onPause: (listener) => onVisibility('hidden', listener),
+    onResume: (listener) => onVisibility('visible', listener),
   };
+}
+
+const DEVICE_ID_KEY = 'deviceid';
+
+/** A browser has no device id of its own: one is made up once and kept. */
+function deviceId(): string {
+  let id = localStorage.getItem(DEVICE_ID_KEY);
+  if (!id) {
+    id = crypto.randomUUID ? crypto.randomUUID() : `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
+    localStorage.setItem(DEVICE_ID_KEY, id);
+  }
+  return id;
+}
+
+/** The page going out of sight stands for the app going to the background, and back. */
+function onVisibility(state: DocumentVisibilityState, listener: () => void): () => void {
+  const handler = () => {
+    if (document.visibilityState === state) listener();
+  };
+  document.addEventListener('visibilitychange', handler);
+  return () => document.removeEventListener('visibilitychange', handler);
 }
 
 /** Browsers receive no push messages for the app; the client is never called. */
 export function createWebPush(): Push {
-  return { onReceive() {}, clearNotifications() {} };
+  return { onReceive() {}, clearNotifications() {}, clientInfo: () => ({ clientid: '', token: '' }) };
 }

@@ -15,8 +15,14 @@ export interface Dialogs {
   alert(message: string, title?: string, button?: string): Promise<void>;
   /** Resolves with the index of the pressed button (-1 when dismissed without a button). */
   confirm(message: string, title: string, buttons: string[]): Promise<number>;
-  /** A confirm with one text input; resolves with the pressed button and the text. */
-  prompt(message: string, title: string, placeholder: string, buttons: string[]): Promise<{ index: number; value: string }>;
+  /** A confirm with one text input (masked for a password); resolves with the pressed button and the text. */
+  prompt(
+    message: string,
+    title: string,
+    placeholder: string,
+    buttons: string[],
+    input?: 'text' | 'password',
+  ): Promise<{ index: number; value: string }>;
   toast(message: string, options?: ToastOptions): void;
   /** The one waiting dialog of the app, with its caption. */
   showWaiting(caption: string): void;

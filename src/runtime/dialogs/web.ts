@@ -42,8 +42,8 @@ export function createWebDialogs(): Dialogs {
     async confirm(message, title, buttons) {
       return (await mountHost({ kind: 'confirm', message, title, buttons })).index;
     },
-    prompt(message, title, placeholder, buttons) {
-      return mountHost({ kind: 'prompt', message, title, placeholder, buttons });
+    prompt(message, title, placeholder, buttons, input = 'text') {
+      return mountHost({ kind: 'prompt', message, title, placeholder, buttons, input });
     },
     toast(message, options = {}) {
       showToast({ message, duration: options.duration ?? 2000, position: options.position ?? 'middle' });

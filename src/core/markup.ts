@@ -1,0 +1,74 @@
+// Server markup that may call a few operations of the screen that shows it. The calls are
+// read from the markup's onclick or javascript: links, kept only for the operations a screen
+// allows and only with plain literal arguments, and bound as data attributes; the markup
+// itself is sanitised, so nothing of it runs.
+import { sanitize } from './sanitize';
+
+const CALL = /^\s*(?:javascript:)?\s*(?:return\s+)?([A-Za-z_$][\w$]*)\s*\(([^()]*)\)\s*;?\s*(?:return\s+false\s*;?\s*)?$/;
+const ARG = /^\s*(?:'([^'\\]*)'|"([^"\\]*)"|(-?[\w.]*))\s*$/;
+const CALL_ATTR = 'data-call';
+const ARGS_ATTR = 'data-args';
+
+export interface MarkupCall {
+  name: string;
+  args: string[];
+}
+
+/** A call such as `isDownResume('12', 3)`, when it names an allowed operation with literal arguments. */
+export function parseCall(code: string, allowed: readonly string[]): MarkupCall | null {
+  const m = CALL.exec(code);
+  if (!m || !allowed.includes(m[1])) return null;
+  const args: string[] = [];
+  if (m[2].trim() !== '') {
+    for (const part of m[2].split(',')) {
+      const a = ARG.exec(part);
+      if (!a) return null;
+      args.push(a[1] ?? a[2] ?? a[3] ?? '');
+    }
+  }
+  return { name: m[1], args };
+}
+
+/** The markup sanitised, with its allowed calls bound as `data-call` and `data-args`. */
+export function markupWithCalls(markup: unknown, allowed: readonly string[]): string {
+  const source = markup == null ? '' : String(markup);
+  if (!source) return '';
+  // An inert document: nothing of the markup loads or runs while it is read.
+  const doc = new DOMParser().parseFromString(`<body>${source}</body>`, 'text/html');
+  for (const el of doc.body.querySelectorAll('*')) {
+    el.removeAttribute(CALL_ATTR);
+    el.removeAttribute(ARGS_ATTR);
+    const href = el.getAttribute('href') ?? '';
+    const code = el.getAttribute('onclick') ?? (/^\s*javascript:/i.test(href) ? href : '');
+    const call = code ? parseCall(code, allowed) : null;
+    if (!call) continue;
+    el.setAttribute(CALL_ATTR, call.name);
+    el.setAttribute(ARGS_ATTR, JSON.stringify(call.args));
+    el.removeAttribute('onclick');
+    if (/^\s*javascript:/i.test(href)) el.removeAttribute('href');
+  }
+  return sanitize(doc.body.innerHTML);
+}
+
+/** The bound call of a tap inside such markup, if the tap hit one. */
+export function callOf(event: Event): MarkupCall | null {
+  const target = event.target as Element | null;
+  const el = target?.closest?.(`[${CALL_ATTR}]`);
+  if (!el) return null;
+  let args: unknown;
+  try {
+    args = JSON.parse(el.getAttribute(ARGS_ATTR) ?? '[]');
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(args)) return null;
+  return { name: el.getAttribute(CALL_ATTR) ?? '', args: args.map(String) };
+}
+
+/** Runs the tapped call through the screen's own table of operations. */
+export function dispatchCall(event: Event, operations: Record<string, (...args: string[]) => void>): void {
+  const call = callOf(event);
+  if (!call || !Object.hasOwn(operations, call.name)) return;
+  event.preventDefault();
+  operations[call.name](...call.args);
+}

@@ -1,0 +1,101 @@
+import { reactive } from 'vue';
+import { rt, type OAuthService } from '../../runtime';
+import { appUrl } from '../../core/addresses';
+import type { ScreenContext } from '../../core/screen';
+import { jsLogin, type LoginReply } from './completion';
+
+/** The services that have a place in the app; every other one is ignored. */
+const KNOWN = ['weixin', 'qq'] as const;
+export type OutsideService = (typeof KNOWN)[number];
+
+export interface OutsideLoginOptions {
+  /** The settings' binding screens bind the identity to the account instead of logging in. */
+  sjbd?: (service: OutsideService, isbind: 1) => void;
+  /** Empties the hosting screen's login fields when the login completes. */
+  clearFields?: () => void;
+}
+
+/**
+ * WeChat and QQ login: finds the phone's services when the screen starts (`offered` tells which
+ * to show), runs a service's login and user info, keeps the identity it gives as the pending
+ * outside-login identity, and then logs in with it, or, in the mode "bind", hands it to `sjbd`.
+ */
+export function useOutsideLogin(ctx: ScreenContext, options: OutsideLoginOptions = {}) {
+  const { storage, dialogs, device } = rt();
+  const registry = new Map<string, OAuthService>();
+  const offered = reactive({ weixin: false, qq: false });
+
+  rt()
+    .oauth.getServices()
+    .then((services) => {
+      for (const s of services) {
+        if (!(KNOWN as readonly string[]).includes(s.id)) continue;
+        registry.set(s.id, s);
+        offered[s.id as OutsideService] = true;
+      }
+    })
+    .catch(() => undefined);
+
+  const keep = (key: string, value: unknown) => {
+    if (value !== undefined && value !== null && value !== '') storage.set(key, String(value));
+  };
+
+  async function login(service: OutsideService, mode: 'login' | 'bind') {
+    storage.set('regbind', service);
+    for (const key of ['openid', 'unionid', 'nickname', 'headimgurl']) storage.remove(key);
+    const s = registry.get(service);
+    if (!s) return;
+    // On Android the service's own app comes forward; the waiting dialog must not outlive it.
+    const android = device.os.name === 'Android';
+    let stopWatching = () => {};
+    if (android) {
+      dialogs.showWaiting('');
+      stopWatching = device.onPause(() => ctx.timers.setTimeout(() => dialogs.closeWaiting(), 2000));
+    }
+    const closeDialog = () => {
+      stopWatching();
+      if (android) dialogs.closeWaiting();
+    };
+    let result;
+    try {
+      result = await s.login();
+    } catch {
+      closeDialog();
+      if (!ctx.closed) void dialogs.alert('登录认证失败');
+      return;
+    }
+    closeDialog();
+    if (ctx.closed) return;
+    if (service === 'qq') keep('openid', result?.openid);
+    await userinfo(s, service, mode);
+  }
+
+  async function userinfo(s: OAuthService, service: OutsideService, mode: 'login' | 'bind') {
+    let info;
+    try {
+      info = await s.getUserInfo();
+    } catch {
+      if (!ctx.closed) void dialogs.alert('获取用户信息失败');
+      return;
+    }
+    if (ctx.closed) return;
+    if (service === 'weixin') {
+      keep('openid', info.openid);
+      keep('unionid', info.unionid);
+    }
+    keep('nickname', info.nickname);
+    keep('headimgurl', info.headimgurl);
+    if (mode === 'bind') options.sjbd?.(service, 1);
+    else checkBindLogin(service);
+  }
+
+  function checkBindLogin(service: OutsideService) {
+    const fields = { id: service, openid: storage.get('openid') ?? '', unionid: storage.get('unionid') ?? '' };
+    ctx.post<LoginReply>(`${appUrl}?m=login`, fields, { waiting: '登录中', mask: true }).then(
+      (reply) => jsLogin(ctx, reply, service, options.clearFields ?? (() => {})),
+      () => undefined,
+    );
+  }
+
+  return { offered, login, checkBindLogin };
+}

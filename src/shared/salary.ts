@@ -1,0 +1,27 @@
+// The salary texts of the detail screens. A bound counts as given unless it is empty or "0".
+
+type Bound = string | number | null | undefined;
+
+const text = (v: Bound) => (v === undefined || v === null ? '' : String(v));
+const isZero = (v: Bound) => text(v) === '0';
+const given = (v: Bound) => text(v) !== '' && Number(v) !== 0;
+
+/** A job detail and its recommended rows: "3000-5000元/月", "3000以上 元/月" or "面议". */
+export function jobSalary(min: Bound, max: Bound): string {
+  if (!isZero(min) && !isZero(max)) return `${text(min)}-${text(max)}元/月`;
+  if (given(min) && isZero(max)) return `${text(min)}以上 元/月`;
+  return '面议';
+}
+
+/** A job row of the company screen: "￥3000-5000元/月", or "￥面议" when a bound is missing. */
+export function companyJobSalary(min: Bound, max: Bound): string {
+  if (text(min) === '' || isZero(min) || isZero(max)) return '￥面议';
+  return `￥${text(min)}-${text(max)}元/月`;
+}
+
+/** A resume's expected salary: "￥3000-5000", "3000以上" or "面议". */
+export function expectedSalary(min: Bound, max: Bound): string {
+  if (given(min) && given(max)) return `￥${text(min)}-${text(max)}`;
+  if (given(min)) return `${text(min)}以上`;
+  return '面议';
+}

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { boot, DEFAULT_NOW, type FakeSite } from '../../../test/harness';
+import { hostScreen } from '../../../test/harness/host';
+import { createScreenView } from '../../core/screen';
+
+const USERREG = '?m=job&c=userreg';
+
+async function onStep(site: (s: FakeSite) => void, storage: Record<string, string> = {}) {
+  const h = await boot({ storage, site });
+  const events: string[] = [];
+  const quick = await h.open('../../tp/index/applyjobuid', hostScreen((ctx) => ctx.onEvent('zdysx', () => events.push('zdysx'))), {}, 'tp/index/applyjobuid');
+  const { view } = createScreenView({ id: '../../tp/index/applylogin', opener: quick, extras: { jobid: 12, resumeid: 34 } });
+  await h.settle();
+  view.show();
+  await h.settle();
+  const type = (v: string) => h.fill('input[type="password"]', v, { viewId: '../../tp/index/applylogin' });
+  return { h, events, type };
+}
+
+describe('password after a quick application', () => {
+  it('refuses an empty password on the phone', async () => {
+    const { h } = await onStep(() => {});
+    await h.tap('保存');
+    expect(h.toastTexts()).toEqual(['请填写密码']);
+    expect(h.site.sent(USERREG)).toEqual([]);
+  });
+
+  it('stores the login with a fresh stamp, arranges the tabs 100 ms later and alerts 300 ms after the reply', async () => {
+    const reply = { error: 0, token: 'q-tk', uid: 40, usertype: 1, username: 'm138' };
+    const { h, events, type } = await onStep((s) => s.reply(USERREG, reply), { did: '2', has_login: String(DEFAULT_NOW - 20 * 86_400_000) });
+    h.store.set('lockerlogin', '9');
+    type('pass123');
+    await h.tap('保存');
+    expect(h.dialogs.waiting).toBe('保存中');
+    await h.advance(1000);
+    expect(h.site.last(USERREG)!.fields).toEqual([
+      ['jobid', '12'], ['resumeid', '34'], ['password', 'pass123'], ['uuid', 'device-test-0001'], ['clientid', 'cid-test'], ['deviceToken', ''], ['did', '2'], ['code', 'TESTCODE'],
+    ]);
+    expect(['token', 'uid', 'usertype', 'username'].map((k) => h.store.get(k))).toEqual(['q-tk', '40', '1', 'm138']);
+    expect(h.store.get('has_login')).toBe(String(Date.now()));
+    expect(h.store.get('lockerlogin')).toBe('9');
+    await h.advance(100);
+    expect(h.ids()).toContain('tp/member/index/sysnews');
+    expect(h.dialogs.current()).toBeUndefined();
+    await h.advance(200);
+    expect(h.dialogs.waiting).toBeNull();
+    expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: '申请成功', buttons: ['确定'] });
+    expect(h.ids()).toContain('../../tp/index/applylogin');
+    await h.press('确定');
+    expect(events).toEqual(['zdysx']);
+    expect(h.ids()).not.toContain('../../tp/index/applylogin');
+  });
+
+  it('keeps the password and the screen usable after a refusal', async () => {
+    const { h, type } = await onStep((s) => s.reply(USERREG, { error: 3, errmsg: '该职位已下架' }));
+    type('pass123');
+    await h.tap('保存');
+    await h.advance(1000);
+    expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
+    expect(h.toastTexts()).toEqual(['该职位已下架']);
+    expect((h.find('input[type="password"]') as HTMLInputElement).value).toBe('pass123');
+    expect(h.store.get('token')).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { default as GesturePad } from './GesturePad.vue';
+export { pointAt, centreOf, type GesturePoint, type GesturePadExpose } from './types';

@@ -1,0 +1,103 @@
+import { reactive } from 'vue';
+import { rt } from '../../runtime';
+import { isOk, messageOf, userUrl, useScreen, type ServerReply } from '../../core';
+import { currentHost } from '../picker/host';
+import { pickOne } from '../picker/single';
+import type { PickerOption } from '../picker/types';
+
+export const RESUMESET = `${userUrl}&m=resume&c=resumeset`;
+/** The resume overview, which the controls ask to show a resume. */
+export const RESUME_VIEW = 'resume';
+
+export const privacyLabel = (on: boolean): string => (on ? '简历公开' : '简历保密');
+
+/** The quick controls of the resume overview: resume switch, refresh, default and privacy. */
+export interface ResumeSettings {
+  /** The seeker's resumes for the switch (`elist` of the load reply, when not empty). */
+  resumeData: PickerOption[];
+  /** The privacy switch `privacy` and its label `showprivacy`. */
+  privacy: boolean;
+  showprivacy: string;
+  /** True while the privacy change is out; the switch takes no new toggle meanwhile. */
+  privacyBusy: boolean;
+  /** A tap on "切换简历" (`resumeUserPicker`), opening at the resume shown (`data-resume`). */
+  resumeUserPicker(shown: string | number): Promise<void>;
+  /** A tap on "刷新" (`refreshed`, `data-id`). */
+  refreshed(id: string | number): Promise<void>;
+  /** A tap on "默认" (`resumedefaults`, `data-id`); nothing without an id. */
+  resumedefaults(id: string | number | null | undefined): Promise<void>;
+  /** A toggle of the privacy switch to `on`. */
+  togglePrivacy(on: boolean): Promise<void>;
+}
+
+export interface ResumeSettingsInit {
+  /** The account's `privacyClass`: the switch is on when the resume is public. */
+  privacy?: boolean;
+  /** The account's `status`: 2 labels the switch "简历保密", else "简历公开". */
+  status?: string | number;
+}
+
+export function useResumeSettings(init: ResumeSettingsInit = {}): ResumeSettings {
+  const ctx = useScreen();
+  const host = currentHost();
+  const { dialogs, views } = rt();
+
+  const send = (fields: Record<string, string>) => ctx.post(RESUMESET, { token: ctx.UserInfo.token() ?? '', ...fields });
+
+  /** Shows the resume again in the overview when it is open; false when it is not. */
+  function reloadOverview(id: string, toast: string): void {
+    if (!views.byId(RESUME_VIEW)) return;
+    dialogs.toast(toast);
+    ctx.zdysx(RESUME_VIEW, { qheid: id });
+  }
+
+  async function resumeAction(way: 'refresh' | 'def', id: string, toast: string) {
+    let reply: ServerReply;
+    try {
+      reply = await send({ way, id });
+    } catch {
+      return; // no failure handler: the screen stays as it was
+    }
+    if (isOk(reply)) reloadOverview(id, toast);
+    else if (!ctx.loginExpired(reply)) void dialogs.alert(messageOf(reply));
+  }
+
+  const s: ResumeSettings = reactive({
+    resumeData: [],
+    privacy: init.privacy ?? false,
+    showprivacy: privacyLabel(String(init.status) !== '2'),
+    privacyBusy: false,
+    async resumeUserPicker(shown) {
+      const option = await pickOne(s.resumeData, String(shown), host);
+      if (option) ctx.zdysx(RESUME_VIEW, { qheid: String(option.value) });
+    },
+    refreshed: (id) => resumeAction('refresh', String(id), '刷新成功'),
+    async resumedefaults(id) {
+      if (id === null || id === undefined || id === '') return;
+      await resumeAction('def', String(id), '设置成功');
+    },
+    async togglePrivacy(on) {
+      if (s.privacyBusy) return;
+      const before = { privacy: s.privacy, showprivacy: s.showprivacy };
+      const restore = () => Object.assign(s, before);
+      s.privacy = on;
+      s.privacyBusy = true;
+      try {
+        const reply = await send({ way: 'status', status: on ? '1' : '2' });
+        if (isOk(reply)) {
+          dialogs.toast('设置成功');
+          s.showprivacy = privacyLabel(on);
+          return;
+        }
+        restore();
+        if (!ctx.loginExpired(reply)) void dialogs.alert(messageOf(reply));
+      } catch {
+        restore();
+        void dialogs.alert('网络异常');
+      } finally {
+        s.privacyBusy = false;
+      }
+    },
+  });
+  return s;
+}

@@ -1,8 +1,9 @@
 // The job detail, applying and keeping a job, and the job seeker's messages and reports about a job.
-// The fixture jobs are home's jobs with their details; any other id gets a generated job, so that
-// a job from any list opens.
+// The fixture jobs are home's jobs with their details, and the public job list's jobs as they are
+// listed; any other id gets a generated job, so that a job from any list opens.
 import { accountOf } from './session.mjs';
 import { COMPANIES, JOBS, logo } from './home.mjs';
+import { INDUSTRY, JOBS as LISTED, REGIONS } from './lists-data.mjs';
 
 /** How much of the contact data a job shows, by the viewer (the site's `look_msg`). */
 const CONTACT = { open: 'open', closed: 'closed', login: 'login', resume: 'resume', apply: 'apply' };
@@ -57,12 +58,28 @@ const bounds = (salary) => {
   const [min = '0', max = '0'] = String(salary ?? '').split('-');
   return [min || '0', max || '0'];
 };
-const company = (uid) => COMPANIES.find((c) => c.uid === uid) ?? COMPANIES[0];
+const company = (uid) => COMPANIES.find((c) => c.uid === uid) ?? { ...COMPANIES[0], uid };
+const infoOf = (uid) => COMPANY_INFO[uid] ?? COMPANY_INFO[101];
+const boundsOf = (job) => (job.minsalary !== undefined ? [job.minsalary, job.maxsalary] : bounds(job.job_salary));
+
+/** A job of the list, with what the list does not show made up. */
+function listedJob(j) {
+  const n = Number(j.id);
+  return {
+    id: j.id, name: j.name, uid: j.comid, comname: j.comname, hy: INDUSTRY.names[j.hy], minsalary: String(j.minsalary), maxsalary: String(j.maxsalary),
+    job_exp: j.job_exp, job_edu: j.job_edu, province: REGIONS.names[j.provinceid], city: REGIONS.names[j.cityid],
+    rec: j.rec_time, urgent: j.urgent_time, contact: n % 3 ? CONTACT.login : CONTACT.open, number: String(1 + (n % 5)), report: '一周内', age: '', sex: '不限',
+    graduate: n % 2 ? '1' : '0', welfare: j.welfare ? j.welfare.split(',') : [], chat: n % 2 ? '1' : '0', lastupdate: '2026-12-29',
+    description: `招聘${j.name}，${j.job_exp ? `${j.job_exp}相关经验，` : ''}${j.job_edu ? `${j.job_edu}及以上学历，` : ''}工作认真负责，有团队合作精神。`,
+  };
+}
 
 /** A job of the fixtures, or one made up for any other id; null for no id. */
 function jobOf(id) {
   const home = JOBS.find((j) => j.id === String(id));
   if (home) return { ...home, ...DETAILS[home.id], lastupdate: '2026-12-30' };
+  const listed = LISTED.find((j) => j.id === String(id));
+  if (listed) return listedJob(listed);
   const n = Number.parseInt(String(id), 10);
   if (!Number.isFinite(n) || n <= 0) return null;
   const uid = COMPANIES[n % COMPANIES.length].uid;
@@ -92,7 +109,7 @@ const key = (uid, id) => `${uid}:${id}`;
 
 function recommendedRow(job) {
   const c = company(job.uid);
-  const info = COMPANY_INFO[c.uid];
+  const info = infoOf(c.uid);
   const [minsalary, maxsalary] = bounds(job.job_salary);
   return {
     id: job.id, name: job.name, provinceid: '广东', cityid: '深圳', exp: job.job_exp, edu: job.job_edu, minsalary, maxsalary,
@@ -102,19 +119,19 @@ function recommendedRow(job) {
 }
 
 function viewReply(job, account, state) {
-  const c = company(job.uid);
-  const info = COMPANY_INFO[c.uid];
+  const c = { ...company(job.uid), ...(job.comname ? { name: job.comname, short: job.comname.slice(0, 1), hy: job.hy } : {}) };
+  const info = infoOf(c.uid);
   const { applied, favs } = records(state);
   const mine = account ? key(account.uid, job.id) : '';
   const appliedId = applied[mine];
   const notSeeker = account && account.usertype !== '1';
-  const [minsalary, maxsalary] = bounds(job.job_salary);
+  const [minsalary, maxsalary] = boundsOf(job);
   const reward = job.reward ?? { money: '0', sqmoney: '0', invitemoney: '0', offermoney: '0' };
   return {
     error: 0,
     job: {
       id: job.id, uid: c.uid, name: job.name, rec: job.rec ?? '0', rec_time: job.rec ?? '0', urgent: job.urgent ?? '0', urgent_time: job.urgent ?? '0',
-      lastupdate: job.lastupdate, minsalary, maxsalary, provinceid: '广东', cityid: '深圳', exp: job.job_exp, edu: job.job_edu, is_graduate: job.graduate,
+      lastupdate: job.lastupdate, minsalary, maxsalary, provinceid: job.province ?? '广东', cityid: job.city ?? '深圳', exp: job.job_exp, edu: job.job_edu, is_graduate: job.graduate,
       reward: job.reward ? '1' : '0', ...reward,
       com_logo: logo(c.short, c.colour), com_name: c.name, com_pic: '', yyzz_status: info.yyzz, pr: info.pr, mun: info.mun, hy: c.hy,
       address: info.address, x: job.nopoint ? '' : info.x, y: job.nopoint ? '' : info.y, welfare: job.welfare, sy_chat_open: job.chat,

@@ -41,6 +41,24 @@ test('a guest opens a job from home, reads it, and gets "未登录" on 收藏', 
   assert.deepEqual(errors, []);
 });
 
+test('a guest opens a job from the 职位 list and sees the job it tapped', async () => {
+  const { page, errors } = app;
+  await page.locator('#job').tap();
+  const list = page.locator(view('tp/index/job'));
+  const row = list.locator('.plist__list .jrow__job').first();
+  await row.waitFor({ timeout: 8000 });
+  const name = (await row.locator('.jrow__name').textContent()).trim();
+  await row.tap();
+  const detail = page.locator(DETAIL);
+  await detail.locator('.jobshow__body').waitFor({ state: 'visible', timeout: 8000 });
+  assert.equal((await detail.locator('.jobshow__name > span').first().textContent()).trim(), name);
+  await detail.getByText('收藏', { exact: true }).tap();
+  await page.locator('.van-toast').getByText('未登录').last().waitFor();
+  await page.goBack();
+  await detail.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
 test('a job seeker applies, is refused with error 12 and is offered the resume screen', async () => {
   const context = await app.browser.newContext(PHONE);
   await context.addInitScript(() => {

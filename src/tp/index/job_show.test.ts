@@ -416,9 +416,13 @@ describe('share and other jobs', () => {
     await h.tap('取消');
     expect(h.find('#footdiv', ID)).toBeDefined();
     h.site.reply(VIEW, viewReply({ id: '206', name: '前端开发工程师' }));
+    const body = h.find('.jobshow__body', ID)!;
+    body.scrollTop = 900;
+    expect(body.scrollTop).toBe(900);
     await h.tapSelector('.jobshow__rec');
     await h.advance(600);
     expect(h.site.last(VIEW)!.data.id).toBe('206');
+    expect(body.scrollTop).toBe(0);
     await h.tap('分享');
     await h.tap('微信');
     expect(weixin.sent.map((m) => [m.href, m.title])).toEqual([[shareLinks.job('206'), 'Dovemark人才网-Dovemark']]);
@@ -451,6 +455,19 @@ describe('with the company screen', () => {
     await h.tap('华南科技有限公司');
     await h.advance(200);
     expect(h.ids()).toEqual(['index', 'tp/index/company_show']);
+  });
+
+  it('opened from a member centre under its own id, leads to the same screens', async () => {
+    const h = await boot({ bare: true, site: (s) => s.reply(VIEW, viewReply()) });
+    await h.open('index', hostScreen(() => undefined));
+    let centre!: ScreenContext;
+    await h.open('tp/member/com/joblist', hostScreen((c) => (centre = c)));
+    centre.OpenPage('../../../tp/index/job_show', { kid: '201' });
+    await h.advance(1100);
+    expect(h.view('../../../tp/index/job_show')!.path).toBe('tp/index/job_show');
+    await h.tap('华南科技有限公司');
+    await h.advance(200);
+    expect(h.view('../../tp/index/company_show')!.path).toBe('tp/index/company_show');
   });
 
   it('the back control leaves the screen', async () => {

@@ -5,20 +5,6 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** A field that holds something: neither empty nor "0". */
 export const given = (v: unknown) => text(v) !== '' && text(v) !== '0';
 
-/** "3000-5000元/月", "3000以上 元/月" when only the upper bound is "0", otherwise "面议". */
-export function salaryText(minsalary: unknown, maxsalary: unknown): string {
-  const min = text(minsalary);
-  const max = text(maxsalary);
-  if (min !== '0' && max !== '0') return `${min}-${max}元/月`;
-  if (min !== '' && min !== '0' && max === '0') return `${min}以上 元/月`;
-  return '面议';
-}
-
-/** A distance in metres as shown behind the address: "(2.4km)". */
-export function kmText(metres: number): string {
-  return `(${(metres / 1000).toFixed(1)}km)`;
-}
-
 /** The contact block the server allows the viewer, by `look_msg`. */
 export type ContactCase = 'closed' | 'login' | 'notseeker' | 'resume' | 'apply' | 'open';
 

@@ -4,7 +4,7 @@ import { hostScreen } from '../../../test/harness/host';
 import type { ScreenContext } from '../../core/screen';
 import { distanceMetres } from '../../runtime/geolocation/coords';
 import { shareLinks } from '../../widgets/share';
-import { kmText, salaryText } from './job-detail';
+import { distanceText as kmText } from '../../shared/distance';
 
 const VIEW = '?m=job&c=view';
 const SQFAV = '?m=job&c=sqfav';
@@ -139,7 +139,6 @@ describe('salary text', () => {
     ['0', '5000', '面议'],
     ['', '0', '面议'],
   ])('%s and %s show %s on the job and on its recommended rows', async (min, max, shown) => {
-    expect(salaryText(min, max)).toBe(shown);
     const { h } = await openJob({
       reply: viewReply({ minsalary: min, maxsalary: max }, { list: [{ id: '9', name: '出纳', minsalary: min, maxsalary: max }] }),
     });
@@ -363,7 +362,6 @@ describe('distance and address', () => {
   const workplace = { longitude: 114.0875, latitude: 22.549 };
 
   it('shows the distance from the position that has arrived 1 s after asking; the row opens the map', async () => {
-    expect(kmText(2437)).toBe('(2.4km)');
     const { h } = await openJob({ reply: viewReply(point) });
     h.geolocation.delay = 900;
     expect(h.find('.jobshow__arrow', ID) && h.all('.jobshow__address .jobshow__arrow', ID)).toEqual([]);
@@ -390,6 +388,17 @@ describe('distance and address', () => {
       await h.advance(3000);
       expect(h.find('.jobshow__distance', ID)!.textContent).toBe('');
     }
+  });
+
+  it('drops the distance of a job replaced before it was computed', async () => {
+    const { h } = await openJob({ reply: viewReply(point) });
+    await h.advance(400);
+    expect(h.geolocation.asked).toBe(1);
+    h.site.reply(VIEW, viewReply({ id: '305', x: '', y: '' }));
+    await h.fire(ID, 'customEvent', { inputVal: '305' });
+    await h.advance(2000);
+    expect(h.find('.jobshow__distance', ID)!.textContent).toBe('');
+    expect(h.all('.jobshow__address .jobshow__arrow', ID)).toEqual([]);
   });
 
   it('leaves the address row alone without a point or with location hidden on iOS', async () => {

@@ -57,6 +57,49 @@ for (let i = 0; i < 7; i++) {
 runs.sort((a, b) => a - b);
 row('navigation to tab bar, 4x CPU slowdown (median of 7)', runs[3], 'ms', 180);
 
+// --- a tap on a home job row to the job detail on screen, CPU slowed four times ----------
+// The detail's own delays are taken out: its first request waits 1,000 ms, its content shows
+// 100 ms after the reply, and the reply itself takes what the site takes.
+const DETAIL_VIEW = '[data-view-id="../../tp/index/job_show"]';
+const detailRuns = { view: [], content: [] };
+for (let i = 0; i < 7; i++) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(site.url);
+  const row = page.locator('[data-view-id="tp/index/index"] .home__job').first();
+  await row.waitFor({ timeout: 8000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate((sel) => {
+    const onScreen = (key) => requestAnimationFrame(() => (window[key] = performance.now()));
+    document.addEventListener('click', () => (window.__tapAt ??= performance.now()), { capture: true });
+    new MutationObserver(() => {
+      const view = document.querySelector(sel);
+      if (view && window.__viewAt === undefined && window.__viewSeen === undefined && view.style.display !== 'none') {
+        window.__viewSeen = true;
+        onScreen('__viewAt');
+      }
+      const page = view?.querySelector('.jobshow__page');
+      if (page && window.__contentSeen === undefined && !page.classList.contains('jobshow__page--hidden')) {
+        window.__contentSeen = true;
+        onScreen('__contentAt');
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
+  }, DETAIL_VIEW);
+  await row.tap();
+  await page.waitForFunction(() => window.__contentAt !== undefined, null, { timeout: 10000 });
+  const t = await page.evaluate(() => {
+    const reply = performance.getEntriesByType('resource').filter((e) => e.name.includes('m=job&c=view')).at(-1);
+    return { tap: window.__tapAt, view: window.__viewAt, content: window.__contentAt, reply: reply ? reply.responseEnd - reply.startTime : 0 };
+  });
+  detailRuns.view.push(t.view - t.tap);
+  detailRuns.content.push(t.content - t.tap - 1000 - 100 - t.reply);
+  await context.close();
+}
+for (const list of Object.values(detailRuns)) list.sort((a, b) => a - b);
+row('tap on a home job row to the job detail view shown, 4x CPU (median of 7)', detailRuns.view[3], 'ms');
+row('tap on a home job row to the detail content, less its 1,100 ms and the reply, 4x CPU (median of 7)', detailRuns.content[3], 'ms', 50);
+
 // --- compressing a 12-megapixel photo to JPEG quality 20, no slowdown --------------
 const hostSite = await startHostSite();
 const hostPage = await (await browser.newContext(PHONE)).newPage();

@@ -86,14 +86,14 @@ describe('opening screens', () => {
     const h = await boot();
     const ctx = await host(h, 'tp/index/host', { kid: '12' });
     expect(ctx.App.getextrasdata()).toBe('12');
-    ctx.OpenPage('../../tp/index/job_show', { kid: '88' });
+    ctx.OpenPage('../../tp/index/no_screen', { kid: '88' });
     expect(h.dialogs.waiting).toBe('加载中');
     await h.advance(100);
     expect(h.dialogs.waiting).toBeNull();
-    const opened = h.view('../../tp/index/job_show')!;
-    expect([opened.path, opened.extras.kid, opened.opener?.id]).toEqual(['tp/index/job_show', '88', 'tp/index/host']);
-    ctx.OpenPage('../../tp/index/job_show', { kid: '99' });
-    expect(h.view('../../tp/index/job_show')!.extras.kid).toBe('88');
+    const opened = h.view('../../tp/index/no_screen')!;
+    expect([opened.path, opened.extras.kid, opened.opener?.id]).toEqual(['tp/index/no_screen', '88', 'tp/index/host']);
+    ctx.OpenPage('../../tp/index/no_screen', { kid: '99' });
+    expect(h.view('../../tp/index/no_screen')!.extras.kid).toBe('88');
   });
 
   it('clickOpen closes an open view of the href and opens it anew with kid; loginback opens the return login', async () => {

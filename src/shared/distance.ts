@@ -18,9 +18,16 @@ export function distanceText(metres: number): string {
  * exactly one second after asking, shows the distance to the point; nothing when the
  * position has not arrived by then or the computation fails.
  */
-export function useDistance(timers: ScreenTimers): { text: Ref<string>; getdistance(x: unknown, y: unknown): void } {
+export function useDistance(timers: ScreenTimers): {
+  text: Ref<string>;
+  getdistance(x: unknown, y: unknown): void;
+  /** Empties the text and drops a computation still due (another record is shown). */
+  clear(): void;
+} {
   const text = ref('');
+  let asked = 0;
   function getdistance(x: unknown, y: unknown) {
+    const mine = ++asked;
     const target: GeoPoint = { longitude: Number(x), latitude: Number(y) };
     let position: GeoPoint | null = null;
     void checkPermissionPos('noalert');
@@ -29,7 +36,7 @@ export function useDistance(timers: ScreenTimers): { text: Ref<string>; getdista
       .then((p) => (position = p))
       .catch(() => undefined);
     timers.setTimeout(() => {
-      if (!position) return;
+      if (mine !== asked || !position) return;
       try {
         const metres = rt().geolocation.distance(position, target);
         if (Number.isFinite(metres)) text.value = distanceText(metres);
@@ -38,5 +45,9 @@ export function useDistance(timers: ScreenTimers): { text: Ref<string>; getdista
       }
     }, DISTANCE_WAIT_MS);
   }
-  return { text, getdistance };
+  function clear() {
+    asked++;
+    text.value = '';
+  }
+  return { text, getdistance, clear };
 }

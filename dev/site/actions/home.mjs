@@ -3,12 +3,12 @@ import { accountOf } from './session.mjs';
 import { SUBSITES } from './core.mjs';
 
 /** A square company logo: the first character of the name on a colour. */
-function logo(text, colour) {
+export function logo(text, colour) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" rx="16" fill="${colour}"/><text x="48" y="62" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${text}</text></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-const COMPANIES = [
+export const COMPANIES = [
   { uid: '101', name: '华南科技有限公司', short: '华', colour: '#2f7cf6', jobnum: 12, hy: '互联网/电子商务' },
   { uid: '102', name: '鹏城物流集团', short: '鹏', colour: '#19be8c', jobnum: 8, hy: '物流/仓储' },
   { uid: '103', name: '深蓝教育咨询', short: '蓝', colour: '#8e6cf0', jobnum: 5, hy: '教育/培训' },
@@ -18,7 +18,7 @@ const COMPANIES = [
 ];
 const company = (uid) => COMPANIES.find((c) => c.uid === uid);
 
-const JOBS = [
+export const JOBS = [
   ['201', '会计主管', '101', '8000-12000', '3-5年', '本科', '今天'],
   ['202', '仓库管理员', '102', '5000-7000', '1-3年', '高中', '今天'],
   ['203', '英语培训讲师', '103', '7000-10000', '2年以上', '本科', '昨天'],

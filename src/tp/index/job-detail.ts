@@ -1,0 +1,49 @@
+// Texts and cases of the job detail that do not depend on the screen.
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** A field that holds something: neither empty nor "0". */
+export const given = (v: unknown) => text(v) !== '' && text(v) !== '0';
+
+/** The contact block the server allows the viewer, by `look_msg`. */
+export type ContactCase = 'closed' | 'login' | 'notseeker' | 'resume' | 'apply' | 'open';
+
+const CASES: Record<string, ContactCase> = { '2': 'closed', '3': 'login', '31': 'notseeker', '4': 'resume', '5': 'apply' };
+
+export function contactCase(lookMsg: unknown): ContactCase {
+  return CASES[text(lookMsg)] ?? 'open';
+}
+
+/**
+ * The width of a review's star bar from the server's ready style text ("width:80%"):
+ * only the width is taken from it, falling back to the score out of 5.
+ */
+export function starWidth(style: unknown, score: unknown): string {
+  const m = /(?:^|[;\s])width\s*:\s*(\d+(?:\.\d+)?)\s*%/i.exec(text(style)) ?? /^\s*(\d+(?:\.\d+)?)\s*%?\s*$/.exec(text(style));
+  const pct = m ? Number(m[1]) : (Number(score) / 5) * 100;
+  return `${Math.max(0, Math.min(100, Number.isFinite(pct) ? pct : 0))}%`;
+}
+
+/** Parts joined by " | ", the empty ones (and those given as false) left out. */
+export const joinBar = (parts: unknown[]) =>
+  parts
+    .filter((p) => p !== false)
+    .map(text)
+    .filter(Boolean)
+    .join(' | ');
+
+/** A flag of the reply: "1" (or 1). */
+export const isOne = (v: unknown) => text(v) === '1';
+
+/** The reasons a job seeker may report a job for, in order. */
+export const REPORT_REASONS = ['电话空号', '电话没人接', '工资虚假', '非法收费', '职介冒充'] as const;
+
+/**
+ * The report's reason text: "理由：", each chosen reason followed by "，" (the last one by "；"),
+ * then the remark as typed; null when no reason is chosen.
+ */
+export function reportReason(chosen: readonly boolean[], remark: string): string | null {
+  const last = REPORT_REASONS.length - 1;
+  const picked = REPORT_REASONS.map((r, i) => (chosen[i] ? r + (i === last ? '；' : '，') : '')).join('');
+  return picked ? `理由：${picked}${remark}` : null;
+}

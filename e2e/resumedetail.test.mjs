@@ -57,7 +57,7 @@ test('an employer opens a resume and unlocks its contact after the confirm', asy
   await contact.getByText('联系手机：').waitFor({ timeout: 8000 });
   assert.match(await contact.textContent(), /13800000021/);
   await dialog.waitFor({ state: 'detached' });
-  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' });
+  await page.locator('.rt-waiting').waitFor({ state: 'hidden' });
   await resume.getByText('电话').waitFor();
   await screenshot(page, 'resume-unlocked');
   assert.deepEqual(errors, []);
@@ -103,7 +103,7 @@ test('a job seeker previews a company and a part-time job', async () => {
   await part.getByText('我要报名').tap();
   await part.getByText('联系人：').waitFor({ timeout: 8000 });
   await part.getByText('已报名').waitFor();
-  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' });
+  await page.locator('.rt-waiting').waitFor({ state: 'hidden' });
   await screenshot(page, 'part-applied');
   assert.deepEqual(errors, []);
   await page.context().close();

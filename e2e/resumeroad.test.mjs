@@ -1,0 +1,46 @@
+// An employer's road through the app itself: the 简历 tab, a resume row, the contact unlock.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, PHONE, screenshot } from './lib.mjs';
+import { startSite } from '../dev/site/server.mjs';
+
+let site;
+let browser;
+before(async () => {
+  site = await startSite();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  site?.server.close();
+});
+
+test('an employer opens a resume from the 简历 tab and unlocks its contact after the confirm', async () => {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(() => {
+    const record = { token: 'employer-token', uid: '9', usertype: '2', username: 'huanan' };
+    for (const [k, v] of Object.entries(record)) localStorage.setItem(k, v);
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await page.goto(site.url);
+  assert.deepEqual(await page.locator('.launch__item:visible .launch__label').allTextContents(), ['首页', '简历', '消息', '我的']);
+  await page.locator('#resume').tap();
+  const row = page.locator('[data-view-id="tp/index/resume"] .rrow').first();
+  await row.waitFor({ timeout: 8000 });
+  await row.tap();
+  const resume = page.locator('[data-view-id="resume_show"]');
+  const contact = resume.locator('.resume__contact');
+  await contact.getByText('点击查看联系方式').waitFor({ timeout: 8000 });
+  await contact.getByText('点击查看联系方式').tap();
+  const dialog = page.locator('.rt-dialog');
+  await dialog.locator('.rt-dialog__message').waitFor();
+  await dialog.getByRole('button', { name: '查看' }).tap();
+  await contact.getByText('联系手机：').waitFor({ timeout: 8000 });
+  await page.locator('.rt-waiting').waitFor({ state: 'hidden' });
+  await dialog.waitFor({ state: 'detached' });
+  await screenshot(page, 'resume-road-unlocked');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

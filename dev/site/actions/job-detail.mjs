@@ -127,6 +127,10 @@ function viewReply(job, account, state) {
   const notSeeker = account && account.usertype !== '1';
   const [minsalary, maxsalary] = boundsOf(job);
   const reward = job.reward ?? { money: '0', sqmoney: '0', invitemoney: '0', offermoney: '0' };
+  const look = lookMsg(job, account, appliedId);
+  // Viewers who may not see the contact get the numbers masked, as the site does.
+  const shown = look === '' || look === '1';
+  const mask = (n) => (shown || !n ? n : n.replace(/^(\d{3})\d+(\d{4})$/, '$1****$2'));
   return {
     error: 0,
     job: {
@@ -136,14 +140,14 @@ function viewReply(job, account, state) {
       com_logo: logo(c.short, c.colour), com_name: c.name, com_pic: '', yyzz_status: info.yyzz, pr: info.pr, mun: info.mun, hy: c.hy,
       address: info.address, x: job.nopoint ? '' : info.x, y: job.nopoint ? '' : info.y, welfare: job.welfare, sy_chat_open: job.chat,
       number: job.number, report: job.report, age: job.age, marriage: '', sex: job.sex, lang: job.lang ? '1' : '', langs: job.lang ?? [],
-      linkman: info.linkman, linktel: info.linktel, linkphone: info.linkphone, busstops: info.busstops, description: job.description,
+      linkman: info.linkman, linktel: mask(info.linktel), linkphone: mask(info.linkphone), busstops: info.busstops, description: job.description,
       snum: String(20 + (Number(job.id) % 40)), pre: String(60 + (Number(job.id) % 35)), operatime: Number(job.id) % 2 ? '1天内' : '3天内',
       sy_shenming: '本网站提醒您：用人单位以任何名义向求职者收取费用均属违法，请提高警惕。',
       usertype: account?.usertype ?? '', usertypemsg: notSeeker ? '1' : '0', com_message: info.message,
       userid_job: appliedId ?? '0', invite_job: '0', fav_job: favs[mine] ?? '0',
     },
     list: JOBS.filter((j) => j.id !== job.id).slice(0, 4).map((j) => recommendedRow(j)),
-    look_msg: lookMsg(job, account, appliedId),
+    look_msg: look,
     usertypemsg: notSeeker ? '您当前登录的是企业账户' : '',
     company_msg: REVIEWS[c.uid] ?? [],
     config: { sharename: 'Dovemark人才网', sharecontent: `${c.name}正在招聘${job.name}`, sy_app_sharelogo: logo('D', '#2f7cf6') },

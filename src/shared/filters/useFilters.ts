@@ -39,7 +39,7 @@ export interface PanelSpec {
   more?: Partial<Record<MoreRow, DictFields>>;
 }
 
-/** Reads a list reply's dictionaries as a spec names them; a missing one builds its panel empty. */
+/** Reads a list reply's dictionaries as the panel layout names them; a missing one builds its panel empty. */
 export function panelsFrom(reply: object, spec: PanelSpec): PanelSource {
   const d = reply as Record<string, unknown>;
   const obj = <T>(v: unknown): T | undefined => (v && typeof v === 'object' ? (v as T) : undefined);

@@ -6,6 +6,8 @@ export function folderOf(path: string): string {
 
 /** Resolves an id as an opener wrote it ("../../tp/index/job_show") against the opener's folder. */
 export function resolveScreenPath(openerPath: string, id: string): string {
+  // An outside address (a payment or chat page) is its own path.
+  if (/^https?:\/\//i.test(id)) return id;
   const parts = folderOf(openerPath).split('/').filter(Boolean);
   for (const seg of id.split('/')) {
     if (seg === '..') parts.pop();

@@ -22,6 +22,11 @@ export async function loadScreen(path: string): Promise<Component> {
   return (await load()).default;
 }
 
+/** Fetches the code of screens ahead of their first opening; a failure waits for the real opening. */
+export function preloadScreens(paths: readonly string[]): void {
+  for (const path of paths) void loaders.get(path)?.().catch(() => undefined);
+}
+
 export function isOutsideAddress(path: string): boolean {
   return /^https?:\/\//i.test(path);
 }

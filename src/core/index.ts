@@ -1,10 +1,12 @@
 // The core services every screen uses.
 export { wapUrl, appUrl, userUrl, comUrl } from './addresses';
-export { useScreen, type ScreenContext } from './screen';
+export { useScreen, type ScreenContext } from './context';
 export { getCode, RequestFailed, type AjaxRequest } from './request';
 export { errorOf, isOk, isLoginExpired, messageOf, type ServerReply } from './reply';
-export { UserInfo, userKind } from './userinfo';
-export { TAB, createTab } from './tabs';
+export { UserInfo, userKind, kindOf, currentWebview } from './userinfo';
+export { TAB, KIND_TABS, type UserKind } from './tabs';
+export { createTab } from './screen';
+export { closeAllBut } from './navigation';
 export { isjsMobile, isjsTell, isJsEmail } from './validators';
 export { accAdd, accSub, accMul, accDiv } from './money';
 export { convert, classOps } from './dom';

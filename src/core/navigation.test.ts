@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { boot, type Harness } from '../../test/harness';
 import { hostScreen } from '../../test/harness/host';
-import type { ScreenContext } from './screen';
+import type { ScreenContext } from './context';
 import { appUrl } from './addresses';
 import { UserInfo } from './userinfo';
 import { checkPermissionPos } from './permission';
@@ -52,7 +52,7 @@ describe('return operations', () => {
     const h = await boot({ storage: seeker });
     const ctx = await host(h);
     UserInfo.clear();
-    ctx.App.backToLogin(1);
+    ctx.backToLogin(1);
     expect([h.dialogs.waiting, h.dialogs.mask]).toEqual(['退出中', true]);
     await h.advance(1499);
     expect(h.ids()).toContain('tp/member/index/index');
@@ -73,7 +73,7 @@ describe('return operations', () => {
     const ctx = await host(h);
     ctx.OpenPage('other');
     await h.advance(100);
-    ctx.App[op]();
+    ctx[op]();
     await h.settle();
     expect(h.ids()).toEqual(['index', ...keep]);
     expect(h.shown()).toContain(shown);
@@ -85,7 +85,7 @@ describe('opening screens', () => {
   it('OpenPage resolves the id against the opener, shows "加载中" until loaded, and reuses an open id', async () => {
     const h = await boot();
     const ctx = await host(h, 'tp/index/host', { kid: '12' });
-    expect(ctx.App.getextrasdata()).toBe('12');
+    expect(ctx.getextrasdata()).toBe('12');
     ctx.OpenPage('../../tp/index/no_screen', { kid: '88' });
     expect(h.dialogs.waiting).toBe('加载中');
     await h.advance(100);

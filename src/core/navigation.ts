@@ -1,12 +1,16 @@
-import { rt } from '../runtime';
-import type { Extras } from '../runtime';
+import { rt, type Extras, type View } from '../runtime';
+import type { ScreenContext } from './context';
 import { messageOf, isLoginExpired } from './reply';
-import type { ScreenContext } from './screen';
-import { createScreenView } from './screen';
-import { closeAllBut, TAB } from './tabs';
-import { storageAccessor, UserInfo, userKind } from './userinfo';
+import { keptTabs, loginKeptTabs, TAB } from './tabs';
+import { currentWebview, UserInfo, userKind } from './userinfo';
 
-export const currentWebview = storageAccessor('currentWebview');
+/** Creates a hidden view for a screen and starts loading it; the screen module hands this in. */
+export type OpenView = (options: {
+  id: string;
+  opener: View;
+  extras: Extras;
+  onLoaded: () => void;
+}) => { view: View; loaded: Promise<void> };
 
 export interface Navigation {
   /** Opens a screen by path (relative to this screen's folder) in a new view with the extras. */
@@ -29,24 +33,7 @@ export interface Navigation {
   backToJob(): void;
 }
 
-const LOGIN_KEEP = [TAB.home, TAB.job, TAB.login];
-const RESUME_KEEP = [TAB.home, TAB.employerCentre, TAB.employerNews, TAB.resume];
-const JOB_KEEP = [TAB.home, TAB.seekerCentre, TAB.seekerNews, TAB.job];
-
-function indexKeep(): string[] {
-  switch (userKind()) {
-    case null:
-      return [TAB.home, TAB.job];
-    case 'seeker':
-      return [TAB.home, TAB.job, TAB.seekerCentre, TAB.seekerNews];
-    case 'employer':
-      return [TAB.home, TAB.resume, TAB.employerCentre, TAB.employerNews];
-    default:
-      return [TAB.home];
-  }
-}
-
-export function createNavigation(ctx: ScreenContext): Navigation {
+export function createNavigation(ctx: ScreenContext, openView: OpenView): Navigation {
   const { views, dialogs, storage } = rt();
   const launch = () => views.launch();
 
@@ -60,7 +47,7 @@ export function createNavigation(ctx: ScreenContext): Navigation {
       dialogs.showWaiting('加载中');
       // The opening's waiting dialog closes before the screen starts, so that a waiting
       // dialog the new screen shows at once stays up.
-      const { view, loaded } = createScreenView({ id: path, opener: ctx.view, extras, onLoaded: () => dialogs.closeWaiting() });
+      const { view, loaded } = openView({ id: path, opener: ctx.view, extras, onLoaded: () => dialogs.closeWaiting() });
       loaded.then(
         () => view.show('slide-in-right', 100),
         () => dialogs.closeWaiting(),
@@ -119,7 +106,7 @@ export function createNavigation(ctx: ScreenContext): Navigation {
       ctx.timers.setTimeout(() => {
         views.byId(TAB.login)?.show();
         currentWebview(TAB.login);
-        closeAllBut(LOGIN_KEEP);
+        closeAllBut(loginKeptTabs());
         dialogs.closeWaiting();
         dialogs.hideMask();
       }, 1500);
@@ -127,23 +114,32 @@ export function createNavigation(ctx: ScreenContext): Navigation {
 
     backToIndex() {
       views.byId(TAB.home)?.show();
-      closeAllBut(indexKeep());
+      closeAllBut(keptTabs(userKind()));
       launch()?.run('checkJR', 'index');
     },
 
     backToResume() {
       views.byId(TAB.resume)?.show();
-      closeAllBut(RESUME_KEEP);
+      closeAllBut(keptTabs('employer'));
       launch()?.run('checkJR', 'searchresume');
       views.fire(TAB.resume, 'zdysx', {});
     },
 
     backToJob() {
       views.byId(TAB.job)?.show();
-      closeAllBut(JOB_KEEP);
+      closeAllBut(keptTabs('seeker'));
       launch()?.run('checkJR', 'searchjob');
       views.fire(TAB.job, 'zdysx', {});
     },
   };
   return nav;
+}
+
+/** Closes every view but the launch screen and the ids kept. */
+export function closeAllBut(keep: readonly string[]): void {
+  const { views } = rt();
+  const launch = views.launch();
+  for (const v of views.all()) {
+    if (v !== launch && !keep.includes(v.id)) v.close();
+  }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ACTIONS, boot, type Harness } from '../../test/harness';
 import { hostScreen } from '../../test/harness/host';
-import type { ScreenContext } from './screen';
+import type { ScreenContext } from './context';
 import { appUrl } from './addresses';
 
 const JOBS = '?m=job&c=list';
@@ -16,7 +16,7 @@ async function withHost(h: Harness): Promise<ScreenContext> {
 function call(ctx: ScreenContext, config?: Record<string, unknown>) {
   const success = vi.fn();
   const fail = vi.fn();
-  ctx.App.ExAjax(url, 'post', { config: config as never, success, fail });
+  ctx.ExAjax(url, 'post', { config: config as never, success, fail });
   return { success, fail };
 }
 

@@ -2,7 +2,7 @@ import { rt } from '../runtime';
 import { appUrl } from './addresses';
 import { encodeFields, type Fields } from './form';
 import type { ServerReply } from './reply';
-import type { ScreenContext } from './screen';
+import type { ScreenContext } from './context';
 
 export const REQUEST_TIMEOUT_MS = 10_000;
 const REISSUE_DELAY_MS = 1_000;

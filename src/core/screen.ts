@@ -1,43 +1,17 @@
-import { createApp, inject, type App as VueApp, type Component, type InjectionKey } from 'vue';
+// Builds each screen's context and mounts screens into views.
+import { createApp, type App as VueApp, type Component } from 'vue';
 import { rt, type View } from '../runtime';
 import type { ViewOptions } from '../runtime/views/definitions';
-import { createAppOps, type AppOps } from './app';
-import { createNavigation, type Navigation } from './navigation';
+import { ScreenKey, type ScreenContext } from './context';
+import { createNavigation } from './navigation';
 import { resolveScreenPath } from './paths';
 import { loadScreen } from './registry';
-import { createRequester, type Requester } from './request';
-import { createTimers, type ScreenTimers } from './timers';
-import { UserInfo, type UserInfoOps } from './userinfo';
+import { createRequester } from './request';
+import { TAB_BOTTOM } from './tabs';
+import { createTimers } from './timers';
+import { UserInfo } from './userinfo';
 
-/**
- * Everything one screen owns: its view, its request state, its timers, and the shared
- * operations bound to it. Each view gets a fresh context when its screen loads.
- */
-export interface ScreenContext extends Requester, Navigation {
-  readonly view: View;
-  readonly timers: ScreenTimers;
-  /** The app code as this screen holds it, and the re-issues made while it had none. */
-  readonly request: { code: string; codenum: number };
-  /** Aborted when the screen closes. */
-  readonly signal: AbortSignal;
-  readonly closed: boolean;
-  readonly App: AppOps;
-  readonly UserInfo: UserInfoOps;
-  /** Handles a named event fired at this screen. */
-  onEvent(event: string, handler: (detail: Record<string, unknown>) => void): void;
-  /** Lets other screens run a routine of this one by name. */
-  defineRoutine(name: string, fn: (...args: unknown[]) => void): void;
-  /** The screen's own handler of the back key (null gives it back to the default). */
-  onBack(handler: (() => void) | null): void;
-}
-
-const ScreenKey: InjectionKey<ScreenContext> = Symbol('screen');
-
-export function useScreen(): ScreenContext {
-  const ctx = inject(ScreenKey);
-  if (!ctx) throw new Error('useScreen() called outside a screen');
-  return ctx;
-}
+const QUIT_WINDOW_MS = 1000;
 
 export function createScreenContext(view: View): ScreenContext {
   const timers = createTimers();
@@ -48,7 +22,7 @@ export function createScreenContext(view: View): ScreenContext {
     timers.dispose();
     abort.abort();
   });
-  const ctx = {
+  const own = {
     view,
     timers,
     request: { code: '', codenum: 0 },
@@ -57,18 +31,36 @@ export function createScreenContext(view: View): ScreenContext {
       return closed || view.closed;
     },
     UserInfo,
-    onEvent(event, handler) {
+    getextrasdata() {
+      const kid = view.extras.kid;
+      return kid === undefined || kid === null ? '' : String(kid);
+    },
+    onEvent(event: string, handler: (detail: Record<string, unknown>) => void) {
       view.on(event, (detail) => handler((detail ?? {}) as Record<string, unknown>));
     },
-    defineRoutine(name, fn) {
+    defineRoutine(name: string, fn: (...args: unknown[]) => void) {
       view.define(name, fn);
     },
-    onBack(handler) {
+    onBack(handler: (() => void) | null) {
       view.backHandler = handler;
     },
-  } as ScreenContext;
-  Object.assign(ctx, createRequester(ctx), createNavigation(ctx));
-  (ctx as { App: AppOps }).App = createAppOps(ctx);
+    FunBackQuitAppL() {
+      let armedUntil = 0;
+      view.backHandler = () => {
+        const now = Date.now();
+        if (now < armedUntil) {
+          rt().device.quit();
+          return;
+        }
+        armedUntil = now + QUIT_WINDOW_MS;
+        rt().dialogs.toast('再按一次退出应用程序');
+      };
+    },
+  };
+  // The request and navigation operations read the context only when called, so they can
+  // be made from the same object they complete.
+  const ctx = own as ScreenContext;
+  Object.assign(ctx, createRequester(ctx), createNavigation(ctx, createScreenView));
   return ctx;
 }
 
@@ -112,4 +104,12 @@ export function createScreenView(options: CreateViewOptions): { view: View; load
   const path = rest.path ?? resolveScreenPath(base, rest.id);
   const view = rt().views.create({ ...rest, path });
   return { view, loaded: mountScreen(view, onLoaded) };
+}
+
+/** Creates a tab screen, hidden, as a child of the launch screen (unless it exists). */
+export function createTab(id: string, top = 0): View {
+  const existing = rt().views.byId(id);
+  if (existing) return existing;
+  const launch = rt().views.launch() ?? null;
+  return createScreenView({ id, path: id, parent: launch, top, bottom: TAB_BOTTOM }).view;
 }

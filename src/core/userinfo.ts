@@ -1,4 +1,5 @@
 import { rt } from '../runtime';
+import type { UserKind } from './tabs';
 
 /** A three-way accessor over one storage key: read, store, or remove with the empty text. */
 export interface Accessor {
@@ -44,9 +45,16 @@ export const UserInfo: UserInfoOps = {
   did: storageAccessor('did'),
 };
 
-/** "1" job seeker, "2" employer, compared by value; null for a guest. */
-export function userKind(): 'seeker' | 'employer' | 'other' | null {
-  if (!UserInfo.has_login()) return null;
-  const type = Number(UserInfo.usertype());
+/** The tab screen another screen has put on show, for the launch screen to adopt. */
+export const currentWebview = storageAccessor('currentWebview');
+
+/** The kind of a `usertype` value, "1" job seeker and "2" employer, compared by value. */
+export function kindOf(usertype: unknown): UserKind {
+  const type = Number(usertype);
   return type === 1 ? 'seeker' : type === 2 ? 'employer' : 'other';
+}
+
+/** The kind of the stored login; null for a guest. */
+export function userKind(): UserKind | null {
+  return UserInfo.has_login() ? kindOf(UserInfo.usertype()) : null;
 }

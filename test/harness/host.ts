@@ -1,5 +1,5 @@
 import { defineComponent, h } from 'vue';
-import { useScreen, type ScreenContext } from '../../src/core/screen';
+import { useScreen, type ScreenContext } from '../../src/core/context';
 
 /** A bare screen that hands its context to the test. */
 export function hostScreen(onReady: (ctx: ScreenContext) => void, text = 'host') {

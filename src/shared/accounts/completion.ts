@@ -1,7 +1,9 @@
 import { rt } from '../../runtime';
-import { createTab, TAB } from '../../core/tabs';
+import { createTab } from '../../core/screen';
+import { KIND_TABS, TAB } from '../../core/tabs';
+import { kindOf } from '../../core/userinfo';
 import { errorOf, messageOf, type ServerReply } from '../../core/reply';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../core/context';
 import { BIND_SCREEN, dropPendingIdentity, hideViews, LOGIN_IDS, stamp } from './identity';
 
 /** A login reply of `?m=login`. */
@@ -18,8 +20,7 @@ export type LoginOrigin = 'app' | 'weixin' | 'qq';
 
 /** The member centre's home tab of a user type, or null for another type. */
 export function centreOf(usertype: unknown): string | null {
-  const type = Number(usertype);
-  return type === 1 ? TAB.seekerCentre : type === 2 ? TAB.employerCentre : null;
+  return KIND_TABS[kindOf(usertype)].centre;
 }
 
 /** Stores the login record and stamps the login time; gives the stamp. */

@@ -1,5 +1,5 @@
 import { rt } from '../../runtime';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../core/context';
 
 /** The device identity that logins, bindings and registrations send. */
 export interface DeviceIdentity {

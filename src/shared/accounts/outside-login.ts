@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { rt, type OAuthService } from '../../runtime';
 import { appUrl } from '../../core/addresses';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../core/context';
 import { jsLogin, type LoginReply } from './completion';
 
 /** The services that have a place in the app; every other one is ignored. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boot, type Harness } from '../../../test/harness';
 import { hostScreen } from '../../../test/harness/host';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../core/context';
 
 const SHOW = '?m=company&c=show';
 const ATN = '?m=job&c=atncompany';
@@ -41,7 +41,7 @@ async function openCompany(reply: unknown, { storage = {}, from = 'tp/index/comp
   prepare(h);
   let opener!: ScreenContext;
   await h.open(from, hostScreen((c) => (opener = c)));
-  opener.App.OpenPage(ID, { kid: '101', ...extras });
+  opener.OpenPage(ID, { kid: '101', ...extras });
   // the first request leaves a second after the screen starts; the reply comes at once
   await h.advance(100);
   await h.advance(900);
@@ -180,7 +180,7 @@ describe('company screen', () => {
     const h = await boot({ os: { name: 'iOS', version: '17' }, site: (s) => s.reply(SHOW, company({}, { sy_ioslocation: 1 })) });
     let opener!: ScreenContext;
     await h.open('tp/index/company', hostScreen((c) => (opener = c)));
-    opener.App.OpenPage(ID, { kid: '101' });
+    opener.OpenPage(ID, { kid: '101' });
     await h.advance(2700);
     await h.tapSelector('.company__address', ID);
     await h.advance(100);
@@ -270,7 +270,7 @@ describe('jobs of the company', () => {
     let job!: ScreenContext;
     await h.open('../../tp/index/job_show', hostScreen((c) => (job = c)), { kid: '201' }, 'tp/index/job_show');
     job.onEvent('customEvent', (d) => received.push(d.inputVal));
-    job.App.OpenPage(ID, { kid: '101', href: 'job_show' });
+    job.OpenPage(ID, { kid: '101', href: 'job_show' });
     await h.advance(1200);
     await h.tap('前端开发工程师', ID);
     await h.advance(150);
@@ -315,7 +315,7 @@ describe('review list screen', () => {
     const h = await boot({ site: (s) => s.reply(PJMSG, reply) });
     let opener!: ScreenContext;
     await h.open('tp/index/company_show', hostScreen((c) => (opener = c)));
-    opener.App.OpenPage('company_msg', { kid: '101' });
+    opener.OpenPage('company_msg', { kid: '101' });
     await h.advance(1100);
     return h;
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { boot, type BootOptions, type Harness, type SentRequest } from '../../../test/harness';
 import { hostScreen } from '../../../test/harness/host';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../core/context';
 import { distanceMetres } from '../../runtime/geolocation/coords';
 import { shareLinks } from '../../widgets/share';
 import { distanceText as kmText } from '../../shared/distance';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { boot, type Harness } from '../../../test/harness';
 import { hostScreen } from '../../../test/harness/host';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../core/context';
 
 const MSG = '?m=job&c=msg';
 const REPORT = '?m=job&c=report';

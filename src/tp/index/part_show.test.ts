@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { boot, type Harness } from '../../../test/harness';
 import { hostScreen } from '../../../test/harness/host';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../core/context';
 
 const SHOW = '?m=part&c=show';
 const COLLECT = '?m=part&c=collect';
@@ -29,7 +29,7 @@ async function openPart(reply: unknown, storage: Record<string, string> = {}, os
   const h = await boot({ storage, os, site: (s) => (typeof reply === 'function' ? reply(s) : s.reply(SHOW, reply)) });
   let opener!: ScreenContext;
   await h.open('tp/index/part', hostScreen((c) => (opener = c)));
-  opener.App.OpenPage(ID, { kid: '301' });
+  opener.OpenPage(ID, { kid: '301' });
   await h.advance(100);
   await h.advance(900);
   return h;
@@ -170,7 +170,7 @@ describe('part-time job screen', () => {
     const weixin = h.share.add('weixin');
     let opener!: ScreenContext;
     await h.open('tp/index/part', hostScreen((c) => (opener = c)));
-    opener.App.OpenPage(ID, { kid: '301' });
+    opener.OpenPage(ID, { kid: '301' });
     await h.advance(1000);
     await h.tap('分享', ID);
     expect(h.find('#sharediv', ID)).toBeUndefined();

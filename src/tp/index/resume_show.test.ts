@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { boot, type Harness } from '../../../test/harness';
 import { hostScreen } from '../../../test/harness/host';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../core/context';
 
 const SHOW = '?m=resume&c=show';
 const FORLINK = '?m=ajax&c=forlink';
@@ -53,7 +53,7 @@ async function openResume(reply: unknown, { storage = EMPLOYER, os, extras = {} 
   const h = await boot({ storage, os, site: (s) => (typeof reply === 'function' ? reply(s) : s.reply(SHOW, reply)) });
   let list!: ScreenContext;
   await h.open('tp/index/resume_list', hostScreen((c) => (list = c)), {}, 'tp/index/resume');
-  list.App.OpenPage(ID, { kid: '501', ...extras });
+  list.OpenPage(ID, { kid: '501', ...extras });
   await h.advance(100);
   await h.advance(900);
   // the controls that wait half a second after the load

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { boot, type Harness } from '../../../test/harness';
 import { hostScreen } from '../../../test/harness/host';
-import type { ScreenContext } from '../../core/screen';
+import type { ScreenContext } from '../../core/context';
 
 const SEARCH = '?m=job&c=search';
 const hotWords = { error: 0, list: [{ key_name: '会计', key_title: '会计' }, { key_name: '<b>急聘</b>', key_title: '急聘' }] };
@@ -30,7 +30,7 @@ async function openSearch(from: 'header' | { list: string; href: string }, stora
   if (existing) existing.close();
   await h.open(from.list, hostScreen((c) => (list = c)), {}, from.list.replace(/^\.\.\/\.\.\//, ''));
   list.onEvent('customEvent', (d) => received.push({ inputVal: d.inputVal, history: h.store.get('history') }));
-  list.App.OpenPage('../../tp/index/search', { href: from.href });
+  list.OpenPage('../../tp/index/search', { href: from.href });
   await h.advance(100);
   return { h, id: '../../tp/index/search', received };
 }

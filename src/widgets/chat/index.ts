@@ -1,6 +1,6 @@
 // The chat entry: the two gated ways into the site's chat page and the chat view itself.
 import { rt, type View } from '../../runtime';
-import { appUrl, messageOf, isOk, wapUrl, type ScreenContext } from '../../core';
+import { appUrl, messageOf, isOk, wapUrl, type ScreenContext, userKind } from '../../core';
 import { errorOf } from '../../core/reply';
 import { createScreenView } from '../../core/screen';
 import { nWaiting } from '../nwaiting';
@@ -54,13 +54,13 @@ export function useChat(ctx: ScreenContext, options: ChatOptions = {}): ChatEntr
 
   function jobChat(uid: string | number) {
     if (!ctx.UserInfo.has_login()) return dialogs.toast('请先登录');
-    if (Number(ctx.UserInfo.usertype()) !== 1) return dialogs.toast('个人用户才能与主管直聊');
+    if (userKind() !== 'seeker') return dialogs.toast('个人用户才能与主管直聊');
     gate('?m=chat&c=isResume', { id: String(uid) }, messageOf);
   }
 
   function resumeChat(uid: string | number, eid: string | number) {
     if (!ctx.UserInfo.has_login()) return dialogs.toast('请先登录');
-    if (Number(ctx.UserInfo.usertype()) === 1) return dialogs.toast('个人用户不能与个人直聊');
+    if (userKind() === 'seeker') return dialogs.toast('个人用户不能与个人直聊');
     gate('?m=chat&c=isJob', { id: String(uid), eid: String(eid) }, (reply) =>
       errorOf(reply) === 11 ? '您还没有招聘中的职位' : messageOf(reply),
     );

@@ -31,11 +31,9 @@ interface Row {
 }
 
 /**
- * The state of one multi-select chooser over a category tree. For the job-category chooser
- * the Part's names are: `code` = `jobclass`, `text` = `jobclassname`, `classidData` =
- * `jobclassidData`, `threeid` = `jobthreeid`, `choosed` = the chips of `jobchoosed`,
- * `pencent` = the counter `jobpencent`, `classid` and `nameshow` = the form's `job_classid`
- * and `jobnameshow`; the region chooser has the `city` twins.
+ * The state of one multi-select chooser over a category tree (job categories or regions).
+ * The picked ids and names live here; `CHOOSERS` names the elements each kind draws them in
+ * (the chips, the counter, and the form's hidden id field and display text).
  */
 export interface Chooser {
   readonly kind: ChooserKind;

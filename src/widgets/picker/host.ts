@@ -1,6 +1,6 @@
 import { getCurrentInstance } from 'vue';
 import { rt } from '../../runtime';
-import { useScreen } from '../../core/screen';
+import { useScreen } from '../../core/context';
 import type { PickerHost } from './sheet';
 
 /** The screen a picker is set up in (null outside a screen's setup). */

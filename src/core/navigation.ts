@@ -15,6 +15,8 @@ export type OpenView = (options: {
 export interface Navigation {
   /** Opens a screen by path (relative to this screen's folder) in a new view with the extras. */
   OpenPage(path: string, extras?: Extras): void;
+  /** Opens a screen afresh: an open view of the id is closed first, so the screen starts anew. */
+  openFresh(path: string, extras?: Extras): void;
   /** The tap handler of link-like elements: `data-href`, optional `data-id` and `data-loginback`. */
   clickOpen(el: Element | EventTarget | null): void;
   /** Fires a named event at the view of an id (nothing when none is open). */
@@ -54,15 +56,21 @@ export function createNavigation(ctx: ScreenContext, openView: OpenView): Naviga
       );
     },
 
+    openFresh(path, extras) {
+      views.byId(path)?.close();
+      nav.OpenPage(path, extras);
+    },
+
     clickOpen(target) {
       const el = target as HTMLElement | null;
       const href = el?.dataset?.href;
       if (!el || !href) return;
-      views.byId(href)?.close();
       const id = el.dataset.id;
       const extras: Extras = id !== undefined ? { kid: id } : {};
-      if (el.dataset.loginback) nav.OpenPage('../../tp/index/loginback');
-      else nav.OpenPage(href, extras);
+      if (el.dataset.loginback) {
+        views.byId(href)?.close();
+        nav.OpenPage('../../tp/index/loginback');
+      } else nav.openFresh(href, extras);
     },
 
     fire(id, event, detail) {

@@ -3,6 +3,7 @@
 import { rt } from '../runtime';
 import type { Folder } from '../runtime/documents/definitions';
 import { appUrl } from './addresses';
+import { text } from './fields';
 import { REQUEST_TIMEOUT_MS } from './request';
 
 /** The update description, fetched with a plain GET. */
@@ -32,7 +33,6 @@ function parse(text: string): unknown {
   }
 }
 
-const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
  * True when the offered version counts as newer than the installed one. A part wins by
@@ -58,11 +58,11 @@ export async function checkUpdateData(description: unknown): Promise<void> {
   if (!description || typeof description !== 'object') return;
   const entry = (description as Record<string, OfferedUpdate | undefined>)[device.os.name];
   if (!entry || typeof entry !== 'object') return;
-  if (!compareVersion(device.versionName(), asText(entry.version))) return;
-  const answer = await dialogs.confirm(asText(entry.note), asText(entry.title), ['立即更新', '暂不更新']);
+  if (!compareVersion(device.versionName(), text(entry.version))) return;
+  const answer = await dialogs.confirm(text(entry.note), text(entry.title), ['立即更新', '暂不更新']);
   if (answer === 0) {
     // Only a web address is handed to the system; anything else could start another app.
-    const url = asText(entry.url);
+    const url = text(entry.url);
     if (/^https?:\/\//i.test(url)) device.openURL(url);
   } else if (answer === 1) {
     storage.set('updateCheck', String(Date.now()));

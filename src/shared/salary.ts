@@ -1,15 +1,15 @@
 // The salary texts of the detail screens. A bound counts as given unless it is empty or "0".
 
+import { isSet, text } from '../core/fields';
+
 type Bound = string | number | null | undefined;
 
-const text = (v: Bound) => (v === undefined || v === null ? '' : String(v));
 const isZero = (v: Bound) => text(v) === '0';
-const given = (v: Bound) => text(v) !== '' && Number(v) !== 0;
 
 /** A job detail and its recommended rows: "3000-5000元/月", "3000以上 元/月" or "面议". */
 export function jobSalary(min: Bound, max: Bound): string {
   if (!isZero(min) && !isZero(max)) return `${text(min)}-${text(max)}元/月`;
-  if (given(min) && isZero(max)) return `${text(min)}以上 元/月`;
+  if (isSet(min) && isZero(max)) return `${text(min)}以上 元/月`;
   return '面议';
 }
 
@@ -21,7 +21,7 @@ export function companyJobSalary(min: Bound, max: Bound): string {
 
 /** A resume's expected salary: "￥3000-5000", "3000以上" or "面议". */
 export function expectedSalary(min: Bound, max: Bound): string {
-  if (given(min) && given(max)) return `￥${text(min)}-${text(max)}`;
-  if (given(min)) return `${text(min)}以上`;
+  if (isSet(min) && isSet(max)) return `￥${text(min)}-${text(max)}`;
+  if (isSet(min)) return `${text(min)}以上`;
   return '面议';
 }

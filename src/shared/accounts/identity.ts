@@ -1,5 +1,4 @@
 import { rt } from '../../runtime';
-import type { ScreenContext } from '../../core/context';
 
 /** The device identity that logins, bindings and registrations send. */
 export interface DeviceIdentity {
@@ -41,9 +40,3 @@ export function hideViews(ids: readonly string[]): void {
 
 /** The current time as the login stamps keep it. */
 export const stamp = (): string => String(Date.now());
-
-/** Opens a screen by its relative id, closing an open one of that id first, so it starts afresh. */
-export function openFresh(ctx: ScreenContext, id: string, extras?: Record<string, unknown>): void {
-  rt().views.byId(id)?.close();
-  ctx.OpenPage(id, extras);
-}

@@ -1,5 +1,7 @@
 // How a resume's sections read on the resume detail: each entry as its lines.
 
+import { text } from '../../core/fields';
+
 export interface SectionEntry {
   sdate?: string; edate?: string; name?: string; title?: string; content?: string;
   specialty?: string; education_n?: string; longtime?: string; picurl?: string;
@@ -21,7 +23,6 @@ export interface SectionView {
   entries: EntryView[];
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** "2019-07 至 2022-03", with "至今" for an open end ("0" counts as open where `zeroOpen`). */
 export function period(entry: SectionEntry, joiner = ' 至 ', zeroOpen = false): string {

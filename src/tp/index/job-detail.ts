@@ -1,9 +1,9 @@
 // Texts and cases of the job detail that do not depend on the screen.
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { text } from '../../core/fields';
 
-/** A field that holds something: neither empty nor "0". */
-export const given = (v: unknown) => text(v) !== '' && text(v) !== '0';
+// The reply-field rules the job detail reads, under the names its template uses.
+export { given, isOne, joinBar } from '../../core/fields';
 
 /** The contact block the server allows the viewer, by `look_msg`. */
 export type ContactCase = 'closed' | 'login' | 'notseeker' | 'resume' | 'apply' | 'open';
@@ -23,17 +23,6 @@ export function starWidth(style: unknown, score: unknown): string {
   const pct = m ? Number(m[1]) : (Number(score) / 5) * 100;
   return `${Math.max(0, Math.min(100, Number.isFinite(pct) ? pct : 0))}%`;
 }
-
-/** Parts joined by " | ", the empty ones (and those given as false) left out. */
-export const joinBar = (parts: unknown[]) =>
-  parts
-    .filter((p) => p !== false)
-    .map(text)
-    .filter(Boolean)
-    .join(' | ');
-
-/** A flag of the reply: "1" (or 1). */
-export const isOne = (v: unknown) => text(v) === '1';
 
 /** The reasons a job seeker may report a job for, in order. */
 export const REPORT_REASONS = ['电话空号', '电话没人接', '工资虚假', '非法收费', '职介冒充'] as const;

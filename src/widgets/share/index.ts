@@ -3,6 +3,7 @@ import { reactive } from 'vue';
 import { rt } from '../../runtime';
 import type { ShareMessage, ShareService } from '../../runtime/share/definitions';
 import { wapUrl } from '../../core';
+import { text } from '../../core/fields';
 import { appName } from '../../settings';
 import ShareSheet from './ShareSheet.vue';
 
@@ -39,7 +40,6 @@ export const shareLinks = {
 };
 
 const SHOWN_SERVICES = new Set(['weixin', 'qq', 'sinaweibo']);
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export interface ShareState {
   /** Ids of the services found, by which the rows show. */

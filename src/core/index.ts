@@ -11,4 +11,5 @@ export { isjsMobile, isjsTell, isJsEmail } from './validators';
 export { accAdd, accSub, accMul, accDiv } from './money';
 export { convert, classOps } from './dom';
 export { checkPermissionPos } from './permission';
+export { text, given, isSet, isOne, joinBar, recent } from './fields';
 export type { Fields } from './form';

@@ -2,6 +2,7 @@ import { rt } from '../../runtime';
 import { createTab } from '../../core/screen';
 import { KIND_TABS, TAB } from '../../core/tabs';
 import { kindOf } from '../../core/userinfo';
+import { isOne } from '../../core/fields';
 import { errorOf, messageOf, type ServerReply } from '../../core/reply';
 import type { ScreenContext } from '../../core/context';
 import { BIND_SCREEN, dropPendingIdentity, hideViews, LOGIN_IDS, stamp } from './identity';
@@ -86,7 +87,7 @@ export function jsLogin(ctx: ScreenContext, reply: ServerReply<LoginReply>, orig
     centre.reveal();
     hideViews(Object.values(BIND_SCREEN));
     hideViews(LOGIN_IDS);
-    if (Number(reply.locker) === 1) storage.set('lockerlogin', now);
+    if (isOne(reply.locker)) storage.set('lockerlogin', now);
   }, 500);
   announceLogin(ctx);
 }

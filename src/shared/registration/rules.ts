@@ -1,9 +1,10 @@
 import { isjsMobile, isJsEmail } from '../../core/validators';
+import { isOne } from '../../core/fields';
 
 /** The registration part of the site configuration; a switch is on when it equals 1. */
 export type Switches = Record<string, unknown>;
 
-export const on = (switches: Switches, key: string): boolean => Number(switches[key]) === 1;
+export const on = (switches: Switches, key: string): boolean => isOne(switches[key]);
 
 /** 1 user name, 2 mobile number, 3 e-mail address. */
 export type RegWay = 1 | 2 | 3;

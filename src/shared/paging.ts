@@ -1,4 +1,4 @@
-import { computed, ref, shallowRef, type Ref, type ShallowRef } from 'vue';
+import { reactive, shallowRef } from 'vue';
 import { rt } from '../runtime';
 import type { Fields, ScreenContext } from '../core';
 
@@ -28,31 +28,38 @@ export interface PagingOptions<Row> {
   afterLoad?: (count: number, fields: Fields, reply: ListReply<Row>) => void;
 }
 
+/**
+ * Where the list stands, set by its loads: `loading` while the current load is out; after its
+ * reply `empty` (no rows), `done` (rows, and the last page is in) or `idle` (rows, more to come);
+ * `error` after it failed. A replaced load never changes it.
+ */
 export type PagingState = 'idle' | 'loading' | 'done' | 'error' | 'empty';
 
+/** A paged list as a reactive object: templates read `paging.rows`, `paging.state`. */
 export interface Paging<Row> {
-  rows: ShallowRef<Row[]>;
-  /** Recommended rows shown when page 1 is empty. */
-  rec: ShallowRef<Row[]>;
-  recShown: Ref<boolean>;
-  listShown: Ref<boolean>;
-  /** The page last requested (0 before the first load). */
-  page: Ref<number>;
+  readonly rows: readonly Row[];
+  /** Recommended rows, from an empty page 1 that brought some; rows coming in clear them. */
+  readonly rec: readonly Row[];
+  readonly state: PagingState;
+  // The indicators of the list component:
+  /** Hidden while page 1 reloads, and after an empty page 1 unless kept. */
+  readonly listShown: boolean;
   /** The pull-down indicator. */
-  refreshing: Ref<boolean>;
+  readonly refreshing: boolean;
   /** The pull-up indicator. */
-  loadingUp: Ref<boolean>;
+  readonly loadingUp: boolean;
   /** The end mark. */
-  finished: Ref<boolean>;
-  /** Pull-up is turned off. */
-  upOff: Ref<boolean>;
-  state: Readonly<Ref<PagingState>>;
-  /** One load in a mode. */
-  load(mode: PagingMode): void;
-  /** Hides and empties the list and loads page 1: as a search with an argument, else pulled down. */
-  pulldownRefresh(search?: unknown): void;
-  /** The pull-up: the next page, 1,000 ms later. */
-  pullupRefresh(): void;
+  readonly finished: boolean;
+  /** Pull-up is turned off (after a page without rows, until a pull-down brings rows). */
+  readonly upOff: boolean;
+  /** Empties and hides the list and loads page 1 as pulled down (also the first load). */
+  down(): void;
+  /** Empties and hides the list and loads page 1 as a search. */
+  search(): void;
+  /** The pull-up gesture: its indicator, and the next page 1,000 ms later. */
+  up(): void;
+  /** The pull-down gesture: its indicator, until the load of `down()` ends. */
+  refresh(): void;
 }
 
 const UP_DELAY_MS = 1000;
@@ -63,28 +70,26 @@ const UP_DELAY_MS = 1000;
  */
 export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
   const { ctx, url, endRule = 'equal', waitingModes = ['search'], keepEmptyList = false } = options;
-  const rows = shallowRef<Row[]>([]);
-  const rec = shallowRef<Row[]>([]);
-  const recShown = ref(false);
-  const listShown = ref(true);
-  const page = ref(0);
-  const refreshing = ref(false);
-  const loadingUp = ref(false);
-  const finished = ref(false);
-  const upOff = ref(false);
-  const pending = ref(0);
-  const failed = ref(false);
-  const replied = ref(false);
+  // Rows sit in shallow refs: a long list is never made deeply reactive.
+  const list = reactive({
+    rows: shallowRef<Row[]>([]),
+    rec: shallowRef<Row[]>([]),
+    state: 'idle' as PagingState,
+    listShown: true,
+    refreshing: false,
+    loadingUp: false,
+    finished: false,
+    upOff: false,
+    down: () => reload('down'),
+    search: () => reload('search'),
+    up,
+    refresh,
+  });
+  /** The page last requested (0 before the first load). */
+  let page = 0;
   let generation = 0;
   let waiting = 0;
   let closeWaiting: (() => void) | null = null;
-
-  const state = computed<PagingState>(() => {
-    if (pending.value > 0) return 'loading';
-    if (failed.value) return 'error';
-    if (replied.value && rows.value.length === 0) return 'empty';
-    return finished.value ? 'done' : 'idle';
-  });
 
   function startWaiting() {
     if (waiting++ === 0) closeWaiting = ctx.startWaiting('加载中', true);
@@ -100,42 +105,38 @@ export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
     endRule === 'atMost' ? Number(lastpage) <= p : Number(lastpage) === p;
 
   function load(mode: PagingMode) {
-    if (mode === 'up') page.value += 1;
+    if (mode === 'up') page += 1;
     else {
-      page.value = 1;
+      page = 1;
       generation += 1;
     }
-    const p = page.value;
+    const p = page;
     const gen = generation;
     const fields = options.fields(p);
     const masked = waitingModes.includes(mode);
     if (masked) startWaiting();
-    pending.value += 1;
+    list.state = 'loading';
     ctx.post<ListReply<Row>>(url, fields).then(
       (reply) => {
-        pending.value -= 1;
         if (masked) endWaiting();
         if (gen !== generation) {
           endIndicator(mode, false);
           return;
         }
-        failed.value = false;
-        replied.value = true;
         take(mode, p, reply ?? {}, fields);
       },
       () => {
-        pending.value -= 1;
         if (masked) endWaiting();
         if (gen !== generation) {
           endIndicator(mode, false);
           return;
         }
-        failed.value = true;
-        listShown.value = true;
+        list.state = 'error';
+        list.listShown = true;
         void rt()
           .dialogs.alert('网络异常')
           .then(() => {
-            if (mode === 'down') upOff.value = false;
+            if (mode === 'down') list.upOff = false;
             endIndicator(mode, true);
           });
       },
@@ -143,49 +144,51 @@ export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
   }
 
   function endIndicator(mode: PagingMode, endMark: boolean) {
-    if (mode === 'down') refreshing.value = false;
+    if (mode === 'down') list.refreshing = false;
     if (mode === 'up') {
-      loadingUp.value = false;
-      if (endMark) finished.value = true;
+      list.loadingUp = false;
+      if (endMark) list.finished = true;
     }
   }
 
   function take(mode: PagingMode, p: number, reply: ListReply<Row>, fields: Fields) {
-    const list = Array.isArray(reply.list) ? reply.list : [];
-    if (list.length > 0) {
-      rows.value = rows.value.concat(list);
+    const rows = Array.isArray(reply.list) ? reply.list : [];
+    if (rows.length > 0) {
+      list.rows = list.rows.concat(rows);
       if (mode === 'down') {
-        upOff.value = false;
-        finished.value = false;
+        list.upOff = false;
+        list.finished = false;
       }
       endIndicator(mode, mode === 'up' && isEnd(reply.lastpage, p));
-      listShown.value = true;
-      recShown.value = false;
+      list.listShown = true;
+      list.rec = [];
     } else {
       endIndicator(mode, true);
       if (p === 1) {
-        listShown.value = keepEmptyList;
-        const recList = Array.isArray(reply.reclist) ? reply.reclist : [];
-        if (recList.length > 0) {
-          rec.value = recList;
-          recShown.value = true;
-        }
+        list.listShown = keepEmptyList;
+        if (Array.isArray(reply.reclist) && reply.reclist.length > 0) list.rec = reply.reclist;
       }
-      upOff.value = true;
+      list.upOff = true;
     }
-    options.afterLoad?.(rows.value.length, fields, reply);
+    list.state = list.rows.length === 0 ? 'empty' : list.finished ? 'done' : 'idle';
+    options.afterLoad?.(list.rows.length, fields, reply);
   }
 
-  function pulldownRefresh(search?: unknown) {
-    listShown.value = false;
-    rows.value = [];
-    load(search === undefined ? 'down' : 'search');
+  function reload(mode: 'down' | 'search') {
+    list.listShown = false;
+    list.rows = [];
+    load(mode);
   }
 
-  function pullupRefresh() {
-    loadingUp.value = true;
+  function up() {
+    list.loadingUp = true;
     ctx.timers.setTimeout(() => load('up'), UP_DELAY_MS);
   }
 
-  return { rows, rec, recShown, listShown, page, refreshing, loadingUp, finished, upOff, state, load, pulldownRefresh, pullupRefresh };
+  function refresh() {
+    list.refreshing = true;
+    reload('down');
+  }
+
+  return list;
 }

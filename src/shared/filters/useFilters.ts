@@ -63,7 +63,7 @@ export function panelsFrom(reply: object, spec: PanelSpec): PanelSource {
 export interface FilterOptions {
   /** The list's storage key (`searchpage`). */
   key: SearchKey;
-  /** The list's hook `pulldownRefresh('1')`: empty the list and load page 1 as a search. */
+  /** The list's `search()`: empty the list and load page 1 as a search. */
   refresh: () => void;
   /** The captions of the list's buttons; a choice replaces them, a reset restores them. */
   captions?: Partial<Record<TreeType | ListType, string>>;

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { boot, type Harness } from '../../test/harness';
+import { hostScreen } from '../../test/harness/host';
+import { appUrl, type ScreenContext } from '../core';
+import { usePaging, type Paging, type PagingOptions } from './paging';
+
+const LIST = '?m=job&c=list';
+type Row = { id: number };
+type Answer = { list: Row[]; lastpage: number } | 'fail';
+type Step = ['down' | 'up' | 'search', Answer];
+
+/** One row numbered as its page. */
+const rows = (page: number, lastpage: number): Answer => ({ list: [{ id: page }], lastpage });
+const EMPTY: Answer = { list: [], lastpage: 0 };
+
+async function pagedList(options: Partial<PagingOptions<Row>> = {}): Promise<{ h: Harness; paging: Paging<Row> }> {
+  const h = await boot({ bare: true });
+  let ctx!: ScreenContext;
+  await h.open('host', hostScreen((c) => (ctx = c)));
+  const paging = usePaging<Row>({ ctx, url: `${appUrl}${LIST}`, fields: (page) => ({ page }), ...options });
+  return { h, paging };
+}
+
+/** Starts a load, lets its request leave (the first request's and the pull-up's waits) and answers it. */
+async function step(h: Harness, paging: Paging<Row>, [mode, answer]: Step) {
+  paging[mode]();
+  await h.advance(1000);
+  const req = h.site.last(LIST)!;
+  if (answer === 'fail') req.failWith();
+  else req.respond(answer);
+  await h.settle();
+}
+
+describe('the paging state', () => {
+  it.each<[string, Step[], Partial<PagingOptions<Row>>, string, number[]]>([
+    ['page 1 with more to come', [['down', rows(1, 3)]], {}, 'idle', [1]],
+    ['the last page pulled up', [['down', rows(1, 2)], ['up', rows(2, 2)]], {}, 'done', [1, 2]],
+    ['a page past lastpage under the equal rule', [['down', rows(1, 1)], ['up', rows(2, 1)]], {}, 'idle', [1, 2]],
+    ['a page past lastpage under the at-most rule', [['down', rows(1, 1)], ['up', rows(2, 1)]], { endRule: 'atMost' }, 'done', [1, 2]],
+    ['an empty page 1', [['down', EMPTY]], {}, 'empty', []],
+    ['an empty search after rows', [['down', rows(1, 3)], ['search', EMPTY]], {}, 'empty', []],
+    ['an empty page 2', [['down', rows(1, 3)], ['up', EMPTY]], {}, 'done', [1]],
+    ['a failed page 1', [['down', 'fail']], {}, 'error', []],
+    ['a failed pull-up, keeping the rows', [['down', rows(1, 3)], ['up', 'fail']], {}, 'error', [1]],
+    ['a reload after a failure', [['down', 'fail'], ['down', rows(1, 3)]], {}, 'idle', [1]],
+  ])('after %s', async (_case, steps, options, state, ids) => {
+    const { h, paging } = await pagedList(options);
+    for (const s of steps) await step(h, paging, s);
+    expect(paging.state).toBe(state);
+    expect(paging.rows.map((r) => r.id)).toEqual(ids);
+  });
+
+  it('is loading while the current load is out, and a replaced load answering late changes nothing', async () => {
+    const { h, paging } = await pagedList();
+    paging.down();
+    expect(paging.state).toBe('loading');
+    await h.advance(1000);
+    paging.search();
+    await h.settle();
+    const [replaced, current] = h.site.sent(LIST);
+    current.respond(EMPTY);
+    await h.settle();
+    expect(paging.state).toBe('empty');
+    replaced.respond(rows(1, 3));
+    await h.settle();
+    expect(paging.state).toBe('empty');
+    expect(paging.rows).toEqual([]);
+  });
+});

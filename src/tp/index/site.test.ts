@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ACTIONS, boot, type Harness, type BootOptions, type SentRequest } from '../../../test/harness';
-import { hostScreen } from '../../../test/harness/host';
 
 const SITE = '?m=index&c=site';
 const SITE_ID = 'tp/index/site';
@@ -128,7 +127,7 @@ describe('choosing a sub-site', () => {
   it('closes a job seeker\'s messages tab and any detail screen', async () => {
     const h = await boot({ as: 'seeker', site: (s) => s.reply(ACTIONS.config, { website: 1, sy_indexcity: '全国' }).reply(SITE, siteReply) });
     await h.advance(1000);
-    await h.open('../../tp/index/job_show', hostScreen(() => undefined));
+    await h.openHost('../../tp/index/job_show');
     await h.tapSelector('#site');
     await h.advance(1500);
     expect(h.ids()).toEqual(expect.arrayContaining(['tp/member/index/sysnews', '../../tp/index/job_show']));

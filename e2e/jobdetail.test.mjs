@@ -1,7 +1,7 @@
 // The job detail in Chromium against the stand-in site: a guest and a job seeker open a job from home.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, PHONE, screenshot } from './lib.mjs';
+import { openApp, openPhone, screenshot } from './lib.mjs';
 
 let app;
 before(async () => {
@@ -60,19 +60,7 @@ test('a guest opens a job from the 职位 list and sees the job it tapped', asyn
 });
 
 test('a job seeker applies, is refused with error 12 and is offered the resume screen', async () => {
-  const context = await app.browser.newContext(PHONE);
-  await context.addInitScript(() => {
-    if (window !== window.top || sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('token', 'seeker-token');
-    localStorage.setItem('uid', '7');
-    localStorage.setItem('usertype', '1');
-    localStorage.setItem('username', 'zhangsan');
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e));
-  await page.goto(app.site.url);
+  const { page, errors, close } = await openPhone(app.browser, app.site.url, { as: 'seeker' });
   const detail = await openFromHome(page, '会计主管');
   await detail.getByText('发布简历查看联系方式').waitFor();
   await detail.locator('.jobshow__apply').tap();
@@ -82,5 +70,5 @@ test('a job seeker applies, is refused with error 12 and is offered the resume s
   await confirm.getByRole('button', { name: '确定' }).tap();
   await page.locator(view('../../tp/member/index/resume')).waitFor({ state: 'visible', timeout: 8000 });
   assert.deepEqual(errors, []);
-  await context.close();
+  await close();
 });

@@ -1,4 +1,6 @@
 // Shared by the browser tests and the benchmarks: the stand-in site and Debian's Chromium.
+// A test starts the app as 'guest' (the default), 'seeker' or 'employer' with `openApp({ as })`;
+// one that starts its own site or browser opens a phone page with `openPhone(browser, url, { as })`.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -25,15 +27,49 @@ export async function launchBrowser() {
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' };
 
-/** The site, a browser and a phone-sized page; `close()` ends all three. */
-export async function openApp() {
-  const site = await startSite();
-  const browser = await launchBrowser();
+/**
+ * The login each kind of user has stored, as the app keeps it after logging in: the stand-in
+ * site's two accounts with their fixed tokens (the unit tests' harness stores the same records).
+ */
+export const LOGINS = {
+  guest: {},
+  seeker: { token: 'seeker-token', uid: '7', usertype: '1', username: 'zhangsan' },
+  employer: { token: 'employer-token', uid: '9', usertype: '2', username: 'huanan' },
+};
+
+/** Stores the login of `as` in each new tab of the context before the app's first script runs. */
+async function seedLogin(context, as) {
+  if (as === 'guest') return;
+  await context.addInitScript((record) => {
+    // Once a tab: what the app does to the login later (a logout, an expiry) holds across reloads.
+    // Frames (the chat, payment pages) are not the app.
+    if (window !== window.top || sessionStorage.getItem('e2e-login-seeded')) return;
+    sessionStorage.setItem('e2e-login-seeded', '1');
+    for (const [k, v] of Object.entries(record)) localStorage.setItem(k, v);
+  }, LOGINS[as]);
+}
+
+/**
+ * A phone-sized page in a context of its own, started at `url` as a guest (the default), a job
+ * seeker or an employer; `init` is a script of the test's own to run before the app's.
+ * `close()` ends the context.
+ */
+export async function openPhone(browser, url, { as = 'guest', init } = {}) {
   const context = await browser.newContext(PHONE);
+  await seedLogin(context, as);
+  if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
-  await page.goto(site.url);
+  await page.goto(url);
+  return { context, page, errors, close: () => context.close() };
+}
+
+/** The site, a browser and a phone-sized page started as `as`; `close()` ends all three. */
+export async function openApp({ as = 'guest' } = {}) {
+  const site = await startSite();
+  const browser = await launchBrowser();
+  const { page, errors } = await openPhone(browser, site.url, { as });
   return {
     site,
     browser,

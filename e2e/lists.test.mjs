@@ -6,18 +6,12 @@ const RESUME = '[data-view-id="tp/index/resume"]';
 let app;
 
 before(async () => {
-  app = await openApp();
+  app = await openApp({ as: 'employer' });
 });
 after(() => app?.close());
 
 test("an employer's resume tab shows the names the site marks up, without their handlers", async () => {
   const { page, errors } = app;
-  await page.evaluate(() => {
-    localStorage.setItem('token', 'employer-token');
-    localStorage.setItem('uid', '9');
-    localStorage.setItem('usertype', '2');
-  });
-  await page.reload();
   await page.locator('#resume').tap();
   await page.locator(`${RESUME} .rrow`).nth(9).waitFor();
   const name = page.locator(`${RESUME} .rrow__name`).nth(1);

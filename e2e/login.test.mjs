@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { LOGINS, openApp, screenshot } from './lib.mjs';
 import { DEV_CODE } from '../dev/site/actions/accounts.mjs';
 
 let app;
@@ -14,15 +14,15 @@ const view = (id) => app.page.locator(`[data-view-id="${id}"]`);
 const labels = () => app.page.locator('.launch__item:visible .launch__label').allTextContents();
 const active = () => app.page.locator('.launch__item--active .launch__label').allTextContents();
 
-/** Starts the app again with the given storage (the app code kept). */
-async function restart(storage) {
+/** Starts the app again as `as`, with the stamps given (the app code kept). */
+async function restart(as = 'guest', stamps = {}) {
   const { page, site } = app;
   await page.evaluate((s) => {
     const code = localStorage.getItem('appcode');
     localStorage.clear();
     if (code) localStorage.setItem('appcode', code);
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, storage);
+  }, { ...LOGINS[as], ...stamps });
   await page.goto(site.url);
   await page.locator('.launch__bar').waitFor();
 }
@@ -54,7 +54,7 @@ test('a guest logs in by password on 我的 and the bar turns to the member\'s t
 test('a restart with a has_login 16 days old starts as a guest', async () => {
   const { page } = app;
   const now = await page.evaluate(() => Date.now());
-  await restart({ token: 'seeker-token', uid: '7', usertype: '1', username: 'zhangsan', has_login: String(now - 16 * DAY), lockerlogin: String(now - 2 * DAY) });
+  await restart('seeker', { has_login: String(now - 16 * DAY), lockerlogin: String(now - 2 * DAY) });
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
   assert.equal(await view('tp/index/lockerlogin').count(), 0);
   await page.locator('#login').tap();
@@ -64,7 +64,7 @@ test('a restart with a has_login 16 days old starts as a guest', async () => {
 test('a member whose gesture was passed two days ago unlocks by drawing it', async () => {
   const { page } = app;
   const now = await page.evaluate(() => Date.now());
-  await restart({ token: 'employer-token', uid: '9', usertype: '2', username: 'huanan', has_login: String(now - DAY), lockerlogin: String(now - 2 * DAY) });
+  await restart('employer', { has_login: String(now - DAY), lockerlogin: String(now - 2 * DAY) });
   const lock = view('tp/index/lockerlogin');
   await lock.getByText('请绘制手势密码').waitFor();
   await screenshot(page, 'lockerlogin');
@@ -82,7 +82,7 @@ test('a member whose gesture was passed two days ago unlocks by drawing it', asy
 
 test('a new employer registers, skips the gesture set-up and the bar shows 简历', async () => {
   const { page, errors } = app;
-  await restart({});
+  await restart();
   await page.locator('#login').tap();
   await view('tp/index/login').getByText('注册', { exact: true }).tap();
   const choice = view('register');
@@ -116,7 +116,7 @@ test('a new employer registers, skips the gesture set-up and the bar shows 简�
 
 test('password recovery by phone sets a new password, and the picker switches the method', async () => {
   const { page, errors } = app;
-  await restart({});
+  await restart();
   await page.locator('#login').tap();
   await view('tp/index/login').getByText('忘记密码?').tap();
   const fpw = view('forgetpw');

@@ -2,7 +2,7 @@
 // rows open them as the lists do.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, PHONE, screenshot } from './lib.mjs';
+import { launchBrowser, openPhone, screenshot } from './lib.mjs';
 import { DETAILS_PAGE, startHostSite } from './host.mjs';
 
 let site;
@@ -19,28 +19,15 @@ after(async () => {
 
 const view = (id) => `[data-view-id="${id}"]`;
 
-/** A phone page logged in as the given account (or a guest). */
-async function phone(login) {
-  const context = await browser.newContext(PHONE);
-  if (login) {
-    await context.addInitScript((record) => {
-      if (window !== window.top) return;
-      for (const [k, v] of Object.entries(record)) localStorage.setItem(k, v);
-    }, login);
-  }
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e));
-  await page.goto(site.url + DETAILS_PAGE);
-  await page.locator('.details-host li').first().waitFor();
-  return { page, errors };
+/** The host page on a phone started as `as`, once its rows are in. */
+async function phone(as) {
+  const opened = await openPhone(browser, site.url + DETAILS_PAGE, { as });
+  await opened.page.locator('.details-host li').first().waitFor();
+  return opened;
 }
 
-const EMPLOYER = { token: 'employer-token', uid: '9', usertype: '2', username: 'huanan' };
-const SEEKER = { token: 'seeker-token', uid: '7', usertype: '1', username: 'zhangsan' };
-
 test('an employer opens a resume and unlocks its contact after the confirm', async () => {
-  const { page, errors } = await phone(EMPLOYER);
+  const { page, errors } = await phone('employer');
   await page.locator('li[data-kid="502"]').tap();
   const resume = page.locator(view('tp/index/resume_show'));
   await resume.getByText('刘先生').first().waitFor({ timeout: 8000 });
@@ -65,7 +52,7 @@ test('an employer opens a resume and unlocks its contact after the confirm', asy
 });
 
 test('the server markup of the unlock offer runs none of its own code', async () => {
-  const { page, errors } = await phone(EMPLOYER);
+  const { page, errors } = await phone('employer');
   await page.route('**/api/app/index.php?m=resume&c=show', async (route) => {
     const reply = await (await route.fetch()).json();
     reply.info.link_wapmsg += '<img src="x" onerror="window.__ran=1"><a onclick="window.__ran=2">坏链接</a>';
@@ -83,7 +70,7 @@ test('the server markup of the unlock offer runs none of its own code', async ()
 });
 
 test('a job seeker previews a company and a part-time job', async () => {
-  const { page, errors } = await phone(SEEKER);
+  const { page, errors } = await phone('seeker');
   await page.locator('li[data-kid="101"]').tap();
   const company = page.locator(view('tp/index/company_show'));
   await company.getByText('华南科技有限公司').first().waitFor({ timeout: 8000 });

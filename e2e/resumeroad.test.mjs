@@ -1,7 +1,7 @@
 // An employer's road through the app itself: the 简历 tab, a resume row, the contact unlock.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, PHONE, screenshot } from './lib.mjs';
+import { launchBrowser, openPhone, screenshot } from './lib.mjs';
 import { startSite } from '../dev/site/server.mjs';
 
 let site;
@@ -16,15 +16,7 @@ after(async () => {
 });
 
 test('an employer opens a resume from the 简历 tab and unlocks its contact after the confirm', async () => {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(() => {
-    const record = { token: 'employer-token', uid: '9', usertype: '2', username: 'huanan' };
-    for (const [k, v] of Object.entries(record)) localStorage.setItem(k, v);
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e));
-  await page.goto(site.url);
+  const { page, errors, close } = await openPhone(browser, site.url, { as: 'employer' });
   assert.deepEqual(await page.locator('.launch__item:visible .launch__label').allTextContents(), ['首页', '简历', '消息', '我的']);
   await page.locator('#resume').tap();
   const row = page.locator('[data-view-id="tp/index/resume"] .rrow').first();
@@ -42,5 +34,5 @@ test('an employer opens a resume from the 简历 tab and unlocks its contact aft
   await dialog.waitFor({ state: 'detached' });
   await screenshot(page, 'resume-road-unlocked');
   assert.deepEqual(errors, []);
-  await context.close();
+  await close();
 });

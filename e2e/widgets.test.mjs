@@ -1,30 +1,24 @@
 // The widgets in Chromium, on a host page of their own (test code) over the stand-in site.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, PHONE, screenshot } from './lib.mjs';
+import { launchBrowser, openPhone, screenshot } from './lib.mjs';
 import { HOST_PAGE, startHostSite } from './host.mjs';
 
 let site;
 let browser;
 let page;
-const errors = [];
+let errors;
 
 before(async () => {
   site = await startHostSite();
   browser = await launchBrowser();
-  const context = await browser.newContext(PHONE);
-  // a job seeker's login, and a browser that offers its share function
-  await context.addInitScript(() => {
-    if (window !== window.top) return;
-    localStorage.setItem('token', 'seeker-token');
-    localStorage.setItem('uid', '7');
-    localStorage.setItem('usertype', '1');
-    localStorage.setItem('username', 'zhangsan');
-    navigator.share = async () => undefined;
-  });
-  page = await context.newPage();
-  page.on('pageerror', (e) => errors.push(e));
-  await page.goto(site.url + HOST_PAGE);
+  // a job seeker, on a browser that offers its share function
+  ({ page, errors } = await openPhone(browser, site.url + HOST_PAGE, {
+    as: 'seeker',
+    init: () => {
+      if (window === window.top) navigator.share = async () => undefined;
+    },
+  }));
   await page.locator('#choose').waitFor();
 });
 after(async () => {

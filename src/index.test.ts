@@ -1,10 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ACTIONS, boot, DEFAULT_NOW, type Harness } from '../test/harness';
+import { ACTIONS, boot, DEFAULT_NOW, LOGINS, type Harness } from '../test/harness';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
-const seeker = { uid: '7', token: 'tok7', usertype: '1', username: '张三' };
-const employer = { uid: '9', token: 'tok9', usertype: '2', username: '华南科技' };
 
 /** The bar as the user sees it: the labels shown and the one highlighted. */
 function bar(h: Harness) {
@@ -19,11 +17,11 @@ const badge = (h: Harness) => h.find('#sysnum')?.textContent?.trim() ?? null;
 
 describe('start-up', () => {
   it.each([
-    ['a guest', {}, ['index', 'tp/index/index', 'tp/index/job', 'tp/index/login'], '职位'],
-    ['a job seeker', seeker, ['index', 'tp/index/index', 'tp/index/job', 'tp/member/index/index', 'tp/member/index/sysnews'], '职位'],
-    ['an employer', employer, ['index', 'tp/index/index', 'tp/index/resume', 'tp/member/com/index', 'tp/member/com/sysnews'], '简历'],
-  ])('creates the tabs of %s with home shown and the right list item', async (_who, storage, ids, listLabel) => {
-    const h = await boot({ storage: { ...storage, currentWebview: 'tp/index/job' } });
+    ['a guest', 'guest', ['index', 'tp/index/index', 'tp/index/job', 'tp/index/login'], '职位'],
+    ['a job seeker', 'seeker', ['index', 'tp/index/index', 'tp/index/job', 'tp/member/index/index', 'tp/member/index/sysnews'], '职位'],
+    ['an employer', 'employer', ['index', 'tp/index/index', 'tp/index/resume', 'tp/member/com/index', 'tp/member/com/sysnews'], '简历'],
+  ] as const)('creates the tabs of %s with home shown and the right list item', async (_who, as, ids, listLabel) => {
+    const h = await boot({ as, storage: { currentWebview: 'tp/index/job' } });
     expect(h.ids()).toEqual(ids);
     expect(h.shown()).toEqual(['index', 'tp/index/index']);
     expect(bar(h)).toEqual({ labels: ['首页', listLabel, '消息', '我的'], active: '首页' });
@@ -39,7 +37,8 @@ describe('start-up', () => {
     ['10 days old with a gesture stamp of 23 hours opens nothing', 10 * DAY, 23 * HOUR, true, false],
   ])('a login %s', async (_case, loginAge, lockerAge, loggedIn, locker) => {
     const h = await boot({
-      storage: { ...seeker, has_login: String(DEFAULT_NOW - loginAge), lockerlogin: String(DEFAULT_NOW - lockerAge) },
+      as: 'seeker',
+      storage: { has_login: String(DEFAULT_NOW - loginAge), lockerlogin: String(DEFAULT_NOW - lockerAge) },
     });
     expect(h.store.get('token') !== null).toBe(loggedIn);
     expect(h.ids().includes('tp/index/lockerlogin')).toBe(locker);
@@ -54,8 +53,8 @@ describe('start-up', () => {
     ['without a has_login value', {}],
     ['with a has_login value that is not a number', { has_login: 'yesterday', lockerlogin: 'x' }],
   ])('keeps a login %s and makes no age test', async (_case, extra) => {
-    const h = await boot({ storage: { ...seeker, lockerlogin: String(DEFAULT_NOW - 3 * DAY), ...extra } });
-    expect(h.store.get('token')).toBe('tok7');
+    const h = await boot({ as: 'seeker', storage: { lockerlogin: String(DEFAULT_NOW - 3 * DAY), ...extra } });
+    expect(h.store.get('token')).toBe(LOGINS.seeker.token);
     expect(h.ids()).not.toContain('tp/index/lockerlogin');
   });
 });
@@ -91,7 +90,7 @@ describe('tab taps', () => {
   });
 
   it('reloads a member tab only when it is not on show', async () => {
-    const h = await boot({ storage: seeker });
+    const h = await boot({ as: 'seeker' });
     const centre = h.view('tp/member/index/index')!;
     const fire = vi.spyOn(centre, 'fire');
     await h.tap('我的');
@@ -104,7 +103,7 @@ describe('tab taps', () => {
   });
 
   it('adopts the tab another screen put on show, so the right tab is hidden', async () => {
-    const h = await boot({ storage: seeker });
+    const h = await boot({ as: 'seeker' });
     h.view('tp/index/job')!.show();
     h.store.set('currentWebview', 'tp/index/job');
     await h.tap('我的');
@@ -121,9 +120,9 @@ describe('tab taps', () => {
 
 describe('badge and checkJR', () => {
   it('loads the badge with the token, shows "99+" above 99, and hides it at 0 and on logout', async () => {
-    const h = await boot({ storage: seeker, site: (s) => s.reply(ACTIONS.sysmsgnum, { error: 0, sysmsgnum: 150 }) });
+    const h = await boot({ as: 'seeker', site: (s) => s.reply(ACTIONS.sysmsgnum, { error: 0, sysmsgnum: 150 }) });
     await h.advance(1000);
-    expect(h.site.last(ACTIONS.sysmsgnum)!.fields).toEqual([['token', 'tok7'], ['usertype', '1'], ['code', 'TESTCODE']]);
+    expect(h.site.last(ACTIONS.sysmsgnum)!.fields).toEqual([['token', LOGINS.seeker.token], ['usertype', '1'], ['code', 'TESTCODE']]);
     expect(badge(h)).toBe('99+');
     h.site.reply(ACTIONS.sysmsgnum, { error: 0, sysmsgnum: 3 });
     await h.run('index', 'checkJR');
@@ -145,20 +144,20 @@ describe('badge and checkJR', () => {
   });
 
   it.each([
-    ['searchresume', employer, '简历', 'tp/index/resume'],
-    ['searchjob', seeker, '职位', 'tp/index/job'],
-    ['member', employer, '我的', 'tp/member/com/index'],
-    ['indexjob', {}, '职位', 'tp/index/job'],
-    ['logout', {}, '我的', 'tp/index/login'],
-  ])('way %s selects its item', async (way, storage, label, tab) => {
-    const h = await boot({ storage });
+    ['searchresume', 'employer', '简历', 'tp/index/resume'],
+    ['searchjob', 'seeker', '职位', 'tp/index/job'],
+    ['member', 'employer', '我的', 'tp/member/com/index'],
+    ['indexjob', 'guest', '职位', 'tp/index/job'],
+    ['logout', 'guest', '我的', 'tp/index/login'],
+  ] as const)('way %s selects its item', async (way, as, label, tab) => {
+    const h = await boot({ as });
     await h.run('index', 'checkJR', way);
     expect(bar(h).active).toBe(label);
     expect(h.shown()).toContain(tab);
   });
 
   it('way "register" and "sysnews" only move the highlight', async () => {
-    const h = await boot({ storage: seeker });
+    const h = await boot({ as: 'seeker' });
     await h.run('index', 'checkJR', 'register');
     expect(bar(h).active).toBe('我的');
     await h.run('index', 'checkJR', 'sysnews');
@@ -171,7 +170,7 @@ describe('badge and checkJR', () => {
     h.view('tp/index/login')!.close();
     await h.fire('index', 'childview');
     expect(h.ids()).toContain('tp/index/login');
-    Object.entries(employer).forEach(([k, v]) => h.store.set(k, v));
+    Object.entries(LOGINS.employer).forEach(([k, v]) => h.store.set(k, v));
     await h.fire('index', 'childview');
     expect(h.ids()).toEqual(expect.arrayContaining(['tp/index/resume', 'tp/member/com/sysnews']));
     expect(h.ids()).not.toContain('tp/member/com/index');

@@ -1,33 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { boot, type Harness } from '../../test/harness';
-import { hostScreen } from '../../test/harness/host';
-import type { ScreenContext } from './context';
+import { boot, LOGINS } from '../../test/harness';
 import { appUrl } from './addresses';
 import { UserInfo } from './userinfo';
 import { checkPermissionPos } from './permission';
 import { classOps, convert } from './dom';
 
-const seeker = { uid: '7', token: 'tok7', usertype: '1', username: '张三', did: '3' };
-const employer = { uid: '9', token: 'tok9', usertype: '2', username: '华南科技' };
 const FAV = '?m=job&c=fav';
-
-async function host(h: Harness, id = 'tp/index/host', extras = {}): Promise<ScreenContext> {
-  let ctx!: ScreenContext;
-  await h.open(id, hostScreen((c) => (ctx = c)), extras);
-  return ctx;
-}
+const HOST = 'tp/index/host';
 
 describe('login-expired rule', () => {
   it('alerts errmsg, clears the login but did, and returns to the login tab with the others closed', async () => {
-    const h = await boot({ storage: { ...seeker, lockerlogin: '1' }, site: (s) => s.reply(FAV, { error: '2', errmsg: '登录已失效' }) });
-    const ctx = await host(h);
-    const pending = ctx.post(`${appUrl}${FAV}`, { token: 'tok7' }, { waiting: '执行中', mask: true });
+    const h = await boot({ as: 'seeker', storage: { did: '3', lockerlogin: '1' }, site: (s) => s.reply(FAV, { error: '2', errmsg: '登录已失效' }) });
+    const ctx = await h.openHost(HOST);
+    const pending = ctx.post(`${appUrl}${FAV}`, { token: LOGINS.seeker.token }, { waiting: '执行中', mask: true });
     await h.advance(1000);
     const reply = await pending;
     expect(ctx.loginExpired(reply)).toBe(true);
     expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
     expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: '登录已失效', buttons: ['确定'] });
-    expect(h.store.get('token')).toBe('tok7');
+    expect(h.store.get('token')).toBe(LOGINS.seeker.token);
     await h.press('确定');
     expect(['token', 'uid', 'usertype', 'username', 'lockerlogin'].map((k) => h.store.get(k))).toEqual([null, null, null, null, null]);
     expect(h.store.get('did')).toBe('3');
@@ -40,8 +31,8 @@ describe('login-expired rule', () => {
   });
 
   it.each([[0], ['0'], [3]])('leaves a reply with error %j alone', async (error) => {
-    const h = await boot({ storage: seeker });
-    const ctx = await host(h);
+    const h = await boot({ as: 'seeker' });
+    const ctx = await h.openHost(HOST);
     expect(ctx.loginExpired({ error, errmsg: 'x' })).toBe(false);
     expect(h.dialogs.log).toEqual([]);
   });
@@ -49,8 +40,8 @@ describe('login-expired rule', () => {
 
 describe('return operations', () => {
   it('backToLogin(1) shows the mask and "退出中" for 1500 ms, then the login tab', async () => {
-    const h = await boot({ storage: seeker });
-    const ctx = await host(h);
+    const h = await boot({ as: 'seeker' });
+    const ctx = await h.openHost(HOST);
     UserInfo.clear();
     ctx.backToLogin(1);
     expect([h.dialogs.waiting, h.dialogs.mask]).toEqual(['退出中', true]);
@@ -62,15 +53,15 @@ describe('return operations', () => {
   });
 
   it.each([
-    ['backToIndex', {}, ['tp/index/index', 'tp/index/job'], 'tp/index/index', '首页'],
-    ['backToIndex', seeker, ['tp/index/index', 'tp/index/job', 'tp/member/index/index', 'tp/member/index/sysnews'], 'tp/index/index', '首页'],
-    ['backToIndex', { uid: '5', token: 't', usertype: '3' }, ['tp/index/index'], 'tp/index/index', '首页'],
-    ['backToResume', employer, ['tp/index/index', 'tp/index/resume', 'tp/member/com/index', 'tp/member/com/sysnews'], 'tp/index/resume', '简历'],
-    ['backToJob', seeker, ['tp/index/index', 'tp/index/job', 'tp/member/index/index', 'tp/member/index/sysnews'], 'tp/index/job', '职位'],
-  ] as const)('%s for %j keeps its set and shows its tab', async (op, storage, keep, shown, active) => {
-    const h = await boot({ storage });
+    ['backToIndex', { as: 'guest' }, ['tp/index/index', 'tp/index/job'], 'tp/index/index', '首页'],
+    ['backToIndex', { as: 'seeker' }, ['tp/index/index', 'tp/index/job', 'tp/member/index/index', 'tp/member/index/sysnews'], 'tp/index/index', '首页'],
+    ['backToIndex', { as: 'seeker', storage: { usertype: '3' } }, ['tp/index/index'], 'tp/index/index', '首页'],
+    ['backToResume', { as: 'employer' }, ['tp/index/index', 'tp/index/resume', 'tp/member/com/index', 'tp/member/com/sysnews'], 'tp/index/resume', '简历'],
+    ['backToJob', { as: 'seeker' }, ['tp/index/index', 'tp/index/job', 'tp/member/index/index', 'tp/member/index/sysnews'], 'tp/index/job', '职位'],
+  ] as const)('%s for %j keeps its set and shows its tab', async (op, options, keep, shown, active) => {
+    const h = await boot(options);
     await h.tap('我的');
-    const ctx = await host(h);
+    const ctx = await h.openHost(HOST);
     ctx.OpenPage('other');
     await h.advance(100);
     ctx[op]();
@@ -84,7 +75,7 @@ describe('return operations', () => {
 describe('opening screens', () => {
   it('OpenPage resolves the id against the opener, shows "加载中" until loaded, and reuses an open id', async () => {
     const h = await boot();
-    const ctx = await host(h, 'tp/index/host', { kid: '12' });
+    const ctx = await h.openHost(HOST, { kid: '12' });
     expect(ctx.getextrasdata()).toBe('12');
     ctx.OpenPage('../../tp/index/no_screen', { kid: '88' });
     expect(h.dialogs.waiting).toBe('加载中');
@@ -98,7 +89,7 @@ describe('opening screens', () => {
 
   it('clickOpen closes an open view of the href and opens it anew with kid; loginback opens the return login', async () => {
     const h = await boot();
-    const ctx = await host(h);
+    const ctx = await h.openHost(HOST);
     const link = document.createElement('a');
     link.dataset.href = '../../tp/index/company_show';
     link.dataset.id = '5';
@@ -118,8 +109,9 @@ describe('opening screens', () => {
   it('handBack fires customEvent at the first open id and closes the chooser', async () => {
     const h = await boot();
     let got: unknown;
-    await h.open('tp/index/job_show', hostScreen((c) => c.onEvent('customEvent', (d) => (got = d.inputVal))));
-    const chooser = await host(h, 'tp/index/chooser');
+    const job = await h.openHost('tp/index/job_show');
+    job.onEvent('customEvent', (d) => (got = d.inputVal));
+    const chooser = await h.openHost('tp/index/chooser');
     chooser.handBack(['missing', 'tp/index/job_show'], '42');
     await h.advance(200);
     expect(got).toBe('42');

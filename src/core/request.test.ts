@@ -1,17 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ACTIONS, boot, type Harness } from '../../test/harness';
-import { hostScreen } from '../../test/harness/host';
 import type { ScreenContext } from './context';
 import { appUrl } from './addresses';
 
 const JOBS = '?m=job&c=list';
 const url = `${appUrl}${JOBS}`;
-
-async function withHost(h: Harness): Promise<ScreenContext> {
-  let ctx!: ScreenContext;
-  await h.open('host', hostScreen((c) => (ctx = c)));
-  return ctx;
-}
 
 function call(ctx: ScreenContext, config?: Record<string, unknown>) {
   const success = vi.fn();
@@ -23,7 +16,7 @@ function call(ctx: ScreenContext, config?: Record<string, unknown>) {
 describe('ExAjax and the app code', () => {
   it('holds the first request of a screen for 1000 ms even with a stored code; the next leaves at once', async () => {
     const h = await boot({ bare: true, site: (s) => s.reply(JOBS, { error: 0 }) });
-    const ctx = await withHost(h);
+    const ctx = await h.openHost('host');
     const t0 = Date.now();
     const first = call(ctx, { page: 1 });
     const second = call(ctx, { page: 2 });
@@ -40,7 +33,7 @@ describe('ExAjax and the app code', () => {
 
   it('on a fresh installation fetches the code and sends the request 2000 ms later with it', async () => {
     const h = await boot({ bare: true, storage: { appcode: null }, site: (s) => s.reply(ACTIONS.getCode, { code: 'NEW1' }, { delay: 400 }) });
-    const ctx = await withHost(h);
+    const ctx = await h.openHost('host');
     const t0 = Date.now();
     call(ctx, { page: 1 });
     await h.advance(1000);
@@ -55,7 +48,7 @@ describe('ExAjax and the app code', () => {
 
   it('abandons a request after three re-issues without a code and reports it to fail; the next is abandoned at once', async () => {
     const h = await boot({ bare: true, storage: { appcode: null }, site: (s) => s.fail(ACTIONS.getCode) });
-    const ctx = await withHost(h);
+    const ctx = await h.openHost('host');
     const first = call(ctx, { page: 1 });
     await h.advance(2999);
     expect(first.fail).not.toHaveBeenCalled();
@@ -71,7 +64,7 @@ describe('ExAjax and the app code', () => {
 
   it('after an abandonment, sends a request once the code has arrived', async () => {
     const h = await boot({ bare: true, storage: { appcode: null }, site: (s) => s.fail(ACTIONS.getCode).reply(JOBS, { error: 0 }) });
-    const ctx = await withHost(h);
+    const ctx = await h.openHost('host');
     call(ctx, { page: 1 });
     await h.advance(3000);
     h.store.set('appcode', 'LATE');
@@ -83,7 +76,7 @@ describe('ExAjax and the app code', () => {
 
   it('encodes fields in order with lists as name[], and sends only rand without fields', async () => {
     const h = await boot({ bare: true, site: (s) => s.reply(JOBS, { error: 0 }) });
-    const ctx = await withHost(h);
+    const ctx = await h.openHost('host');
     const config: Record<string, unknown> = { keyword: '会计', ids: [3, 5], did: null };
     call(ctx, config);
     call(ctx);
@@ -100,7 +93,7 @@ describe('ExAjax and the app code', () => {
     ['a body that is not JSON', (h: Harness) => (h.site.last(JOBS)!.failWith('parse'), h.settle())],
   ])('calls fail once and never success on %s', async (_name, happen) => {
     const h = await boot({ bare: true });
-    const ctx = await withHost(h);
+    const ctx = await h.openHost('host');
     ctx.request.code = 'TESTCODE';
     const { success, fail } = call(ctx, { page: 1 });
     await h.advance(9_999);
@@ -113,7 +106,7 @@ describe('ExAjax and the app code', () => {
 
   it('runs no handler of a screen that closed while its request was out', async () => {
     const h = await boot({ bare: true, site: (s) => s.reply(JOBS, { error: 0 }, { delay: 500 }) });
-    const ctx = await withHost(h);
+    const ctx = await h.openHost('host');
     const early = call(ctx, { page: 1 });
     ctx.request.code = 'TESTCODE';
     const late = call(ctx, { page: 2 });
@@ -129,7 +122,7 @@ describe('ExAjax and the app code', () => {
 
   it('post() closes the waiting dialog and mask on success and on failure', async () => {
     const h = await boot({ bare: true, site: (s) => s.reply(JOBS, { error: '0', errmsg: 'ok' }).fail('?m=job&c=view') });
-    const ctx = await withHost(h);
+    const ctx = await h.openHost('host');
     const ok = ctx.post(url, { id: 1 }, { waiting: '加载中', mask: true });
     expect([h.dialogs.waiting, h.dialogs.mask]).toEqual(['加载中', true]);
     await h.advance(1000);

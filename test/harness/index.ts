@@ -1,11 +1,39 @@
-// The harness: boots the real launch screen in happy-dom over the fake runtime, under fake timers.
+/**
+ * The harness: boots the real launch screen in happy-dom over the fake runtime, under fake timers.
+ *
+ * Starting as each kind of user:
+ * - a guest: `boot()`, with no login stored;
+ * - a job seeker: `boot({ as: 'seeker' })`; an employer: `boot({ as: 'employer' })`.
+ * The login stored is `LOGINS[kind]`: the stand-in site's two accounts with their fixed tokens, the
+ * same records the browser tests seed (`e2e/lib.mjs`). `storage` is stored over it, for stamps and
+ * overrides (`{ has_login: String(DEFAULT_NOW), did: '2' }`, `{ username: null }`). A test that
+ * expects a token reads it from there (`LOGINS.seeker.token`) instead of writing its own.
+ *
+ * Opening a screen from another:
+ *
+ *   const h = await boot({ as: 'seeker', site: (s) => s.reply('?m=part&c=show', reply) });
+ *   const opener = await h.openScreen('../../tp/index/part_show', { from: 'tp/index/part', extras: { kid: '301' } });
+ *
+ * A bare host screen of the id `from` (with `fromPath` where that id is relative) goes on top and
+ * opens the screen with `OpenPage(id, extras)`, as a list row or a link does; then the clock runs
+ * through the screen's first request wait (`FIRST_REQUEST_WAIT_MS`), so a reply scripted without
+ * delay has come back when it returns. `wait` changes that (0 for a screen that sends nothing when
+ * it starts). It gives the opener's context, to hear the events the screen sends back. Set the phone
+ * up (shares, outside logins, storage) between the two calls. In a bare boot a stand-in launch view
+ * goes first, so the opener is never the launch view.
+ *
+ * A test that needs only a screen's context (core operations) takes `h.openHost(id)`; a test of a
+ * widget or a composable mounts its own component with `h.open(id, component, extras)`, mostly after
+ * `boot({ bare: true })`.
+ */
 import { nextTick } from 'vue';
 import { vi } from 'vitest';
-import { installRuntime, rt, type View } from '../../src/runtime';
+import { installRuntime, rt, type Extras, type View } from '../../src/runtime';
 import { createDomViews } from '../../src/runtime/views/dom';
 import type { OsInfo } from '../../src/runtime/device/definitions';
 import { startApp } from '../../src/boot';
 import { loadingScreens, mountComponent } from '../../src/core/screen';
+import type { ScreenContext } from '../../src/core/context';
 import type { Component } from 'vue';
 import Launch from '../../src/index.vue';
 import { FakeDevice, FakePush, FakeStorage } from './device';
@@ -14,14 +42,23 @@ import { FakeSite } from './site';
 import { FakeOAuth } from './oauth';
 import { FakeDocuments, FakeImages, FakeShare, FakeUploader } from './files';
 import { FakeGeolocation, FakeImagePreview } from './places';
+import { hostScreen } from './host';
+import { LOGINS, type UserKind } from './logins';
 
 export { FakeSite, FakeDialogs, FakeDevice, FakePush, FakeStorage, FakeDocuments, FakeImages, FakeShare, FakeUploader, FakeGeolocation, FakeImagePreview };
 export { FakeOAuth } from './oauth';
 export type { SentRequest } from './site';
 export type { DialogRecord } from './dialogs';
+export { LOGINS, type UserKind } from './logins';
 
 /** 2027-01-01 09:00 in the site's time zone. */
 export const DEFAULT_NOW = Date.parse('2027-01-01T09:00:00+08:00');
+
+/**
+ * A screen starts without the app code, so its first request goes out a second after it starts
+ * (the request layer's re-issue once the stored code is read).
+ */
+export const FIRST_REQUEST_WAIT_MS = 1000;
 
 export const ACTIONS = {
   getCode: '?m=index&c=getCode',
@@ -30,7 +67,9 @@ export const ACTIONS = {
 } as const;
 
 export interface BootOptions {
-  /** Storage before start; `appcode` is stored unless given as null. */
+  /** Whose login (`LOGINS`) is stored before start; a guest, the default, has none. */
+  as?: UserKind;
+  /** Storage before start, over the login; `appcode` is stored unless given as null. */
   storage?: Record<string, string | null>;
   os?: OsInfo;
   now?: number;
@@ -40,6 +79,17 @@ export interface BootOptions {
   site?: (site: FakeSite) => void;
   /** Boot only the runtime (no launch screen), for host screens of widget tests. */
   bare?: boolean;
+}
+
+export interface OpenScreenOptions {
+  /** The id of the screen that opens it: a bare host screen put on top. */
+  from: string;
+  /** The opener's screen path, where its id is not one (`../../tp/index/job`). */
+  fromPath?: string;
+  /** What the opener hands over (`kid`: the record's id). */
+  extras?: Extras;
+  /** How long the clock runs once it is opened; by default the first request's wait. */
+  wait?: number;
 }
 
 export interface ViewInfo {
@@ -70,7 +120,7 @@ export class Harness {
     this.device = new FakeDevice(options.os ?? { name: 'Android', version: '12' });
     this.root = document.createElement('div');
     document.body.appendChild(this.root);
-    const storage = { appcode: 'TESTCODE', ...(options.storage ?? {}) };
+    const storage = { appcode: 'TESTCODE', ...LOGINS[options.as ?? 'guest'], ...(options.storage ?? {}) };
     for (const [k, v] of Object.entries(storage)) if (v !== null) this.store.set(k, v);
     this.site.reply(ACTIONS.getCode, { code: 'FETCHED' }).reply(ACTIONS.config, { website: 0 });
     options.site?.(this.site);
@@ -216,6 +266,27 @@ export class Harness {
     view.show();
     await this.settle();
     return view;
+  }
+
+  /** Opens a bare host screen over the others and gives its context, to act as a screen of that id. */
+  async openHost(id: string, extras: Extras = {}, path = id): Promise<ScreenContext> {
+    let ctx!: ScreenContext;
+    await this.open(id, hostScreen((c) => (ctx = c)), extras, path);
+    return ctx;
+  }
+
+  /**
+   * Opens a screen from another as the app does: a host screen `from` opens `id` with the extras,
+   * then the clock runs through the first request's wait (or `wait`). Gives the opener's context.
+   */
+  async openScreen(id: string, options: OpenScreenOptions): Promise<ScreenContext> {
+    const { from, fromPath = from, extras = {}, wait = FIRST_REQUEST_WAIT_MS } = options;
+    // the launch view is the app's own bottom one (the back key quits there): never the opener
+    if (!rt().views.launch()) await this.open('index', hostScreen(() => undefined, 'launch'));
+    const opener = await this.openHost(from, {}, fromPath);
+    opener.OpenPage(id, extras);
+    await this.advance(wait);
+    return opener;
   }
 
   /** The device's back key. */

@@ -128,7 +128,7 @@ describe('opening and closing panels', () => {
 
   it('a one-level choice closes the panel, takes the label, stores and reloads, and the list can be pulled at once', async () => {
     const h = await boot({
-      storage: { uid: '9', token: 't', usertype: '2' },
+      as: 'employer',
       site: (s) => s.reply('?m=company&c=list', { list: [{ uid: '1', name: '华南科技' }], lastpage: 1, ...REGION_DICTS, industry_index: ['1', '4'], industry_name: { 1: '互联网/电子商务', 4: '制造业' } }),
     });
     const id = '../../tp/index/company';

@@ -1,18 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { boot, DEFAULT_NOW, type FakeSite } from '../../../test/harness';
-import { hostScreen } from '../../../test/harness/host';
-import { createScreenView } from '../../core/screen';
 
 const USERREG = '?m=job&c=userreg';
 
 async function onStep(site: (s: FakeSite) => void, storage: Record<string, string> = {}) {
   const h = await boot({ storage, site });
   const events: string[] = [];
-  const quick = await h.open('../../tp/index/applyjobuid', hostScreen((ctx) => ctx.onEvent('zdysx', () => events.push('zdysx'))), {}, 'tp/index/applyjobuid');
-  const { view } = createScreenView({ id: '../../tp/index/applylogin', opener: quick, extras: { jobid: 12, resumeid: 34 } });
-  await h.settle();
-  view.show();
-  await h.settle();
+  // the step sends nothing when it starts
+  const quick = await h.openScreen('../../tp/index/applylogin', { from: '../../tp/index/applyjobuid', fromPath: 'tp/index/applyjobuid', extras: { jobid: 12, resumeid: 34 }, wait: 0 });
+  quick.onEvent('zdysx', () => events.push('zdysx'));
   const type = (v: string) => h.fill('input[type="password"]', v, { viewId: '../../tp/index/applylogin' });
   return { h, events, type };
 }

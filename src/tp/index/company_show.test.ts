@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { boot, type Harness } from '../../../test/harness';
-import { hostScreen } from '../../../test/harness/host';
-import type { ScreenContext } from '../../core/context';
+import { boot, LOGINS, type Harness, type UserKind } from '../../../test/harness';
 
 const SHOW = '?m=company&c=show';
 const ATN = '?m=job&c=atncompany';
 const PJMSG = '?m=job&c=pjmsg';
 const ID = '../../tp/index/company_show';
-const SEEKER = { token: 'seeker-token', uid: '7', usertype: '1' };
-const EMPLOYER = { token: 'employer-token', uid: '9', usertype: '2' };
 
 const review = { photo: 'p.png', name: '张**', score: '4', jobname: '会计主管', ctime: '2026-12-20', tags: ['环境好'], content: '面试很顺利', othercontent: '推荐' };
 
@@ -36,15 +32,11 @@ function company(row: Record<string, unknown> = {}, extra: Record<string, unknow
 }
 
 /** A screen of the given id that opens the company screen, as a list or a job detail would. */
-async function openCompany(reply: unknown, { storage = {}, from = 'tp/index/company', extras = {} as Record<string, unknown>, prepare = (_h: Harness) => {} } = {}) {
-  const h = await boot({ storage, site: (s) => (reply === 'fail' ? s.fail(SHOW) : s.reply(SHOW, reply)) });
+async function openCompany(reply: unknown, { as = 'guest' as UserKind, from = 'tp/index/company', extras = {} as Record<string, unknown>, prepare = (_h: Harness) => {} } = {}) {
+  const h = await boot({ as, site: (s) => (reply === 'fail' ? s.fail(SHOW) : s.reply(SHOW, reply)) });
   prepare(h);
-  let opener!: ScreenContext;
-  await h.open(from, hostScreen((c) => (opener = c)));
-  opener.OpenPage(ID, { kid: '101', ...extras });
-  // the first request leaves a second after the screen starts; the reply comes at once
-  await h.advance(100);
-  await h.advance(900);
+  // the reply comes at once, after the first request's wait
+  const opener = await h.openScreen(ID, { from, extras: { kid: '101', ...extras } });
   return { h, opener };
 }
 
@@ -54,8 +46,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('company screen', () => {
   it('loads under the mask and shows the company 100 ms after the reply', async () => {
-    const { h } = await openCompany(company(), { storage: SEEKER });
-    expect(h.site.last(SHOW)!.fields).toEqual([['id', '101'], ['token', 'seeker-token'], ['code', 'TESTCODE']]);
+    const { h } = await openCompany(company(), { as: 'seeker' });
+    expect(h.site.last(SHOW)!.fields).toEqual([['id', '101'], ['token', LOGINS.seeker.token], ['code', 'TESTCODE']]);
     expect(h.dialogs.waitingLog).toContain('加载中');
     expect(h.dialogs.waiting).toBeNull();
     expect(h.dialogs.mask).toBe(false);
@@ -101,7 +93,7 @@ describe('company screen', () => {
     ['6', ['请投递简历后查看']],
     ['9', []],
   ])('looktype %s shows the contact lines %j', async (looktype, shown) => {
-    const { h } = await openCompany(company({ looktype, look_msg: '请投递简历后查看' }), { storage: SEEKER });
+    const { h } = await openCompany(company({ looktype, look_msg: '请投递简历后查看' }), { as: 'seeker' });
     await h.advance(100);
     expect(lines(h, '.company__contact p')).toEqual(shown);
     if (looktype === '6') {
@@ -135,7 +127,7 @@ describe('company screen', () => {
     expect(h.ids()).toContain('../../tp/index/loginback');
     expect(h.ids()).toContain(ID);
 
-    ({ h } = await openCompany(company(row), { storage: SEEKER }));
+    ({ h } = await openCompany(company(row), { as: 'seeker' }));
     await h.advance(100);
     expect(h.text(ID)).not.toContain('登录后查看联系方式');
   });
@@ -178,10 +170,8 @@ describe('company screen', () => {
 
   it('on iOS with location hidden the address is plain and no position is asked', async () => {
     const h = await boot({ os: { name: 'iOS', version: '17' }, site: (s) => s.reply(SHOW, company({}, { sy_ioslocation: 1 })) });
-    let opener!: ScreenContext;
-    await h.open('tp/index/company', hostScreen((c) => (opener = c)));
-    opener.OpenPage(ID, { kid: '101' });
-    await h.advance(2700);
+    await h.openScreen(ID, { from: 'tp/index/company', extras: { kid: '101' } });
+    await h.advance(1700);
     await h.tapSelector('.company__address', ID);
     await h.advance(100);
     expect(h.geolocation.asked).toBe(0);
@@ -208,10 +198,10 @@ describe('company screen', () => {
 
 describe('following a company', () => {
   it.each([
-    ['a guest', {}, '请先登录'],
-    ['an employer', EMPLOYER, '只有个人用户才能关注'],
-  ])('%s gets an alert and nothing is sent', async (_who, storage, text) => {
-    const { h } = await openCompany(company(), { storage });
+    ['a guest', 'guest', '请先登录'],
+    ['an employer', 'employer', '只有个人用户才能关注'],
+  ] as const)('%s gets an alert and nothing is sent', async (_who, as, text) => {
+    const { h } = await openCompany(company(), { as });
     await h.advance(100);
     await h.tap('关注企业', ID);
     expect(h.dialogs.log.map((d) => d.text)).toEqual([text]);
@@ -219,19 +209,19 @@ describe('following a company', () => {
   });
 
   it('without the company id alerts "系统繁忙"', async () => {
-    const { h } = await openCompany(company({ uid: '' }), { storage: SEEKER });
+    const { h } = await openCompany(company({ uid: '' }), { as: 'seeker' });
     await h.advance(100);
     await h.tap('关注企业', ID);
     expect(h.dialogs.log.map((d) => d.text)).toEqual(['系统繁忙']);
   });
 
   it('twice in a row: 0 shows "取消关注", then 11 shows "关注企业"', async () => {
-    const { h } = await openCompany(company(), { storage: SEEKER });
+    const { h } = await openCompany(company(), { as: 'seeker' });
     h.site.reply(ATN, { error: 0 }, { once: true }).reply(ATN, { error: 11 });
     await h.advance(100);
     await h.tap('关注企业', ID);
     expect(h.dialogs.mask).toBe(false);
-    expect(h.site.last(ATN)!.fields).toEqual([['id', '101'], ['token', 'seeker-token'], ['code', 'TESTCODE']]);
+    expect(h.site.last(ATN)!.fields).toEqual([['id', '101'], ['token', LOGINS.seeker.token], ['code', 'TESTCODE']]);
     expect(h.text(ID)).toContain('取消关注');
     await h.tap('取消关注', ID);
     expect(h.text(ID)).toContain('关注企业');
@@ -239,7 +229,7 @@ describe('following a company', () => {
   });
 
   it('13 is a toast, 1 and 2 log out through the alert, others are ignored', async () => {
-    const { h } = await openCompany(company(), { storage: SEEKER });
+    const { h } = await openCompany(company(), { as: 'seeker' });
     h.site.reply(ATN, { error: 13 }, { once: true }).reply(ATN, { error: 5, errmsg: '未知' }, { once: true }).reply(ATN, { error: 2, errmsg: '登录已失效' });
     await h.advance(100);
     await h.tap('关注企业', ID);
@@ -267,11 +257,9 @@ describe('jobs of the company', () => {
   it('opened from a job detail, the job goes back to it and the company screen closes', async () => {
     const h = await boot({ site: (s) => s.reply(SHOW, company()) });
     const received: unknown[] = [];
-    let job!: ScreenContext;
-    await h.open('../../tp/index/job_show', hostScreen((c) => (job = c)), { kid: '201' }, 'tp/index/job_show');
+    const job = await h.openScreen(ID, { from: '../../tp/index/job_show', fromPath: 'tp/index/job_show', extras: { kid: '101', href: 'job_show' } });
     job.onEvent('customEvent', (d) => received.push(d.inputVal));
-    job.OpenPage(ID, { kid: '101', href: 'job_show' });
-    await h.advance(1200);
+    await h.advance(200);
     await h.tap('前端开发工程师', ID);
     await h.advance(150);
     expect(received).toEqual(['206']);
@@ -301,11 +289,11 @@ describe('sharing and chat', () => {
   });
 
   it('聊聊 asks the chat gate for the employer account', async () => {
-    const { h } = await openCompany(company(), { storage: SEEKER });
+    const { h } = await openCompany(company(), { as: 'seeker' });
     h.site.reply('?m=chat&c=isResume', { error: 3, errmsg: '请先完善简历' });
     await h.advance(100);
     await h.tap('聊聊', ID);
-    expect(h.site.last('?m=chat&c=isResume')!.data).toMatchObject({ id: '101', token: 'seeker-token' });
+    expect(h.site.last('?m=chat&c=isResume')!.data).toMatchObject({ id: '101', token: LOGINS.seeker.token });
     expect(h.toastTexts()).toEqual(['请先完善简历']);
   });
 });
@@ -313,10 +301,8 @@ describe('sharing and chat', () => {
 describe('review list screen', () => {
   async function openReviews(reply: unknown) {
     const h = await boot({ site: (s) => s.reply(PJMSG, reply) });
-    let opener!: ScreenContext;
-    await h.open('tp/index/company_show', hostScreen((c) => (opener = c)));
-    opener.OpenPage('company_msg', { kid: '101' });
-    await h.advance(1100);
+    await h.openScreen('company_msg', { from: 'tp/index/company_show', extras: { kid: '101' } });
+    await h.advance(100);
     return h;
   }
 

@@ -1,12 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ComponentInternalInstance } from 'vue';
-import { boot, type Harness } from '../../../test/harness';
+import { boot, LOGINS, type Harness } from '../../../test/harness';
 import { greetingWord } from './home';
 
 const HOME = '?m=index';
 const REFRESH = '?m=index&c=refreshResume';
-const seeker = { uid: '7', token: 'tok7', usertype: '1', username: '张三' };
-const employer = { uid: '9', token: 'tok9', usertype: '2', username: '华南科技' };
 
 const job = (id: string, name: string) => ({
   id, name, time: '今天', job_salary: '8000-12000', job_city_one: '广东', job_city_two: '深圳',
@@ -51,19 +49,19 @@ describe('greeting', () => {
   });
 
   it('greets a member by the stored name and a member without one by the word alone', async () => {
-    const h = await home({ storage: seeker, now: at(9, 0) });
-    expect(greeting(h)).toBe('上午好, 张三');
+    const h = await home({ as: 'seeker', now: at(9, 0) });
+    expect(greeting(h)).toBe(`上午好, ${LOGINS.seeker.username}`);
     h.store.remove('username');
     await h.fire('tp/index/index', 'zdysx');
     expect(greeting(h)).toBe('上午好');
   });
 
   it.each([
-    ['a guest', {}, ['职位管理', '我的简历', 'VIP服务', '设置']],
-    ['a job seeker', seeker, ['简历管理', '面试通知', '刷新简历', '设置']],
-    ['an employer', employer, ['职位管理', '我的简历', 'VIP服务', '设置']],
-  ])('shows %s the shortcut row of the user type', async (_who, storage, labels) => {
-    const h = await home({ storage });
+    ['a guest', 'guest', ['职位管理', '我的简历', 'VIP服务', '设置']],
+    ['a job seeker', 'seeker', ['简历管理', '面试通知', '刷新简历', '设置']],
+    ['an employer', 'employer', ['职位管理', '我的简历', 'VIP服务', '设置']],
+  ] as const)('shows %s the shortcut row of the user type', async (_who, as, labels) => {
+    const h = await home({ as });
     expect(h.all('.home__shortcut', 'tp/index/index').map((e) => e.textContent)).toEqual(labels);
   });
 });
@@ -150,12 +148,12 @@ describe('pull-down', () => {
 
 describe('entries steer the tab bar', () => {
   it.each([
-    ['a guest', {}, 1, { urgent: 1 }],
-    ['a job seeker', seeker, 1, { urgent: 1 }],
-    ['a guest', {}, 2, { rec: 1 }],
-    ['a job seeker', seeker, 3, {}],
-  ])('%s: "查看更多" of job list %i shows the job tab with its filter', async (_who, storage, list, detail) => {
-    const h = await home({ storage });
+    ['a guest', 'guest', 1, { urgent: 1 }],
+    ['a job seeker', 'seeker', 1, { urgent: 1 }],
+    ['a guest', 'guest', 2, { rec: 1 }],
+    ['a job seeker', 'seeker', 3, {}],
+  ] as const)('%s: "查看更多" of job list %i shows the job tab with its filter', async (_who, as, list, detail) => {
+    const h = await home({ as });
     h.store.set('jobsearch', '{"keyword":"会计"}');
     const tab = h.view('tp/index/job')!;
     const fire = vi.spyOn(tab, 'fire');
@@ -176,7 +174,7 @@ describe('entries steer the tab bar', () => {
   });
 
   it('opens the job list as a screen of its own for an employer, with the type', async () => {
-    const h = await home({ storage: employer });
+    const h = await home({ as: 'employer' });
     await h.tap('推荐职位');
     h.all('.home__all', 'tp/index/index')[0].click();
     await h.advance(200);
@@ -185,7 +183,7 @@ describe('entries steer the tab bar', () => {
   });
 
   it('shows an employer the resume tab on "找人才", and opens the resume list for others', async () => {
-    const h = await home({ storage: employer });
+    const h = await home({ as: 'employer' });
     const fire = vi.spyOn(h.view('tp/index/resume')!, 'fire');
     h.store.set('resumesearch', '{"keyword":"司机"}');
     await h.tap('找人才');
@@ -259,17 +257,17 @@ describe('members-only links', () => {
     const g = await home();
     await g.tapSelector('.home__greeting');
     expect(g.shown()).toEqual(['index', 'tp/index/login']);
-    const h = await home({ storage: seeker });
+    const h = await home({ as: 'seeker' });
     await h.tapSelector('.home__greeting');
     expect(h.shown()).toEqual(['index', 'tp/index/index']);
   });
 
   it.each([
-    ['a job seeker', seeker, '简历管理', '../../tp/member/index/resume', 'tp/member/index/index'],
-    ['a job seeker', seeker, '设置', '../../tp/member/index/set', 'tp/member/index/index'],
-    ['an employer', employer, 'VIP服务', '../../tp/member/com/com', 'tp/member/com/index'],
-  ])('%s tapping "%s" opens %s and a second later puts the centre behind it', async (_who, storage, label, id, centre) => {
-    const h = await home({ storage });
+    ['a job seeker', 'seeker', '简历管理', '../../tp/member/index/resume', 'tp/member/index/index'],
+    ['a job seeker', 'seeker', '设置', '../../tp/member/index/set', 'tp/member/index/index'],
+    ['an employer', 'employer', 'VIP服务', '../../tp/member/com/com', 'tp/member/com/index'],
+  ] as const)('%s tapping "%s" opens %s and a second later puts the centre behind it', async (_who, as, label, id, centre) => {
+    const h = await home({ as });
     await h.tap(label);
     await h.advance(100);
     expect(h.top()).toBe(id);
@@ -287,18 +285,18 @@ describe('刷新简历', () => {
     ['success toasts errmsg', { error: 0, errmsg: '刷新成功！' }, [], ['刷新成功！']],
     ['a refusal alerts errmsg', { error: 3, errmsg: '简历未审核' }, [{ kind: 'alert', text: '简历未审核' }], []],
   ])('%s', async (_case, reply, dialogs, toasts) => {
-    const h = await home({ storage: seeker, site: (s) => s.reply(REFRESH, reply, { delay: 300 }) });
+    const h = await home({ as: 'seeker', site: (s) => s.reply(REFRESH, reply, { delay: 300 }) });
     await h.tap('刷新简历');
     expect([h.dialogs.waiting, h.dialogs.mask]).toEqual(['刷新中', true]);
     await h.advance(300);
-    expect(h.site.last(REFRESH)!.fields).toEqual([['token', 'tok7'], ['code', 'TESTCODE']]);
+    expect(h.site.last(REFRESH)!.fields).toEqual([['token', LOGINS.seeker.token], ['code', 'TESTCODE']]);
     expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
     expect(h.dialogs.log).toMatchObject(dialogs);
     expect(h.toastTexts()).toEqual(toasts);
   });
 
   it('applies the login-expired rule', async () => {
-    const h = await home({ storage: seeker, site: (s) => s.reply(REFRESH, { error: 2, errmsg: '登录超时' }) });
+    const h = await home({ as: 'seeker', site: (s) => s.reply(REFRESH, { error: 2, errmsg: '登录超时' }) });
     await h.tap('刷新简历');
     expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: '登录超时' });
     await h.press('确定');
@@ -308,7 +306,7 @@ describe('刷新简历', () => {
   });
 
   it('closes the waiting state silently on failure', async () => {
-    const h = await home({ storage: seeker, site: (s) => s.fail(REFRESH) });
+    const h = await home({ as: 'seeker', site: (s) => s.fail(REFRESH) });
     await h.tap('刷新简历');
     expect([h.dialogs.waiting, h.dialogs.mask, h.dialogs.log, h.toastTexts()]).toEqual([null, false, [], []]);
   });

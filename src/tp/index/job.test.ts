@@ -7,8 +7,6 @@ import JobList from './job.vue';
 const LIST = '?m=job&c=list';
 const TAB = 'tp/index/job';
 const PUSHED = '../../tp/index/job';
-/** An employer has no job tab, so the pushed list's requests are the only ones. */
-const EMPLOYER = { uid: '9', token: 'tok9', usertype: '2' };
 
 const rows = (h: Harness, id = TAB) => h.all('.plist__list .jrow__name', id).map((e) => e.textContent);
 const fieldsOf = (h: Harness, i = -1) => h.site.sent(LIST).at(i)!.fields.filter(([k]) => k !== 'code');
@@ -135,7 +133,8 @@ describe('the job list paging', () => {
 describe('overlapping loads', () => {
   it('drops the rows of a down load that a keyword load replaced', async () => {
     const h = await boot({
-      storage: EMPLOYER,
+      // an employer has no job tab, so the pushed list's requests are the only ones
+      as: 'employer',
       site: (s) => s.reply(LIST, (req: SentRequest) => (req.data.keyword ? jobPage(1, 1, 1) : jobPage(9, 9, 3))),
     });
     await h.open(PUSHED, JobList, { keyword: '出纳' }, TAB);
@@ -159,7 +158,7 @@ describe('overlapping loads', () => {
 
 describe('the job list opened with a type, and its events', () => {
   it('sends urgent 1 from the type with every load, also after "清空所有"', async () => {
-    const h = await boot({ storage: EMPLOYER, site: (s) => s.reply(LIST, (req: SentRequest) => jobPage(Number(req.data.page), 2, 1)) });
+    const h = await boot({ as: 'employer', site: (s) => s.reply(LIST, (req: SentRequest) => jobPage(Number(req.data.page), 2, 1)) });
     await h.open(PUSHED, JobList, { type: 'urgent' }, TAB);
     await h.advance(1000);
     expect(fieldsOf(h)).toEqual([['page', '1'], ['limit', '10'], ['urgent', '1'], ['did', '']]);
@@ -217,12 +216,12 @@ describe('the job list opened with a type, and its events', () => {
   });
 
   it.each([
-    ['a guest on the tab', {}, TAB, false],
-    ['a job seeker on the tab', { uid: '7', token: 't', usertype: '1' }, TAB, false],
-    ['a logged-in user who is not a job seeker on the tab', { uid: '9', token: 't', usertype: '3' }, TAB, true],
-    ['a guest on the pushed id', {}, PUSHED, true],
-  ])('shows the back button for %s: %s', async (_who, storage, id, shown) => {
-    const h = await boot({ storage, site: (s) => s.reply(LIST, jobPage(1, 1, 1)) });
+    ['a guest on the tab', { as: 'guest' }, TAB, false],
+    ['a job seeker on the tab', { as: 'seeker' }, TAB, false],
+    ['a logged-in user who is not a job seeker on the tab', { as: 'employer', storage: { usertype: '3' } }, TAB, true],
+    ['a guest on the pushed id', { as: 'guest' }, PUSHED, true],
+  ] as const)('shows the back button for %s: %s', async (_who, login, id, shown) => {
+    const h = await boot({ ...login, site: (s) => s.reply(LIST, jobPage(1, 1, 1)) });
     await h.open(id === TAB ? 'job-under-test' : id, JobList, {}, TAB);
     expect(Boolean(h.find('.lhead__back'))).toBe(shown);
   });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boot, type BootOptions, type Harness, type SentRequest } from '../../../test/harness';
-import { hostScreen } from '../../../test/harness/host';
+import { boot, LOGINS, type BootOptions, type Harness, type SentRequest } from '../../../test/harness';
 import type { ScreenContext } from '../../core/context';
 import { distanceMetres } from '../../runtime/geolocation/coords';
 import { shareLinks } from '../../widgets/share';
@@ -9,8 +8,6 @@ import { distanceText as kmText } from '../../shared/distance';
 const VIEW = '?m=job&c=view';
 const SQFAV = '?m=job&c=sqfav';
 const ID = '../../tp/index/job_show';
-const seeker = { uid: '7', token: 'seeker-token', usertype: '1' };
-const employer = { uid: '9', token: 'employer-token', usertype: '2' };
 
 /** A job as the view reply carries it; a job seeker's view unless changed. */
 const jobRecord = (over: Record<string, unknown> = {}) => ({
@@ -56,11 +53,9 @@ async function openJob(o: OpenOptions = {}): Promise<{ h: Harness; list: ScreenC
     },
   });
   o.prepare?.(h);
-  await h.open('index', hostScreen(() => undefined, 'launch'));
-  let list!: ScreenContext;
-  await h.open('tp/index/index', hostScreen((c) => (list = c), 'list'));
-  list.OpenPage(ID, { kid: '201', ...o.extras });
-  await h.advance(1100);
+  const list = await h.openScreen(ID, { from: 'tp/index/index', extras: { kid: '201', ...o.extras } });
+  // the content shows 100 ms after the reply
+  await h.advance(100);
   return { h, list };
 }
 const text = (h: Harness) => h.text(ID);
@@ -69,11 +64,7 @@ const opened = (h: Harness, id: string) => h.view(id) && { id, extras: h.view(id
 describe('loading a job', () => {
   it('asks under the mask with the id and an empty token, and shows the content 100 ms after the reply', async () => {
     const h = await boot({ bare: true, site: (s) => s.reply(VIEW, viewReply({ name: '会计<img src=x onerror="window.hit=1">' }), { delay: 200 }) });
-    await h.open('index', hostScreen(() => undefined));
-    let list!: ScreenContext;
-    await h.open('tp/index/index', hostScreen((c) => (list = c)));
-    list.OpenPage(ID, { kid: '201' });
-    await h.advance(1000);
+    await h.openScreen(ID, { from: 'tp/index/index', extras: { kid: '201' } });
     expect([h.dialogs.mask, h.dialogs.waiting]).toEqual([true, '加载中']);
     expect(h.site.last(VIEW)!.fields).toEqual([['id', '201'], ['token', ''], ['code', 'TESTCODE']]);
     expect(h.find('.jobshow__page', ID)).toBeUndefined();
@@ -223,16 +214,16 @@ describe('a guest', () => {
 
 describe('a member who is not a job seeker', () => {
   it.each(['收藏', '投递简历', '给我留言', '举报'])('gets the confirm titled with the reply\'s text from %s', async (control) => {
-    const { h } = await openJob({ storage: employer, reply: viewReply({ usertype: '2', usertypemsg: '1' }, { look_msg: '31' }) });
+    const { h } = await openJob({ as: 'employer', reply: viewReply({ usertype: '2', usertypemsg: '1' }, { look_msg: '31' }) });
     await h.tap(control, ID);
     expect(h.dialogs.current()).toMatchObject({ kind: 'confirm', title: '您是企业用户', text: '请登录个人用户', buttons: ['忽略', '切换账户'] });
     expect(h.site.sent(SQFAV)).toHaveLength(0);
     await h.press('忽略');
-    expect(h.store.get('token')).toBe('employer-token');
+    expect(h.store.get('token')).toBe(LOGINS.employer.token);
   });
 
   it('"切换账户" clears the login record and opens the return-to-caller login', async () => {
-    const { h } = await openJob({ storage: { ...employer, username: '华南科技', did: '2' }, reply: viewReply({ usertype: '2', usertypemsg: '1' }) });
+    const { h } = await openJob({ as: 'employer', storage: { did: '2' }, reply: viewReply({ usertype: '2', usertypemsg: '1' }) });
     await h.tap('举报');
     await h.press('切换账户');
     await h.advance(200);
@@ -244,7 +235,7 @@ describe('a member who is not a job seeker', () => {
 
 describe('a job seeker', () => {
   it('writes to the employer or reports the job; no message entry when the employer takes none', async () => {
-    const { h } = await openJob({ storage: seeker });
+    const { h } = await openJob({ as: 'seeker' });
     await h.tap('给我留言');
     await h.advance(200);
     expect(opened(h, '../../tp/index/joblist')).toEqual({ id: '../../tp/index/joblist', extras: { kid: '201', did: 'reply' } });
@@ -253,16 +244,16 @@ describe('a job seeker', () => {
     await h.tap('举报');
     await h.advance(200);
     expect(h.view('../../tp/index/joblist')!.extras).toEqual({ kid: '201', did: 'reportcom' });
-    const closed = await openJob({ storage: seeker, reply: viewReply({ com_message: '0' }) });
+    const closed = await openJob({ as: 'seeker', reply: viewReply({ com_message: '0' }) });
     expect(closed.h.find('.jobshow__hr-message', ID)).toBeUndefined();
   });
 
   it('applies under "申请中" without the mask; success toasts and reloads, and the footer shows the application', async () => {
-    const { h } = await openJob({ storage: seeker, site: (s) => s.reply(SQFAV, { error: 0, errmsg: '申请成功！' }, { delay: 100 }) });
+    const { h } = await openJob({ as: 'seeker', site: (s) => s.reply(SQFAV, { error: 0, errmsg: '申请成功！' }, { delay: 100 }) });
     h.site.reply(VIEW, viewReply({ userid_job: '88' }));
     await h.tap('投递简历');
     expect([h.dialogs.waiting, h.dialogs.mask]).toEqual(['申请中', false]);
-    expect(h.site.last(SQFAV)!.fields).toEqual([['type', 'sq'], ['id', '201'], ['token', 'seeker-token'], ['code', 'TESTCODE']]);
+    expect(h.site.last(SQFAV)!.fields).toEqual([['type', 'sq'], ['id', '201'], ['token', LOGINS.seeker.token], ['code', 'TESTCODE']]);
     await h.advance(100);
     expect(h.toastTexts()).toEqual(['申请成功！']);
     expect(h.site.sent(VIEW)).toHaveLength(2);
@@ -271,7 +262,7 @@ describe('a job seeker', () => {
   });
 
   it('keeps the job; a kept job shows "已收藏", which does nothing', async () => {
-    const { h } = await openJob({ storage: seeker, site: (s) => s.reply(SQFAV, { error: 0, errmsg: '收藏成功！' }) });
+    const { h } = await openJob({ as: 'seeker', site: (s) => s.reply(SQFAV, { error: 0, errmsg: '收藏成功！' }) });
     h.site.reply(VIEW, viewReply({ fav_job: '5', invite_job: '3' }));
     await h.tap('收藏');
     await h.advance(100);
@@ -284,7 +275,7 @@ describe('a job seeker', () => {
   });
 
   it('is offered the resume screen on error 12', async () => {
-    const { h } = await openJob({ storage: seeker, site: (s) => s.reply(SQFAV, { error: 12, errmsg: '您的简历完整度不足，请先完善简历！' }) });
+    const { h } = await openJob({ as: 'seeker', site: (s) => s.reply(SQFAV, { error: 12, errmsg: '您的简历完整度不足，请先完善简历！' }) });
     await h.tap('投递简历');
     expect(h.dialogs.current()).toMatchObject({ kind: 'confirm', title: '提示', text: '您的简历完整度不足，请先完善简历！', buttons: ['确定', '取消'] });
     await h.press('取消');
@@ -300,32 +291,32 @@ describe('a job seeker', () => {
     [{ error: 2, errmsg: '登录已失效' }, '登录已失效'],
     [{ error: 3, errmsg: '您已经申请过该职位！' }, '您已经申请过该职位！'],
   ])('sees a refusal %j as a toast and keeps the login', async (answer, toast) => {
-    const { h } = await openJob({ storage: seeker, site: (s) => s.reply(SQFAV, answer) });
+    const { h } = await openJob({ as: 'seeker', site: (s) => s.reply(SQFAV, answer) });
     await h.tap('投递简历');
     expect(h.toastTexts()).toEqual([toast]);
     expect(h.dialogs.log).toEqual([]);
-    expect(h.store.get('token')).toBe('seeker-token');
+    expect(h.store.get('token')).toBe(LOGINS.seeker.token);
   });
 
   it('is told "网络异常" when the apply fails', async () => {
-    const { h } = await openJob({ storage: seeker, site: (s) => s.fail(SQFAV) });
+    const { h } = await openJob({ as: 'seeker', site: (s) => s.fail(SQFAV) });
     await h.tap('投递简历');
     expect(h.dialogs.log.map((d) => [d.kind, d.text])).toEqual([['alert', '网络异常']]);
     expect(h.dialogs.waiting).toBeNull();
   });
 
   it('applies from the contact block of case "5"', async () => {
-    const { h } = await openJob({ storage: seeker, reply: viewReply({}, { look_msg: '5' }), site: (s) => s.reply(SQFAV, { error: 0, errmsg: '申请成功！' }) });
+    const { h } = await openJob({ as: 'seeker', reply: viewReply({}, { look_msg: '5' }), site: (s) => s.reply(SQFAV, { error: 0, errmsg: '申请成功！' }) });
     h.find('.jobshow__contact .jobshow__button', ID)!.click();
     await h.settle();
     expect(h.site.last(SQFAV)!.data).toMatchObject({ type: 'sq', id: '201' });
   });
 
   it('chats with the employer of the job', async () => {
-    const { h } = await openJob({ storage: seeker, reply: viewReply({ sy_chat_open: '1' }) });
+    const { h } = await openJob({ as: 'seeker', reply: viewReply({ sy_chat_open: '1' }) });
     await h.tap('聊聊');
     await h.advance(1000);
-    expect(h.site.last('?m=chat&c=isResume')!.data).toMatchObject({ token: 'seeker-token', id: '101' });
+    expect(h.site.last('?m=chat&c=isResume')!.data).toMatchObject({ token: LOGINS.seeker.token, id: '101' });
   });
 });
 
@@ -352,7 +343,7 @@ describe('bounty box', () => {
     ['after an invitation', { invite_job: '5' }, undefined],
     ['on iOS with paid offers hidden', {}, { sy_iosfk: 1 }],
   ])('is hidden %s', async (_case, job, over) => {
-    const { h } = await openJob({ storage: seeker, os: { name: 'iOS', version: '16.1' }, reply: viewReply({ ...bounty, ...job }, over) });
+    const { h } = await openJob({ as: 'seeker', os: { name: 'iOS', version: '16.1' }, reply: viewReply({ ...bounty, ...job }, over) });
     expect(h.find('.jobshow__bounty', ID)).toBeUndefined();
   });
 });
@@ -450,11 +441,8 @@ describe('with the company screen', () => {
 
   it('opened by the company screen, shows the job it hands over in place and goes back to it on the company row', async () => {
     const h = await boot({ bare: true, site: (s) => s.reply(VIEW, (r: SentRequest) => viewReply({ id: r.data.id, name: `职位${r.data.id}` })) });
-    await h.open('index', hostScreen(() => undefined));
-    let company!: ScreenContext;
-    await h.open('tp/index/company_show', hostScreen((c) => (company = c), 'company'));
-    company.OpenPage(ID, { kid: '201', href: 'company_show' });
-    await h.advance(1100);
+    const company = await h.openScreen(ID, { from: 'tp/index/company_show', extras: { kid: '201', href: 'company_show' } });
+    await h.advance(100);
     expect(text(h)).toContain('职位201');
     // the company screen hands back another of its jobs
     company.fire(ID, 'customEvent', { inputVal: '305' });
@@ -468,11 +456,8 @@ describe('with the company screen', () => {
 
   it('opened from a member centre under its own id, leads to the same screens', async () => {
     const h = await boot({ bare: true, site: (s) => s.reply(VIEW, viewReply()) });
-    await h.open('index', hostScreen(() => undefined));
-    let centre!: ScreenContext;
-    await h.open('tp/member/com/joblist', hostScreen((c) => (centre = c)));
-    centre.OpenPage('../../../tp/index/job_show', { kid: '201' });
-    await h.advance(1100);
+    await h.openScreen('../../../tp/index/job_show', { from: 'tp/member/com/joblist', extras: { kid: '201' } });
+    await h.advance(100);
     expect(h.view('../../../tp/index/job_show')!.path).toBe('tp/index/job_show');
     await h.tap('华南科技有限公司');
     await h.advance(200);

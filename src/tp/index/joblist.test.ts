@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { boot, type Harness } from '../../../test/harness';
-import { hostScreen } from '../../../test/harness/host';
-import type { ScreenContext } from '../../core/context';
+import { boot, LOGINS, type Harness } from '../../../test/harness';
 
 const MSG = '?m=job&c=msg';
 const REPORT = '?m=job&c=report';
 const ID = '../../tp/index/joblist';
-const seeker = { uid: '7', token: 'seeker-token', usertype: '1' };
 
 /** Opens the form from a job detail stand-in with the mode `did`. */
 async function openForm(did: string, site?: (s: Harness['site']) => void): Promise<Harness> {
-  const h = await boot({ bare: true, storage: seeker, site });
-  await h.open('index', hostScreen(() => undefined));
-  let job!: ScreenContext;
-  await h.open('tp/index/job_show', hostScreen((c) => (job = c), 'job'));
-  job.OpenPage(ID, { kid: '201', did });
-  await h.advance(200);
+  const h = await boot({ bare: true, as: 'seeker', site });
+  // the form sends nothing when it starts
+  await h.openScreen(ID, { from: 'tp/index/job_show', extras: { kid: '201', did }, wait: 200 });
   return h;
 }
 async function type(h: Harness, selector: string, value: string) {
@@ -37,7 +31,7 @@ describe('job message', () => {
     await h.tap('提交咨询');
     expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
     await h.advance(1000);
-    expect(h.site.last(MSG)!.fields).toEqual([['reason', '   '], ['jobid', '201'], ['token', 'seeker-token'], ['code', 'TESTCODE']]);
+    expect(h.site.last(MSG)!.fields).toEqual([['reason', '   '], ['jobid', '201'], ['token', LOGINS.seeker.token], ['code', 'TESTCODE']]);
     expect(h.toastTexts()).toEqual(['留言成功，请等待企业回复！']);
     await h.advance(200);
     expect(h.ids()).not.toContain(ID);
@@ -55,7 +49,7 @@ describe('job message', () => {
     expect(h.site.sent(MSG)).toHaveLength(1);
     expect(h.toastTexts()).toEqual(['请填写举报内容！', '您还没有登录！']);
     expect(h.ids()).not.toContain(ID);
-    expect(h.store.get('token')).toBe('seeker-token');
+    expect(h.store.get('token')).toBe(LOGINS.seeker.token);
   });
 
   it('stays open with the text on a transport failure, and shows nothing', async () => {
@@ -83,7 +77,7 @@ describe('job report', () => {
     await type(h, 'textarea', remark);
     await h.tap('举 报');
     await h.advance(1000);
-    expect(h.site.last(REPORT)!.fields).toEqual([['id', '201'], ['reason', reason], ['token', 'seeker-token'], ['code', 'TESTCODE']]);
+    expect(h.site.last(REPORT)!.fields).toEqual([['id', '201'], ['reason', reason], ['token', LOGINS.seeker.token], ['code', 'TESTCODE']]);
     expect(h.toastTexts()).toEqual(['举报成功，感谢您的反馈！']);
     await h.advance(200);
     expect(h.ids()).not.toContain(ID);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Component } from 'vue';
-import { boot, type Harness, type SentRequest } from '../../../test/harness';
+import { boot, type Harness, type SentRequest, type UserKind } from '../../../test/harness';
 import { pullDown, pullUp } from '../../../test/harness/lists';
 import { REGION_DICTS } from '../../../test/harness/listData';
 import JobList from './job.vue';
@@ -9,12 +9,9 @@ import CompanyList from './company.vue';
 import PartList from './part.vue';
 import TinyList from './tiny.vue';
 
-const EMPLOYER = { uid: '9', token: 'tok9', usertype: '2' };
-const SEEKER = { uid: '7', token: 'tok7', usertype: '1' };
-
 /** Opens a list as a pushed screen over an employer's tabs (which hold no job list). */
-async function openList(component: Component, path: string, action: string, reply: (req: SentRequest) => unknown, storage: object = EMPLOYER) {
-  const h = await boot({ storage: { ...storage }, site: (s) => s.reply(action, reply) });
+async function openList(component: Component, path: string, action: string, reply: (req: SentRequest) => unknown, as: UserKind = 'employer') {
+  const h = await boot({ as, site: (s) => s.reply(action, reply) });
   const id = `../../${path}`;
   await h.open(id, component, {}, path);
   await h.advance(1000);
@@ -81,11 +78,11 @@ describe('the resume list', () => {
   });
 
   it.each([
-    ['a guest', {}, true],
-    ['a job seeker', SEEKER, true],
-    ['an employer', EMPLOYER, false],
-  ])('shows the back button for %s: %s', async (_who, storage, shown) => {
-    const { h, id } = await openList(ResumeList, 'tp/index/resume', LIST, () => empty, storage);
+    ['a guest', 'guest', true],
+    ['a job seeker', 'seeker', true],
+    ['an employer', 'employer', false],
+  ] as const)('shows the back button for %s: %s', async (_who, as, shown) => {
+    const { h, id } = await openList(ResumeList, 'tp/index/resume', LIST, () => empty, as);
     expect(Boolean(h.find('.lhead__back', id))).toBe(shown);
   });
 
@@ -100,7 +97,7 @@ describe('the resume list', () => {
 describe('the company and part-time lists', () => {
   it('sends rec 1 from the type, and opens the company or one of its jobs', async () => {
     const row = { uid: '31', name: '华南科技', joblist: [1, 2, 3, 4, 5].map((i) => ({ id: String(i), name: `职位${i}` })), jobnum: 5 };
-    const h = await boot({ storage: EMPLOYER, site: (s) => s.reply('?m=company&c=list', { list: [row], lastpage: 1 }) });
+    const h = await boot({ as: 'employer', site: (s) => s.reply('?m=company&c=list', { list: [row], lastpage: 1 }) });
     const id = '../../tp/index/company';
     await h.open(id, CompanyList, { type: 'rec' }, 'tp/index/company');
     await h.advance(1000);

@@ -1,24 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { boot, DEFAULT_NOW, type FakeSite } from '../../../test/harness';
+import { boot, DEFAULT_NOW, LOGINS, type FakeSite, type UserKind } from '../../../test/harness';
 import { draw } from '../../../test/harness/gesture';
 import { createScreenView } from '../../core/screen';
 
 const DAY = 86_400_000;
 const UNLOCK = '?m=login&c=lockerlogin';
 const SETUP = '?m=register&c=lockerreg';
-const seeker = { uid: '7', token: 'tok7', usertype: '1', username: '张三' };
-const employer = { uid: '9', token: 'tok9', usertype: '2', username: '华南科技' };
 
 /** A member whose gesture was last passed two days ago starts the app. */
 async function locked(site: (s: FakeSite) => void = () => {}) {
-  const h = await boot({ storage: { ...seeker, has_login: String(DEFAULT_NOW - 3 * DAY), lockerlogin: String(DEFAULT_NOW - 2 * DAY) }, site });
+  const h = await boot({ as: 'seeker', storage: { has_login: String(DEFAULT_NOW - 3 * DAY), lockerlogin: String(DEFAULT_NOW - 2 * DAY) }, site });
   await h.advance(200);
   return h;
 }
 
 describe('gesture unlock', () => {
   it('shows the date header 200 ms after it starts', async () => {
-    const h = await boot({ storage: { ...seeker, has_login: String(DEFAULT_NOW - DAY), lockerlogin: String(DEFAULT_NOW - 2 * DAY) } });
+    const h = await boot({ as: 'seeker', storage: { has_login: String(DEFAULT_NOW - DAY), lockerlogin: String(DEFAULT_NOW - 2 * DAY) } });
     expect(h.text('tp/index/lockerlogin')).not.toContain('请绘制手势密码');
     await h.advance(200);
     // 2027-01-01 is a Friday.
@@ -38,7 +36,7 @@ describe('gesture unlock', () => {
     expect(h.dialogs.mask).toBe(false);
     expect(h.all('.gesture-pad__point--on')).toEqual([]);
     await h.advance(1000);
-    expect(h.site.last(UNLOCK)!.fields).toEqual([['locker', code], ['token', 'tok7'], ['code', 'TESTCODE']]);
+    expect(h.site.last(UNLOCK)!.fields).toEqual([['locker', code], ['token', LOGINS.seeker.token], ['code', 'TESTCODE']]);
   });
 
   it('a passed gesture stamps lockerlogin and goes back to home; a wrong one alerts and waits', async () => {
@@ -86,8 +84,8 @@ describe('gesture unlock', () => {
 });
 
 describe('gesture set-up', () => {
-  async function setUp(from: 'register' | 'member', usertype = employer, site: (s: FakeSite) => void = (s) => s.reply(SETUP, { error: 0 })) {
-    const h = await boot({ storage: { ...usertype, has_login: String(DEFAULT_NOW) }, site });
+  async function setUp(from: 'register' | 'member', as: UserKind = 'employer', site: (s: FakeSite) => void = (s) => s.reply(SETUP, { error: 0 })) {
+    const h = await boot({ as, storage: { has_login: String(DEFAULT_NOW) }, site });
     h.store.set('lockerlogin', '5');
     const opener = h.view('tp/index/index')!;
     const extras = from === 'member' ? { from: 'member' } : {};
@@ -124,7 +122,7 @@ describe('gesture set-up', () => {
     await draw(h, [6, 3, 0, 1, 2]);
     expect([h.dialogs.waiting, h.dialogs.mask]).toEqual(['', true]);
     await h.advance(1000);
-    expect(h.site.last(SETUP)!.fields).toEqual([['locker', '74123'], ['token', 'tok9'], ['code', 'TESTCODE']]);
+    expect(h.site.last(SETUP)!.fields).toEqual([['locker', '74123'], ['token', LOGINS.employer.token], ['code', 'TESTCODE']]);
     expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
     expect(h.store.get('lockerlogin')).toBe(String(Date.now()));
     expect(h.view('tp/member/com/index')!.visible).toBe(false);
@@ -135,7 +133,7 @@ describe('gesture set-up', () => {
   });
 
   it('after a registration keeps the skip link, which shows the centre without a gesture', async () => {
-    const { h } = await setUp('register', seeker);
+    const { h } = await setUp('register', 'seeker');
     await draw(h, [0, 1, 2, 5]);
     expect(h.text()).toContain('暂不设置，跳过');
     await h.tap('暂不设置，跳过');
@@ -146,7 +144,7 @@ describe('gesture set-up', () => {
   });
 
   it('after a registration takes the back key as the skip', async () => {
-    const { h } = await setUp('register', seeker);
+    const { h } = await setUp('register', 'seeker');
     await h.back();
     await h.advance(500);
     expect(h.top()).toBe('tp/member/index/index');
@@ -165,7 +163,7 @@ describe('gesture set-up', () => {
   });
 
   it('shows a refusal as a toast and starts again from a first drawing', async () => {
-    const { h } = await setUp('member', employer, (s) => s.reply(SETUP, { error: 3, errmsg: '设置失败' }));
+    const { h } = await setUp('member', 'employer', (s) => s.reply(SETUP, { error: 3, errmsg: '设置失败' }));
     await draw(h, [0, 1, 2, 5]);
     await draw(h, [0, 1, 2, 5]);
     await h.advance(1000);

@@ -188,15 +188,10 @@ describe('return-to-caller login', () => {
 
   async function fromCaller(reply: object) {
     const h = await boot({ site: (s) => s.reply(LOGIN, reply).reply(SENDCODE, { error: 0 }) });
-    const { hostScreen } = await import('../../../test/harness/host');
     const events: string[] = [];
-    await h.open('../../tp/index/job_show', hostScreen((ctx) => ctx.onEvent('zdysx', () => events.push('zdysx'))), {}, 'tp/index/job_show');
-    const caller = h.view('../../tp/index/job_show')!;
-    const { createScreenView } = await import('../../core/screen');
-    const { view } = createScreenView({ id: '../../tp/index/loginback', opener: caller });
-    await h.settle();
-    view.show();
-    await h.settle();
+    // the login sends nothing when it starts
+    const caller = await h.openScreen('../../tp/index/loginback', { from: '../../tp/index/job_show', fromPath: 'tp/index/job_show', wait: 0 });
+    caller.onEvent('zdysx', () => events.push('zdysx'));
     return { h, events };
   }
 

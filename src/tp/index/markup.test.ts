@@ -12,7 +12,7 @@ describe('markup in list rows', () => {
     ['resume', ResumeList, 'tp/index/resume', '?m=resume&c=list', { id: '1', uname: '李四', age: 30 }, '.rrow__name'],
     ['part-time', PartList, 'tp/index/part', '?m=part&c=list', { id: '2', name: '派单员' }, '.prow__name'],
   ])('the %s list passes its name through the sanitiser', async (_name, component, path, action, row, selector) => {
-    const h = await boot({ storage: { uid: '9', token: 't', usertype: '2' }, site: (s) => s.reply(action, { list: [row], lastpage: 1 }) });
+    const h = await boot({ as: 'employer', site: (s) => s.reply(action, { list: [row], lastpage: 1 }) });
     await h.open(`../../${path}`, component, {}, path);
     await h.advance(1000);
     expect(h.find(`${selector} i.safe`)?.textContent).toBe(Object.values(row)[1]);

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ACTIONS, boot, type Harness } from '../../../test/harness';
+import { ACTIONS, boot, type Harness, type UserKind } from '../../../test/harness';
 
 const MORE = '../../tp/index/more';
-const seeker = { uid: '7', token: 'tok7', usertype: '1', username: '张三' };
 
 /** Opens the more menu from home's grid; the config reply comes `delay` ms after the request. */
-async function openMore(storage: Record<string, string> = {}, fail = false): Promise<Harness> {
-  const h = await boot({ storage, site: (s) => s.reply('?m=index', { newjob: [] }) });
+async function openMore(as: UserKind = 'guest', fail = false): Promise<Harness> {
+  const h = await boot({ as, site: (s) => s.reply('?m=index', { newjob: [] }) });
   await h.advance(1000);
   if (fail) h.site.fail(ACTIONS.config);
   else h.site.reply(ACTIONS.config, { website: 1 }, { delay: 200 });
@@ -27,7 +26,7 @@ describe('more menu', () => {
   });
 
   it('keeps the menu hidden without a message when the load fails', async () => {
-    const h = await openMore({}, true);
+    const h = await openMore('guest', true);
     await h.advance(1000);
     expect([h.dialogs.mask, h.dialogs.waiting, h.dialogs.log]).toEqual([false, null, []]);
     expect(h.find('.more__menu', MORE)).toBeUndefined();
@@ -47,7 +46,7 @@ describe('more menu', () => {
   });
 
   it('"首页" returns to home with the others closed and 首页 selected', async () => {
-    const h = await openMore(seeker);
+    const h = await openMore('seeker');
     await h.advance(1200);
     await h.tap('首页', MORE);
     expect(h.ids()).toEqual(['index', 'tp/index/index', 'tp/index/job', 'tp/member/index/index', 'tp/member/index/sysnews']);

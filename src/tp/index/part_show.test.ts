@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { boot, type Harness } from '../../../test/harness';
-import { hostScreen } from '../../../test/harness/host';
-import type { ScreenContext } from '../../core/context';
+import { boot, LOGINS, type Harness, type UserKind } from '../../../test/harness';
 
 const SHOW = '?m=part&c=show';
 const COLLECT = '?m=part&c=collect';
 const APPLY = '?m=part&c=apply';
 const ID = '../../tp/index/part_show';
-const SEEKER = { token: 'seeker-token', uid: '7', usertype: '1' };
-const EMPLOYER = { token: 'employer-token', uid: '9', usertype: '2' };
 
 function part(list: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
   return {
@@ -25,13 +21,9 @@ function part(list: Record<string, unknown> = {}, extra: Record<string, unknown>
   };
 }
 
-async function openPart(reply: unknown, storage: Record<string, string> = {}, os?: { name: string; version: string }) {
-  const h = await boot({ storage, os, site: (s) => (typeof reply === 'function' ? reply(s) : s.reply(SHOW, reply)) });
-  let opener!: ScreenContext;
-  await h.open('tp/index/part', hostScreen((c) => (opener = c)));
-  opener.OpenPage(ID, { kid: '301' });
-  await h.advance(100);
-  await h.advance(900);
+async function openPart(reply: unknown, as: UserKind = 'guest', os?: { name: string; version: string }) {
+  const h = await boot({ as, os, site: (s) => (typeof reply === 'function' ? reply(s) : s.reply(SHOW, reply)) });
+  await h.openScreen(ID, { from: 'tp/index/part', extras: { kid: '301' } });
   return h;
 }
 
@@ -39,8 +31,8 @@ const marks = (h: Harness) => h.all('.part__slot--on', ID).map((td) => td.datase
 
 describe('part-time job screen', () => {
   it('loads without waiting state, with the viewer\'s type and token, and shows the job', async () => {
-    const h = await openPart(part(), SEEKER);
-    expect(h.site.last(SHOW)!.fields).toEqual([['id', '301'], ['usertype', '1'], ['token', 'seeker-token'], ['code', 'TESTCODE']]);
+    const h = await openPart(part(), 'seeker');
+    expect(h.site.last(SHOW)!.fields).toEqual([['id', '301'], ['usertype', '1'], ['token', LOGINS.seeker.token], ['code', 'TESTCODE']]);
     // only the opening's own waiting dialog; the load shows none
     expect(h.dialogs.waitingLog).toEqual(['加载中']);
     const text = h.text(ID);
@@ -91,10 +83,10 @@ describe('part-time job screen', () => {
   });
 
   it.each([
-    ['a guest', {}],
-    ['an employer', EMPLOYER],
-  ])('%s sees 收藏 and 我要报名 but only gets alerts', async (_who, storage) => {
-    const h = await openPart(part({ usertype: storage === EMPLOYER ? '2' : '' }), storage);
+    ['a guest', 'guest'],
+    ['an employer', 'employer'],
+  ] as const)('%s sees 收藏 and 我要报名 but only gets alerts', async (_who, as) => {
+    const h = await openPart(part({ usertype: as === 'employer' ? '2' : '' }), as);
     await h.tap('收藏', ID);
     await h.press('确定');
     await h.tap('我要报名', ID);
@@ -103,10 +95,10 @@ describe('part-time job screen', () => {
   });
 
   it('a favourite toasts "收藏成功" and reloads: 已收藏 then does nothing', async () => {
-    const h = await openPart((s: Harness['site']) => s.reply(SHOW, part(), { once: true }).reply(SHOW, part({ collect: '1' })).reply(COLLECT, { error: 0 }), SEEKER);
+    const h = await openPart((s: Harness['site']) => s.reply(SHOW, part(), { once: true }).reply(SHOW, part({ collect: '1' })).reply(COLLECT, { error: 0 }), 'seeker');
     await h.tap('收藏', ID);
     expect(h.dialogs.waitingLog).toContain('执行中');
-    expect(h.site.last(COLLECT)!.fields).toEqual([['token', 'seeker-token'], ['usertype', '1'], ['jobid', '301'], ['comid', '101'], ['code', 'TESTCODE']]);
+    expect(h.site.last(COLLECT)!.fields).toEqual([['token', LOGINS.seeker.token], ['usertype', '1'], ['jobid', '301'], ['comid', '101'], ['code', 'TESTCODE']]);
     expect(h.toastTexts()).toEqual(['收藏成功']);
     expect(h.site.sent(SHOW)).toHaveLength(2);
     await h.tap('已收藏', ID);
@@ -115,7 +107,7 @@ describe('part-time job screen', () => {
   });
 
   it('a refused favourite is a toast, a refused sign-up an alert', async () => {
-    const h = await openPart((s: Harness['site']) => s.reply(SHOW, part()).reply(COLLECT, { error: 3, errmsg: '已收藏过' }).reply(APPLY, { error: 3, errmsg: '报名已截止' }), SEEKER);
+    const h = await openPart((s: Harness['site']) => s.reply(SHOW, part()).reply(COLLECT, { error: 3, errmsg: '已收藏过' }).reply(APPLY, { error: 3, errmsg: '报名已截止' }), 'seeker');
     await h.tap('收藏', ID);
     await h.tap('我要报名', ID);
     expect(h.toastTexts()).toEqual(['已收藏过']);
@@ -124,9 +116,9 @@ describe('part-time job screen', () => {
   });
 
   it('a sign-up reloads: the button reads 已报名 and the contact data show', async () => {
-    const h = await openPart((s: Harness['site']) => s.reply(SHOW, part(), { once: true }).reply(SHOW, part({ apply: '1' })).reply(APPLY, { error: 0 }), SEEKER);
+    const h = await openPart((s: Harness['site']) => s.reply(SHOW, part(), { once: true }).reply(SHOW, part({ apply: '1' })).reply(APPLY, { error: 0 }), 'seeker');
     await h.tap('我要报名', ID);
-    expect(h.site.last(APPLY)!.fields).toEqual([['token', 'seeker-token'], ['usertype', '1'], ['jobid', '301'], ['code', 'TESTCODE']]);
+    expect(h.site.last(APPLY)!.fields).toEqual([['token', LOGINS.seeker.token], ['usertype', '1'], ['jobid', '301'], ['code', 'TESTCODE']]);
     expect(h.toastTexts()).toEqual(['报名成功']);
     expect(h.text(ID)).toContain('已报名');
     expect(h.text(ID)).toContain('联系人：李小姐');
@@ -136,7 +128,7 @@ describe('part-time job screen', () => {
   });
 
   it('a sign-up refused with error 2 logs out through the alert', async () => {
-    const h = await openPart((s: Harness['site']) => s.reply(SHOW, part()).reply(APPLY, { error: 2, errmsg: '登录已失效' }), SEEKER);
+    const h = await openPart((s: Harness['site']) => s.reply(SHOW, part()).reply(APPLY, { error: 2, errmsg: '登录已失效' }), 'seeker');
     await h.tap('我要报名', ID);
     expect(h.dialogs.current()).toMatchObject({ title: '提示', text: '登录已失效' });
     await h.press('确定');
@@ -148,7 +140,7 @@ describe('part-time job screen', () => {
     await h.tapSelector('.part__address', ID);
     await h.advance(100);
     expect(h.view('map_son')).toMatchObject({ path: 'tp/index/map_son', extras: { mapx: '113.94', mapy: '22.51' } });
-    h = await openPart(part({}, { sy_ioslocation: 1 }), {}, { name: 'iOS', version: '17' });
+    h = await openPart(part({}, { sy_ioslocation: 1 }), 'guest', { name: 'iOS', version: '17' });
     expect(h.find('.part__mapicon', ID)).toBeUndefined();
     await h.tapSelector('.part__address', ID);
     await h.advance(100);
@@ -168,10 +160,7 @@ describe('part-time job screen', () => {
   it('share acts after half a second, with the part-time link', async () => {
     const h = await boot({ site: (s) => s.reply(SHOW, part()) });
     const weixin = h.share.add('weixin');
-    let opener!: ScreenContext;
-    await h.open('tp/index/part', hostScreen((c) => (opener = c)));
-    opener.OpenPage(ID, { kid: '301' });
-    await h.advance(1000);
+    await h.openScreen(ID, { from: 'tp/index/part', extras: { kid: '301' } });
     await h.tap('分享', ID);
     expect(h.find('#sharediv', ID)).toBeUndefined();
     await h.advance(500);

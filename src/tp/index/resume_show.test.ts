@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boot, type Harness } from '../../../test/harness';
-import { hostScreen } from '../../../test/harness/host';
-import type { ScreenContext } from '../../core/context';
+import { boot, LOGINS, type Harness, type UserKind } from '../../../test/harness';
 
 const SHOW = '?m=resume&c=show';
 const FORLINK = '?m=ajax&c=forlink';
@@ -10,8 +8,6 @@ const DAY = '?m=ajax&c=ajax_day_action_check';
 const GATE = '?m=ajax&c=indexajaxresume';
 const REPORT = '?m=ajax&c=indexajaxreport';
 const ID = 'resume_show';
-const EMPLOYER = { token: 'employer-token', uid: '9', usertype: '2' };
-const SEEKER = { token: 'seeker-token', uid: '7', usertype: '1' };
 const IOS = { name: 'iOS', version: '17' };
 const UNLOCK = '<p>您还可以查看3份简历 <a href="javascript:void(0);" onclick="isDownResume(\'501\',\'3\')">点击查看联系方式</a></p>';
 
@@ -43,19 +39,15 @@ function resume(info: Record<string, unknown> = {}, extra: Record<string, unknow
 }
 
 interface OpenOptions {
-  storage?: Record<string, string>;
+  as?: UserKind;
   os?: { name: string; version: string };
   extras?: Record<string, unknown>;
 }
 
 /** The resume list opens the resume; the first load answers with `reply` (or a script). */
-async function openResume(reply: unknown, { storage = EMPLOYER, os, extras = {} }: OpenOptions = {}) {
-  const h = await boot({ storage, os, site: (s) => (typeof reply === 'function' ? reply(s) : s.reply(SHOW, reply)) });
-  let list!: ScreenContext;
-  await h.open('tp/index/resume_list', hostScreen((c) => (list = c)), {}, 'tp/index/resume');
-  list.OpenPage(ID, { kid: '501', ...extras });
-  await h.advance(100);
-  await h.advance(900);
+async function openResume(reply: unknown, { as = 'employer', os, extras = {} }: OpenOptions = {}) {
+  const h = await boot({ as, os, site: (s) => (typeof reply === 'function' ? reply(s) : s.reply(SHOW, reply)) });
+  await h.openScreen(ID, { from: 'tp/index/resume_list', fromPath: 'tp/index/resume', extras: { kid: '501', ...extras } });
   // the controls that wait half a second after the load
   await h.advance(500);
   return h;
@@ -67,7 +59,7 @@ const dialogTexts = (h: Harness) => h.dialogs.log.map((d) => d.text);
 describe('resume screen', () => {
   it('loads under the mask with token and id and shows the resume', async () => {
     const h = await openResume(resume());
-    expect(h.site.last(SHOW)!.fields).toEqual([['token', 'employer-token'], ['id', '501'], ['code', 'TESTCODE']]);
+    expect(h.site.last(SHOW)!.fields).toEqual([['token', LOGINS.employer.token], ['id', '501'], ['code', 'TESTCODE']]);
     expect(h.dialogs.waitingLog).toContain('加载中');
     expect(h.dialogs.mask).toBe(false);
     const text = h.text(ID);
@@ -141,7 +133,7 @@ describe('contact block', () => {
   });
 
   it('a guest is offered the login that comes back, or the employer registration', async () => {
-    const h = await openResume(resume({}, {}, { usertype: '', uid: '' }), { storage: {} });
+    const h = await openResume(resume({}, {}, { usertype: '', uid: '' }), { as: 'guest' });
     await h.tap('注册', ID);
     await h.advance(100);
     expect(h.view('regcom')?.path).toBe('tp/index/regcom');
@@ -159,7 +151,7 @@ describe('unlocking the contact data', () => {
     await h.tap('点击查看联系方式', ID);
     expect(h.dialogs.current()).toMatchObject({ kind: 'confirm', title: '提示', text: '您还可以查看3份简历，是否查看？', buttons: ['查看', '取消'] });
     await h.press('查看');
-    expect(h.site.last(FORLINK)!.fields).toEqual([['token', 'employer-token'], ['eid', '501'], ['code', 'TESTCODE']]);
+    expect(h.site.last(FORLINK)!.fields).toEqual([['token', LOGINS.employer.token], ['eid', '501'], ['code', 'TESTCODE']]);
     expect(h.dialogs.waitingLog).toContain('执行中');
     expect(h.site.sent(SHOW)).toHaveLength(2);
     expect(contact(h)[0]).toBe('联系手机：13800007777');
@@ -215,7 +207,7 @@ describe('talent pool', () => {
     await h.tap('收藏', ID);
     expect(h.dialogs.mask).toBe(false);
     await h.advance(50);
-    expect(h.site.last(POOL)!.fields).toEqual([['token', 'employer-token'], ['eid', '501'], ['ruid', '7'], ['code', 'TESTCODE']]);
+    expect(h.site.last(POOL)!.fields).toEqual([['token', LOGINS.employer.token], ['eid', '501'], ['ruid', '7'], ['code', 'TESTCODE']]);
     expect(h.dialogs.current()?.text).toBe('收藏成功！');
     expect(h.site.sent(SHOW)).toHaveLength(1);
     await h.press('确定');
@@ -245,7 +237,7 @@ describe('invitation gate', () => {
 
   it('checks the daily action with the token, then the package with the account id and type', async () => {
     const h = await invite({ status: 1 });
-    expect(h.site.last(DAY)!.fields).toEqual([['token', 'employer-token'], ['type', 'interview'], ['code', 'TESTCODE']]);
+    expect(h.site.last(DAY)!.fields).toEqual([['token', LOGINS.employer.token], ['type', 'interview'], ['code', 'TESTCODE']]);
     expect(h.site.last(GATE)!.fields).toEqual([['show_job', '1'], ['uid', '9'], ['usertype', '2'], ['code', 'TESTCODE']]);
     expect(h.dialogs.mask).toBe(false);
     await h.advance(100);
@@ -331,7 +323,7 @@ describe('report entry', () => {
   });
 
   it('a job seeker gets the confirm; 切换用户 clears the login and returns to the login tab', async () => {
-    const h = await openResume(resume({}, {}, { usertype: '1', uid: '7' }), { storage: SEEKER });
+    const h = await openResume(resume({}, {}, { usertype: '1', uid: '7' }), { as: 'seeker' });
     await h.tap('举报', ID);
     expect(h.dialogs.current()).toMatchObject({ text: '请登录企业用户', title: '提示', buttons: ['忽略', '切换用户'] });
     await h.press('切换用户');
@@ -343,14 +335,14 @@ describe('report entry', () => {
   });
 
   it('忽略 keeps everything as it was', async () => {
-    const h = await openResume(resume({}, {}, { usertype: '1', uid: '7' }), { storage: SEEKER });
+    const h = await openResume(resume({}, {}, { usertype: '1', uid: '7' }), { as: 'seeker' });
     await h.tap('举报', ID);
     await h.press('忽略');
-    expect(h.store.get('token')).toBe('seeker-token');
+    expect(h.store.get('token')).toBe(LOGINS.seeker.token);
   });
 
   it('a guest is asked to log in as an employer', async () => {
-    const h = await openResume(resume({}, {}, { usertype: '', uid: '' }), { storage: {} });
+    const h = await openResume(resume({}, {}, { usertype: '', uid: '' }), { as: 'guest' });
     await h.tap('举报', ID);
     expect(dialogTexts(h)).toEqual(['请登陆企业账号！']);
   });
@@ -379,7 +371,7 @@ describe('phone control', () => {
   });
 
   it('a guest is told "您还没登录!" and returns to the login tab', async () => {
-    const h = await openResume(resume({}, {}, { usertype: '', uid: '' }), { storage: {} });
+    const h = await openResume(resume({}, {}, { usertype: '', uid: '' }), { as: 'guest' });
     await h.tap('电话', ID);
     expect(dialogTexts(h)).toEqual(['您还没登录!']);
     await h.press('确定');

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { boot, type Harness } from '../../../test/harness';
-import { hostScreen } from '../../../test/harness/host';
-import type { ScreenContext } from '../../core/context';
 
 const SEARCH = '?m=job&c=search';
 const hotWords = { error: 0, list: [{ key_name: '会计', key_title: '会计' }, { key_name: '<b>急聘</b>', key_title: '急聘' }] };
@@ -25,13 +23,11 @@ async function openSearch(from: 'header' | { list: string; href: string }, stora
     await h.advance(100);
     return { h, id: 'tp/index/search', received };
   }
-  let list!: ScreenContext;
-  const existing = h.view(from.list);
-  if (existing) existing.close();
-  await h.open(from.list, hostScreen((c) => (list = c)), {}, from.list.replace(/^\.\.\/\.\.\//, ''));
+  // the list stands in for a tab of the same id
+  h.view(from.list)?.close();
+  const fromPath = from.list.replace(/^\.\.\/\.\.\//, '');
+  const list = await h.openScreen('../../tp/index/search', { from: from.list, fromPath, extras: { href: from.href }, wait: 100 });
   list.onEvent('customEvent', (d) => received.push({ inputVal: d.inputVal, history: h.store.get('history') }));
-  list.OpenPage('../../tp/index/search', { href: from.href });
-  await h.advance(100);
   return { h, id: '../../tp/index/search', received };
 }
 

@@ -1,11 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ACTIONS, boot, type Harness, type SentRequest } from '../../../test/harness';
-import { hostScreen } from '../../../test/harness/host';
+import { ACTIONS, boot, type Harness, type BootOptions, type SentRequest } from '../../../test/harness';
 
 const SITE = '?m=index&c=site';
 const SITE_ID = 'tp/index/site';
-const seeker = { uid: '7', token: 'tok7', usertype: '1', username: '张三' };
-const employer = { uid: '9', token: 'tok9', usertype: '2', username: '华南科技' };
 
 const fragment =
   '<li data-group="G" class="site-group">G</li>' +
@@ -17,9 +14,9 @@ const fragment =
 const siteReply = { error: 0, site: fragment, indexlist: ['G', 'Q', 'S'], config: { sy_web_site: '1', sy_indexcity: '全国' } };
 
 /** Boots, opens the sub-site screen from the header's city link and lets its list come up. */
-async function openSite(storage: Record<string, string> = {}, reply: unknown = siteReply): Promise<Harness> {
+async function openSite(login: Pick<BootOptions, 'as' | 'storage'> = {}, reply: unknown = siteReply): Promise<Harness> {
   const h = await boot({
-    storage,
+    ...login,
     site: (s) =>
       s.reply(ACTIONS.config, (r: SentRequest) => ({ website: 1, sy_indexcity: '全国', indexcity: r.data.did === '1' ? '深圳' : '全国' })).reply(SITE, reply),
   });
@@ -93,7 +90,7 @@ describe('sub-site list', () => {
   });
 
   it('leaves did alone when left by back', async () => {
-    const h = await openSite({ did: '2' });
+    const h = await openSite({ storage: { did: '2' } });
     await h.advance(1400);
     await h.back();
     expect(h.ids()).not.toContain(SITE_ID);
@@ -103,11 +100,11 @@ describe('sub-site list', () => {
 
 describe('choosing a sub-site', () => {
   it.each([
-    ['a guest', {}, ['index', 'tp/index/index', 'tp/index/job', 'tp/index/login', SITE_ID], null],
-    ['a job seeker', seeker, ['index', 'tp/index/index', 'tp/index/job', 'tp/member/index/index', SITE_ID], 'tp/index/job'],
-    ['an employer', employer, ['index', 'tp/index/index', 'tp/index/resume', 'tp/member/com/index', SITE_ID], 'tp/index/resume'],
-  ])('%s keeps home, the list tab and its pair, reloads the member list, and alerts the choice', async (_who, storage, kept, reloaded) => {
-    const h = await openSite(storage);
+    ['a guest', 'guest', ['index', 'tp/index/index', 'tp/index/job', 'tp/index/login', SITE_ID], null],
+    ['a job seeker', 'seeker', ['index', 'tp/index/index', 'tp/index/job', 'tp/member/index/index', SITE_ID], 'tp/index/job'],
+    ['an employer', 'employer', ['index', 'tp/index/index', 'tp/index/resume', 'tp/member/com/index', SITE_ID], 'tp/index/resume'],
+  ] as const)('%s keeps home, the list tab and its pair, reloads the member list, and alerts the choice', async (_who, as, kept, reloaded) => {
+    const h = await openSite({ as });
     await h.advance(1400);
     const fires = new Map(h.ids().map((id) => [id, vi.spyOn(h.view(id)!, 'fire')]));
     await tapRow(h, '深圳');
@@ -128,9 +125,9 @@ describe('choosing a sub-site', () => {
   });
 
   it('closes a job seeker\'s messages tab and any detail screen', async () => {
-    const h = await boot({ storage: seeker, site: (s) => s.reply(ACTIONS.config, { website: 1, sy_indexcity: '全国' }).reply(SITE, siteReply) });
+    const h = await boot({ as: 'seeker', site: (s) => s.reply(ACTIONS.config, { website: 1, sy_indexcity: '全国' }).reply(SITE, siteReply) });
     await h.advance(1000);
-    await h.open('../../tp/index/job_show', hostScreen(() => undefined));
+    await h.openHost('../../tp/index/job_show');
     await h.tapSelector('#site');
     await h.advance(1500);
     expect(h.ids()).toEqual(expect.arrayContaining(['tp/member/index/sysnews', '../../tp/index/job_show']));
@@ -139,7 +136,7 @@ describe('choosing a sub-site', () => {
   });
 
   it('removes did for the main site, and the header shows sy_indexcity again', async () => {
-    const h = await openSite({ did: '1' });
+    const h = await openSite({ storage: { did: '1' } });
     await h.advance(1400);
     expect(h.find('#site')!.textContent!.trim()).toBe('深圳');
     await tapRow(h, '全国');

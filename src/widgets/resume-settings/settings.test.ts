@@ -2,13 +2,12 @@
 import { defineComponent, h as render, reactive } from 'vue';
 import { Switch } from 'vant';
 import { describe, expect, it } from 'vitest';
-import { boot, type Harness } from '../../../test/harness';
+import { boot, LOGINS, type Harness } from '../../../test/harness';
 import { shownPicker } from '../../../test/harness/pickers';
 import { useScreen } from '../../core';
 import { TagAdder, useResumeSettings, type ResumeSettings, type ResumeSettingsInit, type Tag } from '.';
 
 const RESUMESET = '?h=user&m=resume&c=resumeset';
-const seeker = { uid: '7', token: 'tok7', usertype: '1', username: '张三' };
 
 /** The overview's quick controls, for the resume 21; the screen records the reloads asked of it. */
 async function overview(h: Harness, init: ResumeSettingsInit = { privacy: true, status: 1 }, id = 'resume') {
@@ -43,12 +42,12 @@ describe('refresh and default', () => {
     ['刷新', 'refresh', '刷新成功'],
     ['默认', 'def', '设置成功'],
   ])('"%s" sends way %s and, on success, toasts and asks the overview for the resume', async (tap, way, toast) => {
-    const h = await boot({ bare: true, storage: seeker, site: (s) => s.reply(RESUMESET, { error: 0, errmsg: 'ok' }) });
+    const h = await boot({ bare: true, as: 'seeker', site: (s) => s.reply(RESUMESET, { error: 0, errmsg: 'ok' }) });
     const { reloads } = await overview(h);
     h.find('#resumedefaults')!.dataset.id = '21';
     await h.tap(tap);
     await h.advance(1000);
-    expect(h.site.last(RESUMESET)!.fields).toEqual([['token', 'tok7'], ['way', way], ['id', '21'], ['code', 'TESTCODE']]);
+    expect(h.site.last(RESUMESET)!.fields).toEqual([['token', LOGINS.seeker.token], ['way', way], ['id', '21'], ['code', 'TESTCODE']]);
     expect(h.toastTexts()).toEqual([toast]);
     expect(reloads).toEqual([{ qheid: '21' }]);
     expect(h.dialogs.waitingLog).toEqual([]);
@@ -58,7 +57,7 @@ describe('refresh and default', () => {
     ['an other code alerts its text', { error: 3, errmsg: '简历不存在' }, { kind: 'alert', text: '简历不存在' }],
     ['error 2 applies the login-expired rule', { error: '2', errmsg: '登录超时' }, { kind: 'alert', title: '提示', text: '登录超时' }],
   ])('%s', async (_case, reply, dialog) => {
-    const h = await boot({ bare: true, storage: seeker, site: (s) => s.reply(RESUMESET, reply) });
+    const h = await boot({ bare: true, as: 'seeker', site: (s) => s.reply(RESUMESET, reply) });
     const { reloads } = await overview(h);
     await h.tap('刷新');
     await h.advance(1000);
@@ -67,7 +66,7 @@ describe('refresh and default', () => {
   });
 
   it('succeeds silently without an open overview, and a transport failure shows nothing', async () => {
-    const h = await boot({ bare: true, storage: seeker, site: (s) => s.reply(RESUMESET, { error: 0 }).fail(RESUMESET, 'timeout', { once: true }) });
+    const h = await boot({ bare: true, as: 'seeker', site: (s) => s.reply(RESUMESET, { error: 0 }).fail(RESUMESET, 'timeout', { once: true }) });
     await overview(h, {}, 'tp/member/index/resume_show');
     await h.tap('刷新');
     await h.advance(1000);
@@ -78,7 +77,7 @@ describe('refresh and default', () => {
   });
 
   it('"默认" without an id sends nothing', async () => {
-    const h = await boot({ bare: true, storage: seeker });
+    const h = await boot({ bare: true, as: 'seeker' });
     await overview(h);
     await h.tap('默认');
     await h.advance(1000);
@@ -88,7 +87,7 @@ describe('refresh and default', () => {
 
 describe('resume switch', () => {
   it('offers the resumes at the one shown and asks the overview for the chosen one', async () => {
-    const h = await boot({ bare: true, storage: seeker });
+    const h = await boot({ bare: true, as: 'seeker' });
     const { reloads } = await overview(h);
     await h.tap('切换简历');
     expect(shownPicker().request).toEqual({ kind: 'columns', columns: [{ value: '21', text: '前端开发简历' }], selected: ['21'] });
@@ -101,13 +100,13 @@ describe('resume switch', () => {
 
 describe('privacy switch', () => {
   it('turning it off sends status 2 and, on success, reads "简历保密"', async () => {
-    const h = await boot({ bare: true, storage: seeker, site: (s) => s.reply(RESUMESET, { error: 0 }) });
+    const h = await boot({ bare: true, as: 'seeker', site: (s) => s.reply(RESUMESET, { error: 0 }) });
     await overview(h);
     expect([switchOn(h), label(h)]).toEqual([true, '简历公开']);
     await h.tapSelector('#privacy');
     expect(switchOn(h)).toBe(false);
     await h.advance(1000);
-    expect(h.site.last(RESUMESET)!.fields.slice(0, 3)).toEqual([['token', 'tok7'], ['way', 'status'], ['status', '2']]);
+    expect(h.site.last(RESUMESET)!.fields.slice(0, 3)).toEqual([['token', LOGINS.seeker.token], ['way', 'status'], ['status', '2']]);
     expect([switchOn(h), label(h), h.toastTexts()]).toEqual([false, '简历保密', ['设置成功']]);
     await h.tapSelector('#privacy');
     await h.settle();
@@ -120,7 +119,7 @@ describe('privacy switch', () => {
     ['an expired login applies its rule', (s: Harness['site']) => s.reply(RESUMESET, { error: 1, errmsg: '登录超时' }), { kind: 'alert', title: '提示', text: '登录超时' }],
     ['a transport failure alerts "网络异常"', (s: Harness['site']) => s.fail(RESUMESET), { kind: 'alert', text: '网络异常' }],
   ])('%s and puts the switch and its label back', async (_case, script, dialog) => {
-    const h = await boot({ bare: true, storage: seeker, site: script });
+    const h = await boot({ bare: true, as: 'seeker', site: script });
     await overview(h, { privacy: false, status: 2 });
     expect([switchOn(h), label(h)]).toEqual([false, '简历保密']);
     await h.tapSelector('#privacy');

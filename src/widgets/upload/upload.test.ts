@@ -1,6 +1,6 @@
 import { defineComponent, h as render } from 'vue';
 import { describe, expect, it } from 'vitest';
-import { boot, type Harness } from '../../../test/harness';
+import { boot, LOGINS, type Harness } from '../../../test/harness';
 import { useScreen, type ScreenContext } from '../../core';
 import { hasNewPicture, sendUpload, UPLOAD_ACTIONS, usePictures, type PictureForm } from '.';
 
@@ -24,8 +24,8 @@ const Form = defineComponent({
   },
 });
 
-async function openForm(storage: Record<string, string> = { token: 'seeker-token', uid: '7', usertype: '1' }, site?: (s: Harness['site']) => void) {
-  const h = await boot({ bare: true, storage, site });
+async function openForm(site?: (s: Harness['site']) => void) {
+  const h = await boot({ bare: true, as: 'seeker', site });
   await h.open('tp/member/index/photo', Form);
   return h;
 }
@@ -115,7 +115,7 @@ describe('sending a form with its picture', () => {
     });
 
   it('sends code, token and the fields in order, with the voucher under its key, at priority 100', async () => {
-    const h = await openForm(undefined, (s) => s.reply(BANK, { error: 0, errmsg: '提交成功' }, { delay: 50 }));
+    const h = await openForm((s) => s.reply(BANK, { error: 0, errmsg: '提交成功' }, { delay: 50 }));
     await pics.compressImage('gallery/v.jpg', 'money_order');
     const sending = send(hasNewPicture(pics, UPLOAD_ACTIONS.fkbank.mark, 'money_order'));
     await h.settle();
@@ -127,7 +127,7 @@ describe('sending a form with its picture', () => {
     expect(task.priority).toBe(100);
     expect(task.fields).toEqual([
       ['code', 'TESTCODE'],
-      ['token', 'seeker-token'],
+      ['token', LOGINS.seeker.token],
       ['order_id', '20270101001'],
       ['bank_name', '招商银行'],
     ]);
@@ -135,13 +135,13 @@ describe('sending a form with its picture', () => {
   });
 
   it('a form saved without a new picture sends no file', async () => {
-    const h = await openForm(undefined, (s) => s.reply(BANK, { error: 0 }));
+    const h = await openForm((s) => s.reply(BANK, { error: 0 }));
     await send(hasNewPicture(pics, 'piced', 'money_order'));
     expect(h.uploader.tasks[0].file).toBeUndefined();
   });
 
   it("a resume section's unchanged picture stays at the site; a new one travels", async () => {
-    const h = await openForm(undefined, (s) => s.reply('?h=user&m=resume&c=saveresumeson', { error: 0 }));
+    const h = await openForm((s) => s.reply('?h=user&m=resume&c=saveresumeson', { error: 0 }));
     const { action, fileKey, mark } = UPLOAD_ACTIONS.resumeWorks;
     const save = () => sendUpload(ctx, { action, fields: { eid: '502', title: '作品' }, fileKey, mark: hasNewPicture(pics, mark, 'sonpic'), file: pics.path.sonpic });
     await save();
@@ -170,11 +170,11 @@ describe('sending a form with its picture', () => {
   });
 
   it('a refusal alerts its text; error 1 or 2 applies the login-expired rule', async () => {
-    let h = await openForm(undefined, (s) => s.reply(BANK, { error: 3, errmsg: '请填写汇款银行' }));
+    let h = await openForm((s) => s.reply(BANK, { error: 3, errmsg: '请填写汇款银行' }));
     expect(await send(false)).toBeNull();
     expect(h.dialogs.log.map((d) => [d.title, d.text])).toEqual([['提示', '请填写汇款银行']]);
 
-    h = await openForm(undefined, (s) => s.reply(BANK, { error: 2, errmsg: '登录超时，请重新登录' }));
+    h = await openForm((s) => s.reply(BANK, { error: 2, errmsg: '登录超时，请重新登录' }));
     await send(false);
     await h.press('确定');
     expect(h.store.get('token')).toBeNull();

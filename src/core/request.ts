@@ -5,7 +5,8 @@ import type { ServerReply } from './reply';
 import type { ScreenContext } from './context';
 
 export const REQUEST_TIMEOUT_MS = 10_000;
-const REISSUE_DELAY_MS = 1_000;
+/** A screen holds no app code at first: its request waits this long while the stored one is read. */
+export const REISSUE_DELAY_MS = 1_000;
 const MAX_REISSUES = 3;
 
 export interface AjaxRequest<T extends object = Record<string, unknown>> {

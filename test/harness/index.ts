@@ -34,6 +34,7 @@ import type { OsInfo } from '../../src/runtime/device/definitions';
 import { startApp } from '../../src/boot';
 import { loadingScreens, mountComponent } from '../../src/core/screen';
 import type { ScreenContext } from '../../src/core/context';
+import { REISSUE_DELAY_MS } from '../../src/core/request';
 import type { Component } from 'vue';
 import Launch from '../../src/index.vue';
 import { FakeDevice, FakePush, FakeStorage } from './device';
@@ -58,7 +59,7 @@ export const DEFAULT_NOW = Date.parse('2027-01-01T09:00:00+08:00');
  * A screen starts without the app code, so its first request goes out a second after it starts
  * (the request layer's re-issue once the stored code is read).
  */
-export const FIRST_REQUEST_WAIT_MS = 1000;
+export const FIRST_REQUEST_WAIT_MS = REISSUE_DELAY_MS;
 
 export const ACTIONS = {
   getCode: '?m=index&c=getCode',

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { LOGINS, openApp, screenshot } from './lib.mjs';
-import { DEV_CODE } from '../dev/site/actions/accounts.mjs';
+import { DEV_CODE } from '../dev/site/data/accounts.mjs';
 
 let app;
 before(async () => {

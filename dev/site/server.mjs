@@ -1,9 +1,10 @@
 // The stand-in site: serves the built app and answers the app API from fixtures.
 // A development tool for local runs and browser tests; it keeps a little state in memory.
 import { createServer } from 'node:http';
-import { readFile, readdir, stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
+import { loadActions } from './loader.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const TYPES = {
@@ -16,22 +17,6 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.wav': 'audio/wav',
 };
-
-/**
- * Every module in actions/ exports `actions`: a map from "h/m/c" (h and c may be empty) to a handler,
- * and may export `pages`: a map from a mobile page's "c" to a handler that returns its HTML.
- */
-async function loadActions() {
-  const dir = join(here, 'actions');
-  const table = new Map();
-  const pages = new Map();
-  for (const file of (await readdir(dir)).filter((f) => f.endsWith('.mjs')).sort()) {
-    const mod = await import(pathToFileURL(join(dir, file)).href);
-    for (const [key, handler] of Object.entries(mod.actions ?? {})) table.set(key, handler);
-    for (const [key, handler] of Object.entries(mod.pages ?? {})) pages.set(key, handler);
-  }
-  return { table, pages };
-}
 
 /** Multipart fields as an object; a file becomes { name, type, size }. */
 async function parseMultipart(body, contentType) {
@@ -88,7 +73,7 @@ async function serveFile(res, root, pathname) {
 
 /** Starts the site; resolves with { server, url, state } once it listens. */
 export async function startSite({ port = 0, dist = resolve(here, '../../dist'), quiet = true } = {}) {
-  const { table: actions, pages } = await loadActions();
+  const { actions, pages } = await loadActions(join(here, 'actions'));
   const state = { codes: new Set(), sessions: new Map(), data: {} };
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');

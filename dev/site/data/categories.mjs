@@ -1,21 +1,79 @@
-// The site's category trees as load replies carry them: job categories (ji, jt, jn) and
-// regions (ci, ct, cn). Level-1 ids in order, child ids per id, names per id.
+// The site's category trees and class dictionaries.
+// The public lists' region and job trees have their own ids; the forms' trees (`JOB_TREE`,
+// `CITY_TREE`, as load replies carry them) have the site's long ids.
 
-function tree(spec) {
-  const top = [];
+/** A tree from [id, name, children] nodes: level-1 ids in order, child ids per id, names per id. */
+function tree(nodes) {
+  const ids = [];
   const children = {};
   const names = {};
-  for (const [id, name, kids] of spec) {
-    top.push(id);
-    names[id] = name;
-    if (kids?.length) children[id] = kids.map(([kid, kidName, grand]) => {
-      names[kid] = kidName;
-      if (grand?.length) children[kid] = grand.map(([g, gName]) => ((names[g] = gName), g));
-      return kid;
-    });
-  }
-  return { top, children, names };
+  const walk = (level, parent) => {
+    for (const [id, name, kids] of level) {
+      names[id] = name;
+      if (parent === null) ids.push(id);
+      else (children[parent] ??= []).push(id);
+      if (kids) walk(kids, id);
+    }
+  };
+  walk(nodes, null);
+  return { ids, children, names };
 }
+
+/** A dictionary of one class: its ids in order and its names per id. */
+const dict = (entries) => ({ ids: entries.map(([id]) => id), names: Object.fromEntries(entries) });
+
+// ---- the public lists ------------------------------------------------------------------
+
+export const REGIONS = tree([
+  ['2', '广东省', [
+    ['20', '深圳', [['200', '南山区'], ['201', '福田区'], ['202', '宝安区'], ['203', '龙岗区']]],
+    ['21', '广州', [['210', '天河区'], ['211', '越秀区'], ['212', '番禺区']]],
+    ['22', '东莞', [['220', '南城街道'], ['221', '长安镇']]],
+    ['23', '佛山', [['230', '禅城区'], ['231', '顺德区']]],
+  ]],
+  ['3', '湖南省', [
+    ['30', '长沙', [['300', '岳麓区'], ['301', '芙蓉区']]],
+    ['31', '株洲', [['310', '天元区']]],
+  ]],
+  ['4', '浙江省', [
+    ['40', '杭州', [['400', '西湖区'], ['401', '滨江区']]],
+    ['41', '宁波', [['410', '鄞州区']]],
+  ]],
+]);
+
+export const JOB_CLASSES = tree([
+  ['1', '销售/客服', [
+    ['11', '销售', [['111', '销售代表'], ['112', '销售经理']]],
+    ['12', '客服', [['121', '电话客服'], ['122', '售后客服']]],
+  ]],
+  ['2', '技术/IT', [
+    ['21', '软件开发', [['211', '前端开发'], ['212', 'Java开发']]],
+    ['22', '测试', [['221', '测试工程师']]],
+  ]],
+  ['3', '财务/行政', [
+    ['31', '财务', [['311', '会计'], ['312', '出纳']]],
+    ['32', '行政', [['321', '行政专员'], ['322', '前台接待']]],
+  ]],
+  ['4', '生产/制造', [
+    ['41', '普工', [['411', '普工'], ['412', '包装工']]],
+    ['42', '技工', [['421', '电工'], ['422', '焊工']]],
+  ]],
+]);
+
+export const COM_EXP = dict([['11', '不限'], ['12', '1-3年'], ['13', '3-5年'], ['14', '5-10年'], ['15', '10年以上']]);
+export const COM_EDU = dict([['41', '不限'], ['42', '高中'], ['43', '中专'], ['44', '大专'], ['45', '本科'], ['46', '硕士']]);
+export const COM_PR = dict([['21', '民营'], ['22', '国企'], ['23', '外资'], ['24', '合资']]);
+export const COM_MUN = dict([['31', '20人以下'], ['32', '20-99人'], ['33', '100-499人'], ['34', '500-999人'], ['35', '1000人以上']]);
+export const USER_EXP = dict([['51', '1年以下'], ['52', '1-3年'], ['53', '3-5年'], ['54', '5年以上']]);
+export const USER_EDU = dict([['61', '高中'], ['62', '中专'], ['63', '大专'], ['64', '本科'], ['65', '硕士']]);
+export const USER_REPORT = dict([['71', '随时到岗'], ['72', '一周以内'], ['73', '一个月内'], ['74', '待定']]);
+export const USER_TAG = dict([['81', '吃苦耐劳'], ['82', '有驾照'], ['83', '形象好'], ['84', '沟通能力强']]);
+export const INDUSTRY = dict([['1', '互联网/电子商务'], ['2', '计算机软件'], ['3', '金融/投资'], ['4', '制造业'], ['5', '房地产'], ['6', '教育培训']]);
+export const PART_TYPE = dict([['91', '促销导购'], ['92', '家教'], ['93', '服务员'], ['94', '派单'], ['95', '客服']]);
+export const PART_CYCLE = dict([['101', '日结'], ['102', '周结'], ['103', '月结'], ['104', '完工结']]);
+export const UPTIME = { 1: '今天', 3: '最近三天', 7: '最近一周', 30: '最近一月' };
+
+// ---- the forms -------------------------------------------------------------------------
 
 const jobs = tree([
   [1, '计算机/互联网', [
@@ -55,6 +113,6 @@ const regions = tree([
 ]);
 
 /** Job categories as a reply's `ji`, `jt`, `jn`. */
-export const JOB_TREE = { ji: jobs.top, jt: jobs.children, jn: jobs.names };
+export const JOB_TREE = { ji: jobs.ids, jt: jobs.children, jn: jobs.names };
 /** Regions as a reply's `ci`, `ct`, `cn`. */
-export const CITY_TREE = { ci: regions.top, ct: regions.children, cn: regions.names };
+export const CITY_TREE = { ci: regions.ids, ct: regions.children, cn: regions.names };

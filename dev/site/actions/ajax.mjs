@@ -1,0 +1,37 @@
+// The ajax module: an employer's resume unlock and talent pool, the daily-action check, the
+// invitation gate and the report check of the resume detail.
+import { ACCOUNTS } from '../data/accounts.mjs';
+import { REPORTED_RESUME, UNLOCK_REFUSALS, USED_UP } from '../data/resumes.mjs';
+import { ANY, EMPLOYER, memberState, needsAccount } from '../session.mjs';
+
+const NOT_EMPLOYER = { guest: { error: 1, errmsg: '请先登录企业账号' } };
+
+export const actions = {
+  '/ajax/forlink': needsAccount(EMPLOYER, (f, state, account) => {
+    if (UNLOCK_REFUSALS[f.eid]) return { error: 0, ...UNLOCK_REFUSALS[f.eid] };
+    const mine = memberState(state, account);
+    if (!mine.unlocked.has(f.eid)) {
+      if (mine.views <= 0) return { error: 0, ...USED_UP };
+      mine.views -= 1;
+      mine.unlocked.add(f.eid);
+    }
+    return { error: 0, status: 3 };
+  }, NOT_EMPLOYER),
+  '/ajax/talentpool': needsAccount(EMPLOYER, (f, state, account) => {
+    const pool = memberState(state, account).pool;
+    if (pool.has(f.eid)) return { error: 10, errmsg: '该简历已在您的人才库中' };
+    pool.add(f.eid);
+    return { error: 0 };
+  }, NOT_EMPLOYER),
+  '/ajax/ajax_day_action_check': needsAccount(ANY, () => ({ error: 0, status: 1 }), { guest: { error: 3, errmsg: '请先登录' } }),
+  '/ajax/indexajaxresume': (f) => {
+    if (!f.uid) return { status: 7 };
+    if (f.usertype !== EMPLOYER) return { status: 6 };
+    return ACCOUNTS.some((a) => a.uid === f.uid) ? { status: 1 } : { status: 7 };
+  },
+  '/ajax/indexajaxreport': (f, state) => {
+    const account = ACCOUNTS.find((a) => a.uid === f.uid);
+    if (!account) return 0;
+    return f.eid === REPORTED_RESUME || memberState(state, account).reported.has(f.eid) ? 1 : 2;
+  },
+};

@@ -1,0 +1,189 @@
+// The job module: the job list and its search words, the job detail, applying for and keeping a
+// job, the job seeker's messages and reports about a job, a company's reviews and follow, and
+// the quick registration of an application.
+// A job opens by any id: home's jobs with their details, the list's jobs as they are listed,
+// and a job made up for any other id.
+import { COM_EDU, COM_EXP, COM_MUN, COM_PR, INDUSTRY, REGIONS, UPTIME } from '../data/categories.mjs';
+import { COMPANIES, JOB_REVIEWS, pageReviews } from '../data/companies.mjs';
+import { GENERATED_NAMES, JOBS, salaryBounds } from '../data/jobs.mjs';
+import { JOB_ROWS } from '../data/lists.mjs';
+import { logo } from '../data/pictures.mjs';
+import { RESUME_INTEGRITY } from '../data/resumes.mjs';
+import { HOT_WORDS, RESUME_HOT_WORDS, SHARE } from '../data/site.mjs';
+import { filter, jobDicts, pageOf, regionDicts, strip } from '../paging.mjs';
+import { accountOf, addAccount, loginReply, memberState, needsAccount, SEEKER } from '../session.mjs';
+
+const GONE = { error: 8, errmsg: '该职位不存在或已下架！' };
+
+/** A listed company without a record of its own borrows the first one's. */
+const company = (uid) => COMPANIES.find((c) => c.uid === uid) ?? { ...COMPANIES[0], uid };
+const boundsOf = (job) => (job.minsalary !== undefined ? [job.minsalary, job.maxsalary] : salaryBounds(job.job_salary));
+const integrityOf = (account) => RESUME_INTEGRITY[account.uid] ?? 100;
+
+/** A job of the list, with what the list does not show made up. */
+function listedJob(j) {
+  const n = Number(j.id);
+  return {
+    id: j.id, name: j.name, uid: j.comid, comname: j.comname, hy: INDUSTRY.names[j.hy], minsalary: String(j.minsalary), maxsalary: String(j.maxsalary),
+    job_exp: j.job_exp, job_edu: j.job_edu, province: REGIONS.names[j.provinceid], city: REGIONS.names[j.cityid],
+    rec: j.rec_time, urgent: j.urgent_time, contact: n % 3 ? 'login' : 'open', number: String(1 + (n % 5)), report: '一周内', age: '', sex: '不限',
+    graduate: n % 2 ? '1' : '0', welfare: j.welfare ? j.welfare.split(',') : [], chat: n % 2 ? '1' : '0', lastupdate: '2026-12-29',
+    description: `招聘${j.name}，${j.job_exp ? `${j.job_exp}相关经验，` : ''}${j.job_edu ? `${j.job_edu}及以上学历，` : ''}工作认真负责，有团队合作精神。`,
+  };
+}
+
+/** A job of the fixtures, or one made up for any other id; null for no id. */
+function jobOf(id) {
+  const home = JOBS.find((j) => j.id === String(id));
+  if (home) return { ...home, lastupdate: '2026-12-30' };
+  const listed = JOB_ROWS.find((j) => j.id === String(id));
+  if (listed) return listedJob(listed);
+  const n = Number.parseInt(String(id), 10);
+  if (!Number.isFinite(n) || n <= 0) return null;
+  const uid = COMPANIES[n % COMPANIES.length].uid;
+  const salary = n % 5 === 0 ? '0-0' : `${4000 + (n % 7) * 500}-${6000 + (n % 7) * 1000}`;
+  return {
+    id: String(n), name: GENERATED_NAMES[n % GENERATED_NAMES.length], uid, job_salary: salary, job_exp: n % 2 ? '1-3年' : '不限', job_edu: n % 3 ? '大专' : '不限',
+    contact: 'login', number: String(1 + (n % 4)), report: '一周内', age: '', sex: '不限', graduate: '1', welfare: ['五险一金'], chat: '0',
+    description: `${GENERATED_NAMES[n % GENERATED_NAMES.length]}岗位，工作认真负责，有相关经验者优先。`, lastupdate: '2026-12-28',
+  };
+}
+
+/** How much of the contact data a job shows to the viewer (the reply's `look_msg`). */
+function lookMsg(job, account, applied) {
+  if (job.contact === 'closed') return '2';
+  if (job.contact === 'open') return '1';
+  if (!account) return '3';
+  if (account.usertype !== SEEKER) return '31';
+  if (job.contact === 'resume' && integrityOf(account) < job.minintegrity) return '4';
+  if (job.contact === 'apply' && !applied) return '5';
+  return '1';
+}
+
+function records(state) {
+  state.data.jobRecords ??= { applied: {}, favs: {}, reports: new Set(), messages: [] };
+  return state.data.jobRecords;
+}
+const key = (uid, id) => `${uid}:${id}`;
+
+function recommendedRow(job) {
+  const c = company(job.uid);
+  const [minsalary, maxsalary] = salaryBounds(job.job_salary);
+  return {
+    id: job.id, name: job.name, provinceid: '广东', cityid: '深圳', exp: job.job_exp, edu: job.job_edu, minsalary, maxsalary,
+    urgent_time: job.urgent ?? '0', comname: c.name, ratlogo: '', yyzz_status: c.yyzz,
+    welfares: job.welfare.slice(0, 3), pr: c.pr, mun: c.mun, hy: c.hy,
+  };
+}
+
+function viewReply(job, account, state) {
+  const c = { ...company(job.uid), ...(job.comname ? { name: job.comname, short: job.comname.slice(0, 1), hy: job.hy } : {}) };
+  const place = c.workplace;
+  const { applied, favs } = records(state);
+  const mine = account ? key(account.uid, job.id) : '';
+  const appliedId = applied[mine];
+  const notSeeker = account && account.usertype !== SEEKER;
+  const [minsalary, maxsalary] = boundsOf(job);
+  const reward = job.reward ?? { money: '0', sqmoney: '0', invitemoney: '0', offermoney: '0' };
+  const look = lookMsg(job, account, appliedId);
+  // Viewers who may not see the contact get the numbers masked, as the site does.
+  const shown = look === '' || look === '1';
+  const mask = (n) => (shown || !n ? n : n.replace(/^(\d{3})\d+(\d{4})$/, '$1****$2'));
+  return {
+    error: 0,
+    job: {
+      id: job.id, uid: c.uid, name: job.name, rec: job.rec ?? '0', rec_time: job.rec ?? '0', urgent: job.urgent ?? '0', urgent_time: job.urgent ?? '0',
+      lastupdate: job.lastupdate, minsalary, maxsalary, provinceid: job.province ?? '广东', cityid: job.city ?? '深圳', exp: job.job_exp, edu: job.job_edu, is_graduate: job.graduate,
+      reward: job.reward ? '1' : '0', ...reward,
+      com_logo: logo(c.short, c.colour), com_name: c.name, com_pic: '', yyzz_status: c.yyzz, pr: c.pr, mun: c.mun, hy: c.hy,
+      address: place.address, x: job.nopoint ? '' : place.x, y: job.nopoint ? '' : place.y, welfare: job.welfare, sy_chat_open: job.chat,
+      number: job.number, report: job.report, age: job.age, marriage: '', sex: job.sex, lang: job.lang ? '1' : '', langs: job.lang ?? [],
+      linkman: place.linkman, linktel: mask(place.linktel), linkphone: mask(place.linkphone), busstops: place.busstops, description: job.description,
+      snum: String(20 + (Number(job.id) % 40)), pre: String(60 + (Number(job.id) % 35)), operatime: Number(job.id) % 2 ? '1天内' : '3天内',
+      sy_shenming: '本网站提醒您：用人单位以任何名义向求职者收取费用均属违法，请提高警惕。',
+      usertype: account?.usertype ?? '', usertypemsg: notSeeker ? '1' : '0', com_message: c.message,
+      userid_job: appliedId ?? '0', invite_job: '0', fav_job: favs[mine] ?? '0',
+    },
+    list: JOBS.filter((j) => j.id !== job.id).slice(0, 4).map((j) => recommendedRow(j)),
+    look_msg: look,
+    usertypemsg: notSeeker ? '您当前登录的是企业账户' : '',
+    company_msg: JOB_REVIEWS[c.uid] ?? [],
+    config: { ...SHARE, sharecontent: `${c.name}正在招聘${job.name}`, sy_app_sharelogo: logo('D', '#2f7cf6') },
+    sy_iosfk: 0,
+    sy_ioslocation: 0,
+  };
+}
+
+/** A job seeker's action on a job: a guest is told to log in (again, if a token was sent), an employer that it is for job seekers. */
+const seekerAction = (what, handler) => needsAccount(SEEKER, handler, {
+  guest: (f) => (f.token ? { error: 2, errmsg: '登录已失效，请重新登录！' } : { error: 1, errmsg: '您还没有登录！' }),
+  other: (f) => ({ error: 3, errmsg: `只有个人用户才能${what(f)}！` }),
+});
+
+const keep = seekerAction((f) => (f.type === 'fav' ? '收藏职位' : '申请职位'), (f, state, account) => {
+  const job = jobOf(f.id);
+  const fav = f.type === 'fav';
+  const kept = records(state)[fav ? 'favs' : 'applied'];
+  const mine = key(account.uid, job.id);
+  if (kept[mine]) return { error: 3, errmsg: fav ? '您已经收藏过该职位！' : '您已经申请过该职位！' };
+  if (!fav && integrityOf(account) < (job.minintegrity ?? 0)) {
+    return { error: 12, errmsg: `该职位要求简历完整度达到${job.minintegrity}%，请先完善您的简历！` };
+  }
+  kept[mine] = String(Object.keys(kept).length + 1);
+  return { error: 0, errmsg: fav ? '收藏成功！' : '申请成功！' };
+});
+
+function jobList(f) {
+  let rows = filter(JOB_ROWS, f, { text: ['name', 'comname'], fields: ['exp', 'edu', 'hy', 'pr', 'mun'], salary: true });
+  if (Number(f.urgent) === 1) rows = rows.filter((r) => r.urgent_time === '1');
+  if (Number(f.rec) === 1) rows = rows.filter((r) => r.rec_time === '1');
+  const { list, lastpage } = pageOf(rows, f);
+  return {
+    list: strip(list), lastpage,
+    reclist: list.length ? [] : strip(JOB_ROWS.filter((j) => j.rec_time === '1').slice(0, 3)),
+    ...regionDicts(f), ...jobDicts(),
+    exp: COM_EXP.ids, edu: COM_EDU.ids, pr: COM_PR.ids, mun: COM_MUN.ids,
+    comclass_name: { ...COM_EXP.names, ...COM_EDU.names, ...COM_PR.names, ...COM_MUN.names },
+    industry_index: INDUSTRY.ids, industry_name: INDUSTRY.names, uptime: UPTIME,
+  };
+}
+
+export const actions = {
+  '/job/list': jobList,
+  '/job/search': (f) => {
+    const words = String(f.type) === '5' ? RESUME_HOT_WORDS : HOT_WORDS;
+    const list = words.slice(0, Number(f.limit) || 12).map((w) => ({ key_name: w, key_title: w.replace(/<[^>]*>/g, '') }));
+    const reply = { error: 0, list };
+    if (f.historys) reply.historys = String(f.historys).split(',');
+    return reply;
+  },
+  '/job/view': (f, state) => {
+    const job = jobOf(f.id);
+    if (!job) return GONE;
+    return viewReply(job, accountOf(state, f.token), state);
+  },
+  '/job/sqfav': (f, state) => (jobOf(f.id) ? keep(f, state) : GONE),
+  '/job/msg': seekerAction(() => '留言', (f, state, account) => {
+    if (!jobOf(f.jobid)) return GONE;
+    records(state).messages.push({ uid: account.uid, jobid: f.jobid, reason: f.reason });
+    return { error: 0, msg: '留言成功，请等待企业回复！' };
+  }),
+  '/job/report': seekerAction(() => '举报', (f, state, account) => {
+    if (!jobOf(f.id)) return GONE;
+    const { reports } = records(state);
+    if (reports.has(key(account.uid, f.id))) return { error: 3, errmsg: '您已经举报过该职位！' };
+    reports.add(key(account.uid, f.id));
+    return { error: 0, msg: '举报成功，感谢您的反馈！' };
+  }),
+  '/job/pjmsg': (f) => ({ error: 0, ...pageReviews(f.id) }),
+  '/job/atncompany': needsAccount(SEEKER, (f, state, account) => {
+    const follows = memberState(state, account).follows;
+    if (follows.delete(f.id)) return { error: 11, errmsg: '取消关注' };
+    follows.add(f.id);
+    return { error: 0, errmsg: '关注成功' };
+  }, { other: { error: 13, errmsg: '' } }),
+  '/job/userreg': (f, state) => {
+    const account = addAccount(state, { username: `q${f.resumeid}`, password: f.password, usertype: SEEKER, moblie: '', email: '', name: '求职者', unread: 0 });
+    return { ...loginReply(state, account, '申请成功'), locker: undefined };
+  },
+};

@@ -1,0 +1,29 @@
+// The job seeker's resume module: refresh a resume, make it the default, public or confidential.
+import { OWN_RESUMES } from '../../data/resumes.mjs';
+import { needsAccount, SEEKER } from '../../session.mjs';
+
+const WRONG = { error: 3, errmsg: '参数错误' };
+const MISSING = { error: 3, errmsg: '简历不存在' };
+
+export const actions = {
+  'user/resume/resumeset': needsAccount(SEEKER, (f, state, account) => {
+    const data = (state.data.resumeset ??= { status: '1', resumes: OWN_RESUMES[account.uid].map((r) => ({ ...r })) });
+    const resume = data.resumes.find((r) => r.id === f.id);
+    switch (f.way) {
+      case 'refresh':
+        if (!resume) return MISSING;
+        resume.lastupdate = Math.floor(Date.now() / 1000);
+        return { error: 0, errmsg: '刷新成功' };
+      case 'def':
+        if (!resume) return MISSING;
+        for (const r of data.resumes) r.def = r === resume;
+        return { error: 0, errmsg: '设置成功' };
+      case 'status':
+        if (f.status !== '1' && f.status !== '2') return WRONG;
+        data.status = f.status;
+        return { error: 0, errmsg: '设置成功' };
+      default:
+        return WRONG;
+    }
+  }, { guest: { error: 1, errmsg: '登录已失效，请重新登录' } }),
+};

@@ -1,0 +1,12 @@
+// The site's accounts with their passwords, and the one SMS and e-mail code it accepts:
+// every code it "sends" is DEV_CODE.
+
+export const DEV_CODE = '135790';
+
+export const ACCOUNTS = [
+  { uid: '7', username: 'zhangsan', password: '123456', usertype: '1', moblie: '13800000007', email: 'zhangsan@example.com', name: '张三', unread: 3 },
+  { uid: '9', username: 'huanan', password: '123456', usertype: '2', moblie: '13900000009', email: 'hr@huanan.cn', name: '华南科技有限公司', unread: 120, gesture: '14789' },
+];
+
+/** Login tokens that stand for the fixed accounts from the start, by token. */
+export const TOKENS = { 'seeker-token': '7', 'employer-token': '9' };

@@ -1,0 +1,32 @@
+// Resumes: those with a detail of their own, the unlock refusals, and the job seeker's own resumes.
+
+export const RESUMES = {
+  501: { uid: '7', username_n: '张女士', sex: '2', age: '26', useredu: '本科', user_exp: '3年', customjob: '会计', expectjob: ['会计', '出纳', '审计'], minsalary: '6000', maxsalary: '8000', living: '深圳南山', telphone: '13800000007', email: 'zhangsan@example.com', qq: '10001', description: '工作认真负责，熟悉财务软件与税务申报。' },
+  502: { uid: '21', username_n: '刘先生', sex: '1', age: '0', useredu: '大专', user_exp: '5年', customjob: '仓库主管', expectjob: ['仓库管理', '物流调度'], minsalary: '7000', maxsalary: '', living: '深圳宝安', telphone: '13800000021', email: '', qq: '', description: '' },
+};
+
+/** The resume with every extra shown (recommended, checked ID card, tags). */
+export const FEATURED_RESUME = '501';
+/** The resume closed by its owner: its detail is refused. */
+export const CLOSED_RESUME = '599';
+/** The resume already reported, whoever asks. */
+export const REPORTED_RESUME = '502';
+
+/** The unlock's answer once the employer's package is used up. */
+export const USED_UP = { status: 2, msg: '您的简历下载数已用完，是否购买简历下载服务？' };
+/** Resumes whose unlock meets a refusal: a used-up package, no membership, an unreviewed account. */
+export const UNLOCK_REFUSALS = { 503: USED_UP, 504: { status: 5, msg: '您还不是会员，是否购买会员套餐？' }, 505: { status: 6 } };
+
+/** How many resumes an employer may unlock before the package is used up. */
+export const UNLOCKS = 5;
+
+/** The job seekers' own resumes, by account. */
+export const OWN_RESUMES = {
+  7: [
+    { id: '21', name: '前端开发工程师简历', def: true },
+    { id: '22', name: '产品经理简历', def: false },
+  ],
+};
+
+/** Completeness of the job seekers' resumes, in percent, by account; jobs may ask for a minimum. */
+export const RESUME_INTEGRITY = { 7: 60 };

@@ -1,0 +1,76 @@
+// Who is asking: the accounts behind login tokens, the login reply, the "needs an account" rule
+// of member actions, and what each account has done on the details.
+import { ACCOUNTS, TOKENS } from './data/accounts.mjs';
+import { UNLOCKS } from './data/resumes.mjs';
+
+/** The account kinds (`usertype`): job seekers and employers. */
+export const SEEKER = '1';
+export const EMPLOYER = '2';
+/** For `needsAccount`: an account of either kind. */
+export const ANY = null;
+
+/** The fixed accounts and those registered while the site runs. */
+export function allAccounts(state) {
+  return [...ACCOUNTS, ...(state.data.accounts ?? [])];
+}
+
+export const findAccount = (state, pred) => allAccounts(state).find(pred) ?? null;
+
+export function accountOf(state, token) {
+  const uid = state.sessions.get(token) ?? TOKENS[token];
+  return findAccount(state, (a) => a.uid === uid);
+}
+
+/** Registers an account under the next free uid. */
+export function addAccount(state, fields) {
+  const list = (state.data.accounts ??= []);
+  const account = { uid: String(100 + list.length), ...fields };
+  list.push(account);
+  return account;
+}
+
+/** A login token for an account: the fixed ones keep their own. */
+function tokenFor(state, account) {
+  const fixed = Object.entries(TOKENS).find(([, uid]) => uid === account.uid);
+  if (fixed) return fixed[0];
+  const token = `tk-${account.uid}-${Math.random().toString(36).slice(2, 10)}`;
+  state.sessions.set(token, account.uid);
+  return token;
+}
+
+/** The reply that logs an account in: a token and the login record. */
+export function loginReply(state, account, errmsg = '登录成功') {
+  return {
+    error: 0, errmsg, token: tokenFor(state, account), uid: account.uid, usertype: account.usertype, username: account.username,
+    locker: account.gesture ? 1 : 0,
+  };
+}
+
+/** The WeChat and QQ logins bound to accounts: "service:openid" to uid. */
+export const outsideLogins = (state) => (state.data.outside ??= {});
+
+export const isMobile = (v) => /^1[3-9]\d{9}$/.test(v ?? '');
+
+export const NOT_LOGGED_IN = { error: 1, errmsg: '您还没有登录' };
+export const EXPIRED = { error: 2, errmsg: '登录已失效，请重新登录' };
+
+/**
+ * A handler for members only: it runs `handler(fields, state, account)` when the token is that
+ * of an account of `kind` (SEEKER, EMPLOYER or ANY). Otherwise the reply is `guest` (no account;
+ * NOT_LOGGED_IN unless given) or `other` (another kind; `guest` unless given); either may be a
+ * function of the fields.
+ */
+export function needsAccount(kind, handler, { guest = NOT_LOGGED_IN, other = guest } = {}) {
+  return (f, state) => {
+    const account = accountOf(state, f.token);
+    const refusal = !account ? guest : kind && account.usertype !== kind ? other : null;
+    if (refusal) return typeof refusal === 'function' ? refusal(f) : refusal;
+    return handler(f, state, account);
+  };
+}
+
+/** What one account has done on the details: followed companies, part-time favourites and sign-ups, talent pool, unlocked resumes (and `views`, the unlocks left) and reports. */
+export function memberState(state, account) {
+  state.data.details ??= {};
+  return (state.data.details[account.uid] ??= { follows: new Set(), collects: new Set(), applies: new Set(), pool: new Set(), unlocked: new Set(), reported: new Set(), views: UNLOCKS });
+}

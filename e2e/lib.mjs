@@ -5,6 +5,9 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { startSite } from '../dev/site/server.mjs';
+import { LOGINS } from './logins.mjs';
+
+export { LOGINS };
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -26,16 +29,6 @@ export async function launchBrowser() {
 }
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' };
-
-/**
- * The login each kind of user has stored, as the app keeps it after logging in: the stand-in
- * site's two accounts with their fixed tokens (the unit tests' harness stores the same records).
- */
-export const LOGINS = {
-  guest: {},
-  seeker: { token: 'seeker-token', uid: '7', usertype: '1', username: 'zhangsan' },
-  employer: { token: 'employer-token', uid: '9', usertype: '2', username: 'huanan' },
-};
 
 /** Stores the login of `as` in each new tab of the context before the app's first script runs. */
 async function seedLogin(context, as) {

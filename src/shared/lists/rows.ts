@@ -1,6 +1,3 @@
-// The list rows read their flags and times by the shared reply-field rules.
-export { isSet, recent } from '../../core/fields';
-
 /** Words of a row given as a list or as one text joined by ","; empty words dropped. */
 export function words(v: unknown): string[] {
   const list = Array.isArray(v) ? v : typeof v === 'string' ? v.split(/[,，]/) : [];

@@ -1,4 +1,5 @@
 import type { FormPairs } from '../runtime/http/definitions';
+import { text } from './fields';
 
 export type FieldValue = string | number | boolean | null | undefined | ReadonlyArray<string | number>;
 export type Fields = Record<string, FieldValue>;
@@ -8,7 +9,7 @@ export function encodeFields(fields: Fields): FormPairs {
   const pairs: FormPairs = [];
   for (const [name, value] of Object.entries(fields)) {
     if (Array.isArray(value)) for (const item of value) pairs.push([`${name}[]`, String(item)]);
-    else pairs.push([name, value == null ? '' : String(value)]);
+    else pairs.push([name, text(value)]);
   }
   return pairs;
 }

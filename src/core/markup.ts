@@ -3,6 +3,7 @@
 // allows and only with plain literal arguments, and bound as data attributes; the markup
 // itself is sanitised, so nothing of it runs.
 import { sanitize } from './sanitize';
+import { text } from './fields';
 
 const CALL = /^\s*(?:javascript:)?\s*(?:return\s+)?([A-Za-z_$][\w$]*)\s*\(([^()]*)\)\s*;?\s*(?:return\s+false\s*;?\s*)?$/;
 const ARG = /^\s*(?:'([^'\\]*)'|"([^"\\]*)"|(-?[\w.]*))\s*$/;
@@ -31,7 +32,7 @@ export function parseCall(code: string, allowed: readonly string[]): MarkupCall 
 
 /** The markup sanitised, with its allowed calls bound as `data-call` and `data-args`. */
 export function markupWithCalls(markup: unknown, allowed: readonly string[]): string {
-  const source = markup == null ? '' : String(markup);
+  const source = text(markup);
   if (!source) return '';
   // An inert document: nothing of the markup loads or runs while it is read.
   const doc = new DOMParser().parseFromString(`<body>${source}</body>`, 'text/html');

@@ -1,3 +1,4 @@
+import { text } from './fields';
 /** A reply of the app API: `error` is a number or numeric text; 0 means success. */
 export type ServerReply<T extends object = Record<string, unknown>> = {
   error?: number | string;
@@ -25,5 +26,5 @@ export function isLoginExpired(reply: unknown): boolean {
 export function messageOf(reply: unknown): string {
   if (!reply || typeof reply !== 'object') return '';
   const r = reply as { errmsg?: unknown; msg?: unknown };
-  return String(r.errmsg ?? r.msg ?? '');
+  return text(r.errmsg ?? r.msg);
 }

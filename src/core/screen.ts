@@ -8,6 +8,7 @@ import { resolveScreenPath } from './paths';
 import { loadScreen } from './registry';
 import { createRequester } from './request';
 import { TAB_BOTTOM } from './tabs';
+import { text } from './fields';
 import { createTimers } from './timers';
 import { UserInfo } from './userinfo';
 
@@ -32,8 +33,7 @@ export function createScreenContext(view: View): ScreenContext {
     },
     UserInfo,
     getextrasdata() {
-      const kid = view.extras.kid;
-      return kid === undefined || kid === null ? '' : String(kid);
+      return text(view.extras.kid);
     },
     onEvent(event: string, handler: (detail: Record<string, unknown>) => void) {
       view.on(event, (detail) => handler((detail ?? {}) as Record<string, unknown>));

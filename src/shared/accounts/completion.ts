@@ -1,4 +1,5 @@
 import { rt } from '../../runtime';
+import { text } from '../../core/fields';
 import { createTab } from '../../core/screen';
 import { KIND_TABS, TAB } from '../../core/tabs';
 import { kindOf } from '../../core/userinfo';
@@ -27,10 +28,10 @@ export function centreOf(usertype: unknown): string | null {
 /** Stores the login record and stamps the login time; gives the stamp. */
 export function storeLogin(ctx: ScreenContext, reply: ServerReply<LoginReply>): string {
   const { UserInfo } = ctx;
-  UserInfo.token(String(reply.token ?? ''));
-  UserInfo.uid(String(reply.uid ?? ''));
-  UserInfo.usertype(String(reply.usertype ?? ''));
-  UserInfo.username(String(reply.username ?? ''));
+  UserInfo.token(text(reply.token));
+  UserInfo.uid(text(reply.uid));
+  UserInfo.usertype(text(reply.usertype));
+  UserInfo.username(text(reply.username));
   const now = stamp();
   rt().storage.set('has_login', now);
   return now;

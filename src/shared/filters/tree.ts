@@ -1,3 +1,4 @@
+import { text } from '../../core/fields';
 /** A three-level dictionary as a list reply carries it: level-1 ids, children per id, names per id. */
 export interface CategoryTree {
   ids: Array<string | number>;
@@ -37,7 +38,7 @@ export function buildTreePanel(tree: Partial<CategoryTree>, scope: SubSiteScope 
   const ids = (tree.ids ?? []).map(String);
   const children = tree.children ?? {};
   const names = tree.names ?? {};
-  const entry = (id: string): PanelEntry => ({ id, name: String(names[id] ?? '') });
+  const entry = (id: string): PanelEntry => ({ id, name: text(names[id]) });
   const panel: TreePanel = { one: [], two: {}, three: {} };
   for (const one of ids) {
     if (!fits(scope.provinceid, one)) continue;

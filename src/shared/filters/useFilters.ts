@@ -1,4 +1,5 @@
 import { computed, reactive, ref, shallowReactive } from 'vue';
+import { text } from '../../core/fields';
 import { rt } from '../../runtime';
 import type { Fields } from '../../core';
 import { dropState, readState, storeFilter, writeState, type SearchKey } from './state';
@@ -207,9 +208,9 @@ export function useFilters(options: FilterOptions) {
 
   /** A keyword handed over by the search screen (or an extra): shown in the box, then stored. */
   function handOver(value: unknown) {
-    const text = value == null ? '' : String(value);
-    keyword.value = text;
-    refreshlist(text);
+    const word = text(value);
+    keyword.value = word;
+    refreshlist(word);
   }
 
   /** The keyword form submitted: stores the box text and hides the keyboard. */

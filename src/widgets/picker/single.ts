@@ -1,4 +1,5 @@
 import { reactive } from 'vue';
+import { text } from '../../core/fields';
 import { currentHost, hideKeyboard } from './host';
 import { presentPicker, type PickerHost } from './sheet';
 import { textValues } from './tree';
@@ -158,8 +159,8 @@ export function interjobPicker(lists: PickerLists, contact: InterviewContact, in
       list: () => lists.interjobData,
       noPreselect: true,
       onChoose: (o) => {
-        contact.linkman = o.link_man == null ? '' : String(o.link_man);
-        contact.linktel = o.link_moblie == null ? '' : String(o.link_moblie);
+        contact.linkman = text(o.link_man);
+        contact.linktel = text(o.link_moblie);
       },
     },
     init,

@@ -19,8 +19,13 @@ export interface CompanyReview {
   othercontent?: string;
 }
 
-/** A star bar is as wide as score / 5 of its full width. */
-export function starWidth(score: unknown): string {
-  const n = Math.min(5, Math.max(0, Number(score) || 0));
-  return `${(n / 5) * 100}%`;
+/**
+ * A star bar is as wide as score / 5 of its full width, unless the server sends the bar's
+ * ready style text ("width:80%"): then only the width is taken from it.
+ */
+export function starWidth(score: unknown, style?: unknown): string {
+  const css = String(style ?? '');
+  const m = /(?:^|[;\s])width\s*:\s*(\d+(?:\.\d+)?)\s*%/i.exec(css) ?? /^\s*(\d+(?:\.\d+)?)\s*%?\s*$/.exec(css);
+  const pct = m ? Number(m[1]) : (Number(score) / 5) * 100;
+  return `${Math.max(0, Math.min(100, Number.isFinite(pct) ? pct : 0))}%`;
 }

@@ -14,16 +14,6 @@ export function contactCase(lookMsg: unknown): ContactCase {
   return CASES[text(lookMsg)] ?? 'open';
 }
 
-/**
- * The width of a review's star bar from the server's ready style text ("width:80%"):
- * only the width is taken from it, falling back to the score out of 5.
- */
-export function starWidth(style: unknown, score: unknown): string {
-  const m = /(?:^|[;\s])width\s*:\s*(\d+(?:\.\d+)?)\s*%/i.exec(text(style)) ?? /^\s*(\d+(?:\.\d+)?)\s*%?\s*$/.exec(text(style));
-  const pct = m ? Number(m[1]) : (Number(score) / 5) * 100;
-  return `${Math.max(0, Math.min(100, Number.isFinite(pct) ? pct : 0))}%`;
-}
-
 /** The reasons a job seeker may report a job for, in order. */
 export const REPORT_REASONS = ['电话空号', '电话没人接', '工资虚假', '非法收费', '职介冒充'] as const;
 

@@ -116,7 +116,7 @@ describe('loading a job', () => {
     expect(text(h)).toContain('面试评价');
     expect(text(h)).toContain('[面试过程] 流程很快');
     expect(text(h)).toContain('[其他评价] 环境不错');
-    expect(h.all('.jobshow__stars-on', ID).map((e) => e.getAttribute('style'))).toEqual(['width: 80%;', 'width: 100%;', 'width: 60%;']);
+    expect(h.all('.jobshow__score .stars__row--full', ID).map((e) => e.getAttribute('style'))).toEqual(['width: 80%;', 'width: 100%;', 'width: 60%;']);
     await h.tap('查看公司全部评价>>');
     expect(opened(h, '../../tp/index/company_msg')).toEqual({ id: '../../tp/index/company_msg', extras: { kid: '101' } });
   });

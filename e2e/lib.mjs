@@ -61,7 +61,14 @@ export async function openPhone(browser, url, { as = 'guest', init } = {}) {
 /** The site, a browser and a phone-sized page started as `as`; `close()` ends all three. */
 export async function openApp({ as = 'guest' } = {}) {
   const site = await startSite();
-  const browser = await launchBrowser();
+  let browser;
+  try {
+    browser = await launchBrowser();
+  } catch (e) {
+    // Without a browser the open site would keep the test process alive for good.
+    site.server.close();
+    throw e;
+  }
   const { page, errors } = await openPhone(browser, site.url, { as });
   return {
     site,

@@ -2,9 +2,6 @@
 
 import { text } from '../../core/fields';
 
-// The reply-field rules the job detail reads, under the names its template uses.
-export { given, isOne, joinBar } from '../../core/fields';
-
 /** The contact block the server allows the viewer, by `look_msg`. */
 export type ContactCase = 'closed' | 'login' | 'notseeker' | 'resume' | 'apply' | 'open';
 

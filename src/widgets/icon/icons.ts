@@ -12,6 +12,7 @@ export const ICONS = {
     shapes: [['circle', { cx: 11, cy: 11, r: 7 }], ['path', { d: 'M16.5 16.5L21 21', 'stroke-linecap': 'round' }]],
   },
   close: { box: '0 0 12 12', attrs: { stroke: 'currentColor', 'stroke-width': 1.4 }, shapes: ['M3 3l6 6M9 3l-6 6'] },
+  check: { attrs: { fill: 'none', stroke: 'currentColor', 'stroke-width': 3 }, shapes: ['M5 12l5 5 9-10'] },
   clear: {
     box: '0 0 16 16',
     shapes: [['circle', { cx: 8, cy: 8, r: 7, fill: '#c8c9cc' }], ['path', { d: 'M5.5 5.5l5 5m0-5l-5 5', stroke: '#fff', 'stroke-width': 1.5 }]],
@@ -39,6 +40,12 @@ export const ICONS = {
   notice: 'M3 9h4l6-5v16l-6-5H3zm13 -1a5 5 0 0 1 0 8l-1-1.5a3 3 0 0 0 0-5z',
   employer: 'M4 21V5a1 1 0 0 1 1-1h9a1 1 0 0 1 1 1v4h4a1 1 0 0 1 1 1v11h-6v-4h-4v4zm3-13h2V6H7zm4 0h2V6h-2zm-4 4h2v-2H7zm4 0h2v-2h-2zm5 0h2v-2h-2zm0 4h2v-2h-2zM7 16h2v-2H7zm4 0h2v-2h-2z',
 
+  // Actions of the detail screens' footers
+  heart: 'M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z',
+  phone: 'M6.6 10.8a15 15 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z',
+  share: 'M18 16a3 3 0 0 0-2.2 1l-7-4a3 3 0 0 0 0-2l7-4A3 3 0 1 0 15 5l-7 4a3 3 0 1 0 0 6l7 4A3 3 0 1 0 18 16z',
+  forward: 'M14 4l6 6-6 6v-4c-5 0-8 1.5-10 5 .5-5.5 3.5-9 10-10z',
+
   // Outside services
   wechat:
     'M9 4C4.9 4 2 6.7 2 9.8c0 1.8 1 3.3 2.5 4.4L4 16l2.2-1.1c.8.2 1.6.4 2.5.4h.6a5 5 0 0 1-.2-1.4c0-3 2.9-5.4 6.5-5.4h.5C15.4 5.8 12.5 4 9 4zm-2.3 3.2a.9.9 0 1 1 0 1.8.9.9 0 0 1 0-1.8zm4.7 0a.9.9 0 1 1 0 1.8.9.9 0 0 1 0-1.8zM15.6 9.5c-3 0-5.4 2-5.4 4.4s2.4 4.4 5.4 4.4c.6 0 1.3-.1 1.9-.3l1.8.9-.4-1.5c1.3-.8 2.1-2.1 2.1-3.5 0-2.4-2.4-4.4-5.4-4.4zm-1.8 2.4a.7.7 0 1 1 0 1.4.7.7 0 0 1 0-1.4zm3.6 0a.7.7 0 1 1 0 1.4.7.7 0 0 1 0-1.4z',
@@ -49,7 +56,7 @@ export const ICONS = {
   'share-weibo': disc('#e6162d', '博'),
 
   // Marks and pictures
-  rate: 'M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7L12 17.3 5.8 21l1.6-7L2 9.2l7.1-.6z',
+  star: 'M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7L12 17.3 5.8 21l1.6-7L2 9.2l7.1-.6z',
   licence: {
     box: '0 0 16 16',
     shapes: [
@@ -80,6 +87,15 @@ export const ICONS = {
       ['path', { d: 'M10 44c3-8 9-12 16-12s13 4 16 12', fill: '#b7c3d6' }],
     ],
   },
+  male: sex('#2f7cf6', '♂'),
+  female: sex('#ff6b9a', '♀'),
+  'data-provider': {
+    box: '0 0 64 18',
+    shapes: [
+      ['rect', { width: 64, height: 18, rx: 3, fill: '#2f7cf6' }],
+      ['text', { x: 32, y: 13, 'text-anchor': 'middle', 'font-size': 11, fill: '#fff' }, '工商数据'],
+    ],
+  },
   success: {
     box: '0 0 48 48',
     shapes: [
@@ -98,6 +114,16 @@ function disc(color: string, glyph: string): IconDef {
     shapes: [
       ['circle', { cx: 24, cy: 24, r: 24, fill: color }],
       ['text', { x: 24, y: 31, 'text-anchor': 'middle', 'font-size': 20, fill: '#fff' }, glyph],
+    ],
+  };
+}
+
+/** A person's sex: its sign, white on a disc of its colour. */
+function sex(color: string, sign: string): IconDef {
+  return {
+    shapes: [
+      ['circle', { cx: 12, cy: 12, r: 12, fill: color }],
+      ['text', { x: 12, y: 16.5, 'text-anchor': 'middle', 'font-size': 12, fill: '#fff' }, sign],
     ],
   };
 }

@@ -2,6 +2,8 @@
 // class of the place that shows it sets its size and may paint it otherwise.
 import type { IconDef } from './types';
 
+const STAR = 'M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7L12 17.3 5.8 21l1.6-7L2 9.2l7.1-.6z';
+
 export const ICONS = {
   // Controls
   back: { attrs: { fill: 'none', stroke: 'currentColor', 'stroke-width': 2.2, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }, shapes: ['M15.5 4.5 8 12l7.5 7.5'] },
@@ -56,7 +58,9 @@ export const ICONS = {
   'share-weibo': disc('#e6162d', '博'),
 
   // Marks and pictures
-  star: 'M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7L12 17.3 5.8 21l1.6-7L2 9.2l7.1-.6z',
+  star: STAR,
+  /** Five stars in a row, for a score bar: one drawing rather than five icons. */
+  stars: { box: '0 0 120 24', shapes: [0, 1, 2, 3, 4].map((i) => ['path', { d: STAR, transform: `translate(${i * 24} 0)` }] as const) },
   licence: {
     box: '0 0 16 16',
     shapes: [

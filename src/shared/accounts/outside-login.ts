@@ -48,13 +48,15 @@ export function useOutsideLogin(ctx: ScreenContext, options: OutsideLoginOptions
     // On Android the service's own app comes forward; the waiting dialog must not outlive it.
     const android = device.os.name === 'Android';
     let stopWatching = () => {};
+    let closeWaiting = () => {};
     if (android) {
-      dialogs.showWaiting('');
-      stopWatching = device.onPause(() => ctx.timers.setTimeout(() => dialogs.closeWaiting(), 2000));
+      const done = ctx.startWaiting('');
+      closeWaiting = done;
+      stopWatching = device.onPause(() => ctx.timers.setTimeout(done, 2000));
     }
     const closeDialog = () => {
       stopWatching();
-      if (android) dialogs.closeWaiting();
+      closeWaiting();
     };
     let result;
     try {

@@ -57,6 +57,17 @@ export function stampDue(stamp: string, lifetime: number, now = Date.now()): boo
   return !Number.isFinite(time) || now - time > lifetime;
 }
 
+/** What the user is told when the phone's storage refuses a write that the action needs. */
+export const STORAGE_FULL = '手机存储空间已满';
+
+/** Stores a value that the user's action cannot go on without; a full storage is told and gives false. */
+export function storeOrTell(key: string, value: string): boolean {
+  const { storage, dialogs } = rt();
+  if (storage.set(key, value)) return true;
+  dialogs.toast(STORAGE_FULL);
+  return false;
+}
+
 /** The tab screen another screen has put on show, for the launch screen to adopt. */
 export const currentWebview = storageAccessor('currentWebview');
 

@@ -49,13 +49,20 @@ describe('start-up', () => {
     }
   });
 
-  it.each([
-    ['without a has_login value', {}],
-    ['with a has_login value that is not a number', { has_login: 'yesterday', lockerlogin: 'x' }],
-  ])('keeps a login %s and makes no age test', async (_case, extra) => {
-    const h = await boot({ as: 'seeker', storage: { lockerlogin: String(DEFAULT_NOW - 3 * DAY), ...extra } });
+  it('keeps a login without a has_login value and makes no age test', async () => {
+    const h = await boot({ as: 'seeker', storage: { lockerlogin: String(DEFAULT_NOW - 3 * DAY) } });
     expect(h.store.get('token')).toBe(LOGINS.seeker.token);
     expect(h.ids()).not.toContain('tp/index/lockerlogin');
+  });
+
+  it.each([
+    ['a has_login that is not a number clears the login', { has_login: 'yesterday', lockerlogin: 'x' }, false, false],
+    ['a lockerlogin that is not a number asks for the gesture', { has_login: String(DEFAULT_NOW - DAY), lockerlogin: 'x' }, true, true],
+    ['an endless lockerlogin asks for the gesture', { has_login: String(DEFAULT_NOW - DAY), lockerlogin: 'Infinity' }, true, true],
+  ])('counts a damaged stamp as due: %s', async (_case, storage, loggedIn, locker) => {
+    const h = await boot({ as: 'seeker', storage });
+    expect(h.store.get('token') !== null).toBe(loggedIn);
+    expect(h.ids().includes('tp/index/lockerlogin')).toBe(locker);
   });
 });
 

@@ -1,3 +1,4 @@
+import { rt } from '../runtime';
 import { text } from './fields';
 /** A reply of the app API: `error` is a number or numeric text; 0 means success. */
 export type ServerReply<T extends object = Record<string, unknown>> = {
@@ -27,4 +28,14 @@ export function messageOf(reply: unknown): string {
   if (!reply || typeof reply !== 'object') return '';
   const r = reply as { errmsg?: unknown; msg?: unknown };
   return text(r.errmsg ?? r.msg);
+}
+
+/** Shows a server's text as a toast; an empty text shows nothing rather than an empty box. */
+export function toastText(message: string): void {
+  if (message.trim()) rt().dialogs.toast(message);
+}
+
+/** Shows the text a reply carries as a toast, and nothing when it carries none. */
+export function toastMessage(reply: unknown): void {
+  toastText(messageOf(reply));
 }

@@ -98,11 +98,15 @@ export class FakePush implements Push {
 
 export class FakeStorage {
   readonly data = new Map<string, string>();
+  /** A full phone storage: every write is refused and leaves the key as it was. */
+  full = false;
   get(key: string) {
     return this.data.has(key) ? this.data.get(key)! : null;
   }
   set(key: string, value: string) {
+    if (this.full) return false;
     this.data.set(key, value);
+    return true;
   }
   remove(key: string) {
     this.data.delete(key);

@@ -71,14 +71,19 @@ export function createWebDevice(os: OsInfo = detectOs(navigator.userAgent)): Dev
 
 const DEVICE_ID_KEY = 'deviceid';
 
+let madeUp: string | null = null;
+
 /** A browser has no device id of its own: one is made up once and kept. */
 function deviceId(): string {
-  let id = localStorage.getItem(DEVICE_ID_KEY);
-  if (!id) {
-    id = crypto.randomUUID ? crypto.randomUUID() : `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
-    localStorage.setItem(DEVICE_ID_KEY, id);
+  const kept = localStorage.getItem(DEVICE_ID_KEY);
+  if (kept) return kept;
+  madeUp ??= crypto.randomUUID ? crypto.randomUUID() : `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
+  try {
+    localStorage.setItem(DEVICE_ID_KEY, madeUp);
+  } catch {
+    // A full storage cannot keep it; the same id serves until the app starts again.
   }
-  return id;
+  return madeUp;
 }
 
 /** The page going out of sight stands for the app going to the background, and back. */

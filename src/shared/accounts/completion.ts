@@ -2,9 +2,9 @@ import { rt } from '../../runtime';
 import { text } from '../../core/fields';
 import { createTab } from '../../core/screen';
 import { KIND_TABS, TAB } from '../../core/tabs';
-import { kindOf } from '../../core/userinfo';
+import { kindOf, STORAGE_FULL } from '../../core/userinfo';
 import { isOne } from '../../core/fields';
-import { errorOf, messageOf, type ServerReply } from '../../core/reply';
+import { errorOf, messageOf, type ServerReply, toastMessage } from '../../core/reply';
 import type { ScreenContext } from '../../core/context';
 import { BIND_SCREEN, dropPendingIdentity, hideViews, LOGIN_IDS, stamp } from './identity';
 
@@ -25,16 +25,31 @@ export function centreOf(usertype: unknown): string | null {
   return KIND_TABS[kindOf(usertype)].centre;
 }
 
-/** Stores the login record and stamps the login time; gives the stamp. */
-export function storeLogin(ctx: ScreenContext, reply: ServerReply<LoginReply>): string {
+/** Shown for a reply that reports success but gives no login, when it has no text of its own. */
+const NO_LOGIN = '登录认证失败';
+
+/**
+ * Stores the login record and stamps the login time; gives the stamp. A reply without a token,
+ * uid or user type is no login, and a full phone storage keeps none: then nothing stays stored,
+ * the user is told why (the reply's text, or that the storage is full) and null comes back, so
+ * the caller stays a guest with its form as typed.
+ */
+export function storeLogin(ctx: ScreenContext, reply: ServerReply<LoginReply>): string | null {
   const { UserInfo } = ctx;
-  UserInfo.token(text(reply.token));
-  UserInfo.uid(text(reply.uid));
-  UserInfo.usertype(text(reply.usertype));
-  UserInfo.username(text(reply.username));
+  const { dialogs, storage } = rt();
+  const [token, uid, usertype] = [text(reply.token), text(reply.uid), text(reply.usertype)];
+  if (!token || !uid || !usertype) {
+    const message = messageOf(reply);
+    dialogs.toast(message.trim() ? message : NO_LOGIN);
+    return null;
+  }
   const now = stamp();
-  rt().storage.set('has_login', now);
-  return now;
+  const stored =
+    UserInfo.token(token) && UserInfo.uid(uid) && UserInfo.usertype(usertype) && UserInfo.username(text(reply.username)) && storage.set('has_login', now);
+  if (stored) return now;
+  UserInfo.clear();
+  dialogs.toast(STORAGE_FULL);
+  return null;
 }
 
 /** Tells the launch screen (tabs, badge, missing tabs) and home that the login changed. */
@@ -66,7 +81,7 @@ export function prepareCentre(usertype: unknown): { reveal(): void } | null {
 export function jsLogin(ctx: ScreenContext, reply: ServerReply<LoginReply>, origin: LoginOrigin, clearFields: () => void): void {
   const { dialogs, storage } = rt();
   if (errorOf(reply) !== 0) {
-    if (origin === 'app') dialogs.toast(messageOf(reply));
+    if (origin === 'app') toastMessage(reply);
     else {
       const bind = BIND_SCREEN[origin];
       // A bind screen left hidden by an earlier attempt would show that attempt's identity.
@@ -80,9 +95,10 @@ export function jsLogin(ctx: ScreenContext, reply: ServerReply<LoginReply>, orig
     dialogs.toast('没有该用户');
     return;
   }
-  clearFields();
-  dialogs.toast(messageOf(reply));
   const now = storeLogin(ctx, reply);
+  if (now === null) return;
+  clearFields();
+  toastMessage(reply);
   const centre = prepareCentre(reply.usertype)!;
   ctx.timers.setTimeout(() => {
     centre.reveal();

@@ -40,6 +40,16 @@ describe('outside login on the login tab', () => {
     expect(h.top()).toBe('tp/member/index/index');
   });
 
+  it('a login reply without a token shows its text and leaves the guest on the login tab', async () => {
+    const h = await loginTab((o) => o.offer('qq', { login: { openid: 'qq-open' }, userinfo: {} }), (s) => s.reply(LOGIN, { ...seekerReply, token: '' }));
+    await h.tapSelector('#qqbind');
+    await h.advance(1600);
+    expect(h.toastTexts()).toEqual(['登录成功']);
+    expect(h.store.get('uid')).toBeNull();
+    expect(h.top()).toBe('tp/index/login');
+    expect(h.ids().filter((id) => id.startsWith('tp/member'))).toEqual([]);
+  });
+
   it('a WeChat login without unionid leaves it unset; a refusal opens the bind screen without a message', async () => {
     const h = await loginTab((o) => o.offer('weixin', { userinfo: { openid: 'wx-open', nickname: '小王' } }), (s) => s.reply(LOGIN, { error: 3, errmsg: '未绑定' }));
     h.store.set('unionid', 'stale');

@@ -307,6 +307,24 @@ describe('completed registration', () => {
     expect(h.top()).toBe('tp/member/index/index');
   });
 
+  it.each([
+    ['a reply without a token', { ...registered, token: '' }, false, ['注册成功']],
+    ['a full storage', registered, true, ['手机存储空间已满']],
+  ])('with %s logs nothing in and keeps the form as typed', async (_case, reply, full, toasts) => {
+    const h = await onForm('个人用户', ALL_WAYS, (s) => s.reply(REGISTER, reply));
+    h.store.full = full;
+    type(h, 'moblie', '13800000031');
+    type(h, 'moblie_code', '1234');
+    type(h, 'password', 'abc123');
+    await h.tap('提交');
+    await h.advance(600);
+    expect(h.toastTexts()).toEqual(toasts);
+    expect(['token', 'uid', 'has_login'].map((k) => h.store.get(k))).toEqual([null, null, null]);
+    expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
+    expect(h.ids()).not.toContain('lockerreg');
+    expect((h.find('#password', h.top()) as HTMLInputElement).value).toBe('abc123');
+  });
+
   it('error 18 stores nothing and leads to the result screen, whose back shows the guest\'s login tab', async () => {
     const h = await register((s) => s.reply(REGISTER, { error: 18, errmsg: '注册成功，请等待审核' }).reply('?m=public&c=config', { sy_webname: 'Dovemark人才网', sy_freewebtel: '400-800-1234' }));
     expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: '注册成功，请等待审核', buttons: ['确定'] });

@@ -57,4 +57,19 @@ describe('password after a quick application', () => {
     expect((h.find('input[type="password"]') as HTMLInputElement).value).toBe('pass123');
     expect(h.store.get('token')).toBeNull();
   });
+
+  it.each([
+    ['a reply without a token', { error: 0, errmsg: '', uid: 40, usertype: 1 }, false, ['登录认证失败']],
+    ['a full storage', { error: 0, token: 'q-tk', uid: 40, usertype: 1 }, true, ['手机存储空间已满']],
+  ])('with %s logs nothing in and keeps the password', async (_case, reply, full, toasts) => {
+    const { h, type } = await onStep((s) => s.reply(USERREG, reply));
+    h.store.full = full;
+    type('pass123');
+    await h.tap('保存');
+    await h.advance(1400);
+    expect(h.toastTexts()).toEqual(toasts);
+    expect([h.dialogs.waiting, h.dialogs.mask, h.dialogs.current()]).toEqual([null, false, undefined]);
+    expect(['token', 'uid', 'has_login'].map((k) => h.store.get(k))).toEqual([null, null, null]);
+    expect((h.find('input[type="password"]') as HTMLInputElement).value).toBe('pass123');
+  });
 });

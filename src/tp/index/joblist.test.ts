@@ -52,6 +52,18 @@ describe('job message', () => {
     expect(h.store.get('token')).toBe(LOGINS.seeker.token);
   });
 
+  it.each([
+    ['a success without msg', { error: 0, errmsg: '已提交' }],
+    ['a refusal without errmsg', { error: 3, msg: '' }],
+  ])('shows no empty toast for %s, and still closes', async (_case, reply) => {
+    const h = await openForm('reply', (s) => s.reply(MSG, reply));
+    await type(h, 'textarea', '请问是否有住宿？');
+    await h.tap('提交咨询');
+    await h.advance(1200);
+    expect(h.toastTexts()).toEqual([]);
+    expect(h.ids()).not.toContain(ID);
+  });
+
   it('stays open with the text on a transport failure, and shows nothing', async () => {
     const h = await openForm('reply', (s) => s.fail(MSG));
     await type(h, 'textarea', '请问是否有住宿？');

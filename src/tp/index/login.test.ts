@@ -231,3 +231,46 @@ describe('return-to-caller login', () => {
     expect(h.top()).toBe('../../tp/index/loginback');
   });
 });
+
+describe('a login that cannot be kept', () => {
+  const noToken = { ...seekerReply, token: '' };
+  const screens = [
+    ['the login tab', async (reply: object) => onLoginTab({ site: (s) => s.reply(LOGIN, reply) }), 'tp/index/login'],
+    [
+      'the return-to-caller login',
+      async (reply: object) => {
+        const h = await boot({ site: (s) => s.reply(LOGIN, reply) });
+        await h.openScreen('../../tp/index/loginback', { from: '../../tp/index/job_show', fromPath: 'tp/index/job_show', wait: 0 });
+        return h;
+      },
+      '../../tp/index/loginback',
+    ],
+  ] as const;
+
+  it.each(screens.flatMap(([name, open, id]) => [
+    [name, 'a refusal without a message shows no toast', open, id, { error: 3 }, [], false],
+    [name, 'a success without a token shows its message', open, id, noToken, ['登录成功'], false],
+    [name, 'a success without a token or a message says it failed', open, id, { ...noToken, errmsg: '' }, ['登录认证失败'], false],
+    [name, 'a full storage says so', open, id, seekerReply, ['手机存储空间已满'], true],
+  ] as const))('%s: %s, stays a guest and keeps the form as typed', async (_name, _case, open, id, reply, toasts, full) => {
+    const h = await open(reply);
+    h.store.full = full;
+    type(h, '#username', 'zhangsan');
+    type(h, '#password', 'secret1');
+    await h.tap('登录');
+    await h.advance(1000);
+    await h.advance(600);
+    expect(h.toastTexts()).toEqual(toasts);
+    expect(['token', 'uid', 'usertype', 'has_login'].map((k) => h.store.get(k))).toEqual([null, null, null, null]);
+    expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
+    expect(h.top()).toBe(id);
+    expect(h.ids().filter((v) => v.startsWith('tp/member'))).toEqual([]);
+    expect([(h.find('#username') as HTMLInputElement).value, (h.find('#password') as HTMLInputElement).value]).toEqual(['zhangsan', 'secret1']);
+    // Once there is room again the same form logs in.
+    h.store.full = false;
+    h.site.reply(LOGIN, seekerReply);
+    await h.tap('登录');
+    await h.advance(1000);
+    expect(h.store.get('token')).toBe('tk1');
+  });
+});

@@ -135,6 +135,21 @@ describe('history and hot words', () => {
     expect(again.received).toEqual([{ inputVal: '出纳', history: '出纳' }]);
   });
 
+  it('with a full storage says so, hands nothing over and keeps the typed keyword', async () => {
+    const { h, id, received } = await openSearch({ list: 'tp/index/job', href: 'job' }, { history: '出纳' });
+    await h.advance(1000);
+    h.store.full = true;
+    h.all('.search__hot', id)[0].click();
+    await h.settle();
+    await submit(h, id, '文员');
+    await h.advance(150);
+    expect(h.toastTexts()).toEqual(['手机存储空间已满', '手机存储空间已满']);
+    expect(received).toEqual([]);
+    expect(h.store.get('history')).toBe('出纳');
+    expect(h.top()).toBe(id);
+    expect((h.find('input[name="keyword"]', id) as HTMLInputElement).value).toBe('文员');
+  });
+
   it('"清除历史" removes the history, toasts and closes', async () => {
     const { h, id } = await openSearch('header', { history: '会计' }, { ...hotWords, historys: ['会计'] });
     await h.advance(1200);

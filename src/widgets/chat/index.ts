@@ -1,7 +1,7 @@
 // The chat entry: the two gated ways into the site's chat page and the chat view itself.
 import { rt, type View } from '../../runtime';
 import { appUrl, messageOf, isOk, wapUrl, type ScreenContext, userKind } from '../../core';
-import { errorOf } from '../../core/reply';
+import { errorOf, toastText } from '../../core/reply';
 import { createScreenView } from '../../core/screen';
 import { nWaiting } from '../nwaiting';
 
@@ -46,7 +46,7 @@ export function useChat(ctx: ScreenContext, options: ChatOptions = {}): ChatEntr
     ctx.post(`${appUrl}${action}`, { token: ctx.UserInfo.token() ?? '', ...fields }, { waiting: '加载中', mask: true }).then(
       (reply) => {
         if (isOk(reply)) showWithWaiting(fields.id);
-        else dialogs.toast(refusal(reply));
+        else toastText(refusal(reply));
       },
       () => undefined,
     );

@@ -48,6 +48,15 @@ export function record<T extends object = Plain>(v: unknown): T {
   return (isPlain(v) ? v : {}) as T;
 }
 
+/**
+ * A map by key (an id-to-name dictionary): a plain object as it is, a list as its entries by
+ * index (the server's encoder sends keys 0, 1, 2... as a list), anything else {}.
+ */
+export function keyed<T = unknown>(v: unknown): Record<string, T> {
+  if (Array.isArray(v)) return Object.fromEntries(v.map((e, i) => [String(i), e as T]));
+  return record<Record<string, T>>(v);
+}
+
 /** A list of records: `list`, leaving out the entries that are not records. */
 export function records<T extends object = Plain>(v: unknown): T[] {
   return list(v).filter(isPlain) as T[];

@@ -6,10 +6,12 @@ import { record, records } from '../core/fields';
 /** `down`: first load and pull-down; `up`: the next page; `search`: page 1 after a filter or keyword change. */
 export type PagingMode = 'down' | 'up' | 'search';
 
+/** Rows as the server sends them: a list, one with gaps as numeric keys, or false/""/null for none. */
+type RowsAsSent<Row> = Row[] | Record<string, Row> | false | '' | null;
+
 export interface ListReply<Row> {
-  /** The page's rows: a list, or an object with numeric keys where the server's list has gaps. */
-  list?: Row[] | unknown;
-  reclist?: Row[] | unknown;
+  list?: RowsAsSent<Row>;
+  reclist?: RowsAsSent<Row>;
   lastpage?: number | string;
   [field: string]: unknown;
 }

@@ -190,6 +190,10 @@ describe('site configuration', () => {
     ['website 0 leaves the city link hidden', {}, { website: 0, sy_indexcity: '全国' }, null],
     ['website 1 without a sub-site shows sy_indexcity', {}, { website: '1', sy_indexcity: '全国', indexcity: '深圳' }, '全国'],
     ['website 1 with a sub-site shows indexcity', { did: '3' }, { website: 1, sy_indexcity: '全国', indexcity: '深圳' }, '深圳'],
+    ['a null config leaves the city link hidden', {}, null, null],
+    ['a config sent as a list leaves the city link hidden', {}, [], null],
+    ['a config sent as text leaves the city link hidden', {}, '1', null],
+    ['website 1 with a null city shows an empty link', {}, { website: 1, sy_indexcity: null }, ''],
   ])('%s', async (_case, storage, config, city) => {
     const h = await boot({ storage, site: (s) => s.reply(ACTIONS.config, config) });
     await h.advance(1000);
@@ -197,6 +201,7 @@ describe('site configuration', () => {
     expect(req.fields.map(([k]) => k)).toEqual(['siterand', 'did', 'code']);
     expect(req.data.did).toBe((storage as { did?: string }).did ?? '');
     expect(h.find('#site')?.textContent?.trim() ?? null).toBe(city);
+    expect(h.text('index')).toContain('首页');
   });
 
   it('reloads on zdysx and keeps the link when a load fails', async () => {

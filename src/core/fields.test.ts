@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { given, isOne, isSet, joinBar, text } from './fields';
+import { given, isOne, isSet, joinBar, keyed, list, record, records, text, texts } from './fields';
 
 describe('reply-field rules', () => {
   // value, text, given, isSet, isOne
@@ -20,5 +20,25 @@ describe('reply-field rules', () => {
 
   it('joins the parts that hold something by " | "', () => {
     expect(joinBar(['北京', '', null, false, undefined, 3, '本科'])).toBe('北京 | 3 | 本科');
+  });
+
+  // value, list, record, records, texts, keyed
+  it.each<[unknown, unknown[], object, object[], string[], object?]>([
+    [undefined, [], {}, [], []],
+    [null, [], {}, [], []],
+    [false, [], {}, [], []],
+    [true, [], {}, [], []],
+    ['', [], {}, [], []],
+    [0, [], {}, [], ['0']],
+    [[], [], {}, [], []],
+    [{}, [], {}, [], []],
+    [[{ id: 1 }, null, 'a'], [{ id: 1 }, null, 'a'], {}, [{ id: 1 }], ['a'], { '0': { id: 1 }, '1': null, '2': 'a' }],
+    [{ '10': 'c', '2': 'b', '0': 'a' }, ['a', 'b', 'c'], { '10': 'c', '2': 'b', '0': 'a' }, [], ['a', 'b', 'c']],
+    [{ '1': { id: 1 }, '3': { id: 3 } }, [{ id: 1 }, { id: 3 }], { '1': { id: 1 }, '3': { id: 3 } }, [{ id: 1 }, { id: 3 }], []],
+    [{ id: 1, name: 'x' }, [], { id: 1, name: 'x' }, [], []],
+    ['五险一金, 包吃，, 双休 ', [], {}, [], ['五险一金', '包吃', '双休']],
+    [[' 年终奖 ', '', 3, null], [' 年终奖 ', '', 3, null], {}, [], ['年终奖', '3'], { '0': ' 年终奖 ', '1': '', '2': 3, '3': null }],
+  ])('%j reads as list %j, record %j, records %j, texts %j', (value, asList, asRecord, asRecords, asTexts, asKeyed = asRecord) => {
+    expect([list(value), record(value), records(value), texts(value), keyed(value)]).toEqual([asList, asRecord, asRecords, asTexts, asKeyed]);
   });
 });

@@ -23,3 +23,47 @@ export const joinBar = (parts: unknown[]): string =>
 
 /** A time that a list shows in red: today or yesterday. */
 export const recent = (time: unknown): boolean => time === '今天' || time === '昨天';
+
+// Lists and records of a reply. The server's encoder sends a list with gaps as an object with
+// numeric keys, an empty list as false, "" or null, and a record that has nothing as [] or "";
+// these readers give every shape as a list or a record, so no reply's shape throws.
+
+type Plain = Record<string, unknown>;
+
+const isPlain = (v: unknown): v is Plain => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const NUMERIC_KEY = /^(0|[1-9]\d*)$/;
+
+/** A list: an array as it is, an object with numeric keys as its values in key order, anything else []. */
+export function list<T = unknown>(v: unknown): T[] {
+  if (Array.isArray(v)) return v as T[];
+  if (!isPlain(v)) return [];
+  const keys = Object.keys(v);
+  if (!keys.every((k) => NUMERIC_KEY.test(k))) return [];
+  return keys.sort((a, b) => Number(a) - Number(b)).map((k) => v[k] as T);
+}
+
+/** A record: a plain object as it is, anything else (a list, text, null, false) {}. */
+export function record<T extends object = Plain>(v: unknown): T {
+  return (isPlain(v) ? v : {}) as T;
+}
+
+/**
+ * A map by key (an id-to-name dictionary): a plain object as it is, a list as its entries by
+ * index (the server's encoder sends keys 0, 1, 2... as a list), anything else {}.
+ */
+export function keyed<T = unknown>(v: unknown): Record<string, T> {
+  if (Array.isArray(v)) return Object.fromEntries(v.map((e, i) => [String(i), e as T]));
+  return record<Record<string, T>>(v);
+}
+
+/** A list of records: `list`, leaving out the entries that are not records. */
+export function records<T extends object = Plain>(v: unknown): T[] {
+  return list(v).filter(isPlain) as T[];
+}
+
+/** A list of texts: from a list, an object with numeric keys or comma text; trimmed, the empty ones left out. */
+export function texts(v: unknown): string[] {
+  const parts = typeof v === 'string' ? v.split(/[,，]/) : typeof v === 'number' ? [v] : list(v);
+  return parts.filter((p) => typeof p === 'string' || typeof p === 'number').map((p) => String(p).trim()).filter(Boolean);
+}

@@ -13,4 +13,5 @@ export { accAdd, accSub, accMul, accDiv } from './money';
 export { convert, classOps } from './dom';
 export { checkPermissionPos } from './permission';
 export { text, given, isSet, isOne, joinBar, recent } from './fields';
+export { keyed, list, record, records, texts } from './fields';
 export type { Fields } from './form';

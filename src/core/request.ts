@@ -125,7 +125,9 @@ export function createRequester(ctx: ScreenContext): ScreenRequester {
       .http.postForm(url, pairs, { timeoutMs: REQUEST_TIMEOUT_MS, signal: ctx.signal })
       .then(
         (reply) => {
-          if (!ctx.closed) request.success(reply as ServerReply<T>);
+          // A reply of null (the site's encoder on nothing) reads as one with no fields; other
+          // shapes, such as the bare numbers of some checks, are handed on as they came.
+          if (!ctx.closed) request.success((reply ?? {}) as ServerReply<T>);
         },
         () => {
           if (!ctx.closed) request.fail?.();

@@ -1,13 +1,17 @@
 import { reactive, shallowRef } from 'vue';
 import { rt } from '../runtime';
 import type { Fields, ScreenContext } from '../core';
+import { record, records } from '../core/fields';
 
 /** `down`: first load and pull-down; `up`: the next page; `search`: page 1 after a filter or keyword change. */
 export type PagingMode = 'down' | 'up' | 'search';
 
+/** Rows as the server sends them: a list, one with gaps as numeric keys, or false/""/null for none. */
+type RowsAsSent<Row> = Row[] | Record<string, Row> | false | '' | null;
+
 export interface ListReply<Row> {
-  list?: Row[];
-  reclist?: Row[];
+  list?: RowsAsSent<Row>;
+  reclist?: RowsAsSent<Row>;
   lastpage?: number | string;
   [field: string]: unknown;
 }
@@ -68,7 +72,7 @@ const UP_DELAY_MS = 1000;
  * The paging loop of a list. Page-1 loads start a new generation: a reply of an older
  * generation (a replaced load, or a page of it) is dropped and only ends its own indicator.
  */
-export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
+export function usePaging<Row extends object>(options: PagingOptions<Row>): Paging<Row> {
   const { ctx, url, endRule = 'equal', waitingModes = ['search'], keepEmptyList = false } = options;
   // Rows sit in shallow refs: a long list is never made deeply reactive.
   const list = reactive({
@@ -123,7 +127,7 @@ export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
           endIndicator(mode, false);
           return;
         }
-        take(mode, p, reply ?? {}, fields);
+        take(mode, p, record<ListReply<Row>>(reply), fields);
       },
       () => {
         if (masked) endWaiting();
@@ -152,7 +156,7 @@ export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
   }
 
   function take(mode: PagingMode, p: number, reply: ListReply<Row>, fields: Fields) {
-    const rows = Array.isArray(reply.list) ? reply.list : [];
+    const rows = records<Row>(reply.list);
     if (rows.length > 0) {
       list.rows = list.rows.concat(rows);
       if (mode === 'down') {
@@ -166,7 +170,8 @@ export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
       endIndicator(mode, true);
       if (p === 1) {
         list.listShown = keepEmptyList;
-        if (Array.isArray(reply.reclist) && reply.reclist.length > 0) list.rec = reply.reclist;
+        const rec = records<Row>(reply.reclist);
+        if (rec.length > 0) list.rec = rec;
       }
       list.upOff = true;
     }

@@ -1,3 +1,5 @@
+import { record } from '../../core/fields';
+
 /** The review summary of a company; the server sends "0" in its place when there is none. */
 export interface ReviewSummary {
   num?: string | number;
@@ -14,9 +16,16 @@ export interface CompanyReview {
   score?: string | number;
   jobname?: string;
   ctime?: string;
-  tags?: string[];
+  /** A list, one with gaps, or comma text. */
+  tags?: unknown;
   content?: string;
   othercontent?: string;
+}
+
+/** The summary of a reply: a record that holds something, else none ("0", "", [], null). */
+export function summaryOf(v: unknown): ReviewSummary | null {
+  const s = record<ReviewSummary>(v);
+  return Object.keys(s).length > 0 ? s : null;
 }
 
 /**

@@ -228,3 +228,32 @@ describe('the stored state', () => {
     expect(h.site.sent(LIST)).toHaveLength(sent);
   });
 });
+
+describe('dictionaries in other shapes', () => {
+  it.each([
+    ['level-1 ids with gaps', { ci: { '0': '2', '3': '3' } }, ['广东省', '湖南省'], ['全部', '深圳', '广州']],
+    ['a child list with gaps', { ct: { ...REGION_DICTS.ct, 2: { '0': '20', '2': '21' } } }, ['广东省', '湖南省'], ['全部', '深圳', '广州']],
+    ['a child list as text', { ct: { ...REGION_DICTS.ct, 2: '20' } }, ['广东省', '湖南省'], ['全部']],
+    ['children and names as lists, their ids running from 0', { ci: ['0'], ct: [['1']], cn: ['广东省', '深圳'] }, ['广东省'], ['全部', '深圳']],
+    ['dictionaries as false', { ci: false, ct: false, cn: false }, [], null],
+  ])('the region panel reads %s', async (_case, dicts, one, two) => {
+    const h = await jobTab(() => ({ ...jobPage(1, 1, 1), ...dicts }));
+    await h.tap('区域');
+    expect(texts(h, '#cityone li')).toEqual(one);
+    if (two) {
+      await tapIn(h, '#cityone', '广东省');
+      expect(texts(h, '#citytwo li')).toEqual(two);
+    }
+    expect(h.all('.plist__list .jrow', TAB)).toHaveLength(1);
+  });
+
+  it.each([
+    ['ids with gaps', { exp: { '0': '11', '4': '12' } }, ['应届生', '1-3年']],
+    ['names as a list', { exp: ['0', '1'], comclass_name: ['不限', '应届生'] }, ['不限', '应届生']],
+    ['names as text', { comclass_name: '应届生' }, ['', '']],
+  ])('the experience panel reads %s', async (_case, dicts, shown) => {
+    const h = await jobTab(() => ({ ...jobPage(1, 1, 1), ...dicts }));
+    await h.tap('经验');
+    expect(texts(h, '#expone li')).toEqual(shown);
+  });
+});

@@ -1,5 +1,5 @@
 import { computed, reactive, ref, shallowReactive } from 'vue';
-import { text } from '../../core/fields';
+import { keyed, list, record, text } from '../../core/fields';
 import { rt } from '../../runtime';
 import type { Fields } from '../../core';
 import { dropState, readState, storeFilter, writeState, type SearchKey } from './state';
@@ -42,19 +42,21 @@ export interface PanelSpec {
 
 /** Reads a list reply's dictionaries as the panel layout names them; a missing one builds its panel empty. */
 export function panelsFrom(reply: object, spec: PanelSpec): PanelSource {
-  const d = reply as Record<string, unknown>;
-  const obj = <T>(v: unknown): T | undefined => (v && typeof v === 'object' ? (v as T) : undefined);
-  const ids = (k: string | null) => (k && Array.isArray(d[k]) ? (d[k] as Array<string | number>) : undefined);
-  const dict = ([i, n]: DictFields) => ({ ids: ids(i), names: obj<Record<string, string>>(d[n]) });
+  // Ids come as a list (or one with gaps); a dictionary by id as an object, or as a list where
+  // its ids run 0, 1, 2...; a child list of a tree as a list again.
+  const d = record(reply);
+  const ids = (k: string | null) => (k && d[k] !== undefined && d[k] !== null ? list<string | number>(d[k]) : undefined);
+  const names = (k: string) => keyed<string>(d[k]);
+  const dict = ([i, n]: DictFields) => ({ ids: ids(i), names: names(n) });
   const tree = (i: string, t: string, n: string): Partial<CategoryTree> => ({
     ids: ids(i),
-    children: obj<Record<string, Array<string | number>>>(d[t]),
-    names: obj<Record<string, string>>(d[n]),
+    children: Object.fromEntries(Object.entries(keyed(d[t])).map(([id, kids]) => [id, list<string | number>(kids)])),
+    names: names(n),
   });
   const map = <K extends string>(m: Partial<Record<K, DictFields>> | undefined) =>
     Object.fromEntries(Object.entries(m ?? {}).map(([k, f]) => [k, dict(f as DictFields)])) as Partial<Record<K, ReturnType<typeof dict>>>;
   return {
-    city: spec.city ? { tree: tree('ci', 'ct', 'cn'), scope: obj<SubSiteScope>(d.did) } : undefined,
+    city: spec.city ? { tree: tree('ci', 'ct', 'cn'), scope: record<SubSiteScope>(d.did) } : undefined,
     job: spec.job ? tree('ji', 'jt', 'jn') : undefined,
     lists: map<ListType>(spec.lists),
     more: map<MoreRow>(spec.more),

@@ -324,3 +324,20 @@ describe('review list screen', () => {
     expect(h.toastTexts()).toEqual([]);
   });
 });
+
+describe('reply shapes', () => {
+  it.each([
+    ['lists with gaps', { list: { '0': review, '2': { ...review, tags: '守时, 专业' } }, job: { '1': company().job[0] }, show: { '3': { pic: 'a.jpg' } } }, { welfare_n: { '0': '五险一金', '2': '双休' } },
+      ['环境好', '守时', '专业'], ['会计主管'], ['五险一金', '双休']],
+    ['lists as text and false', { list: '', job: false, show: 'a.jpg', companymsg: [] }, { welfare_n: '五险一金,双休' }, [], [], ['五险一金', '双休']],
+    ['records as lists', { row: [], config: [], comGsInfo: [] }, {}, ['环境好', '环境好'], ['会计主管', '前端开发工程师'], []],
+  ])('%s keep the header and show what came', async (_case, extra, row, tags, jobs, welfare) => {
+    const { h } = await openCompany({ ...company(row), ...extra });
+    await h.advance(600);
+    expect(h.find('.back-bar__arrow', ID)).toBeDefined();
+    expect(lines(h, '.review__tag')).toEqual(tags);
+    expect(h.all('.company__job', ID)).toHaveLength(jobs.length);
+    for (const j of jobs) expect(h.text(ID)).toContain(j);
+    expect(lines(h, '.company__welfare .dt-tag')).toEqual(welfare);
+  });
+});

@@ -99,6 +99,18 @@ describe('loading', () => {
     expect(h.dialogs.log).toEqual([]);
   });
 
+  it.each([
+    ['lists with gaps', { famous: { '0': famous[0], '2': famous[1] }, news: { '1': blocks.news[0] }, urgentjob: { '3': job('201', '会计主管') } }, ['华南科技', '鹏城物流', '春节放假通知', '会计主管']],
+    ['lists as text', { famous: '华南科技', news: 'x', rewardjob: '1', urgentjob: '会计主管' }, []],
+    ['a null reply', null, []],
+  ])('reads %s without throwing', async (_case, reply, shown) => {
+    const h = await home({}, reply as object);
+    const text = homeText(h);
+    for (const t of shown) expect(text).toContain(t);
+    expect(text).toContain('全职招聘');
+    expect(h.all('.home__card-name', 'tp/index/index').length).toBe(shown.length ? 5 : 0);
+  });
+
   it('stays on the placeholder when the first load fails', async () => {
     const h = await boot({ site: (s) => s.fail(HOME) });
     await h.advance(1000);

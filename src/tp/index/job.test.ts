@@ -226,3 +226,29 @@ describe('the job list opened with a type, and its events', () => {
     expect(Boolean(h.find('.lhead__back'))).toBe(shown);
   });
 });
+
+describe('reply shapes', () => {
+  const recRows = (h: Harness) => h.all('.lrec .jrow__name', TAB).map((e) => e.textContent);
+  const tags = (h: Harness) => h.all('.jrow__tag', TAB).map((e) => e.textContent);
+  it.each([
+    ['jobs as an object with numeric keys', { list: { '0': job(1), '2': job(2) }, lastpage: 1 }, ['会计1', '会计2'], [], false],
+    ['an empty list as false, recommendations with gaps', { list: false, lastpage: 0, reclist: { '1': job(9) } }, [], ['会计9'], true],
+    ['rows that are not records left out', { list: [null, 'x', job(3)], lastpage: 1 }, ['会计3'], [], false],
+    ['a null reply', null, [], [], true],
+    ['a reply that is a list', [], [], [], true],
+  ])('%s', async (_case, reply, shown, recommended, empty) => {
+    const h = await jobTab(() => (reply && !Array.isArray(reply) ? { ...reply, ...JOB_LIST_DICTS } : reply));
+    expect(rows(h)).toEqual(shown);
+    expect(recRows(h)).toEqual(recommended);
+    expect(h.text(TAB).includes('很抱歉,这个星球没有职位呢！')).toBe(empty);
+  });
+
+  it.each([
+    ['comma text', '五险一金,包吃， 双休', ['五险一金', '包吃', '双休']],
+    ['an object with numeric keys', { '0': '五险一金', '3': '双休' }, ['五险一金', '双休']],
+    ['false', false, []],
+  ])('welfare given as %s shows one tag each', async (_case, welfare, shown) => {
+    const h = await jobTab(() => jobPage(1, 1, 1, { list: [job(1, { welfare })] }));
+    expect(tags(h)).toEqual(shown);
+  });
+});

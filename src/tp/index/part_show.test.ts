@@ -51,6 +51,8 @@ describe('part-time job screen', () => {
     ['0101,0703', ['0101', '0703']],
     ['0302,0502', ['0302', '0502']],
     ['', []],
+    [101, []],
+    [null, []],
   ])('worktime %j marks %j and nothing else', async (worktime, shown) => {
     const h = await openPart(part({ worktime }));
     expect(marks(h).sort()).toEqual(shown);
@@ -167,5 +169,13 @@ describe('part-time job screen', () => {
     await h.tap('分享', ID);
     await h.tap('微信朋友圈', ID);
     expect(weixin.sent[0].href).toMatch(/\?c=part&a=show&id=301$/);
+  });
+});
+
+describe('reply shapes', () => {
+  it.each([null, [], '', 'x'])('a job and config sent as %j keep the page', async (v) => {
+    const h = await openPart({ error: 0, list: v, config: v });
+    expect(h.find('.back-bar__arrow', ID)).toBeDefined();
+    expect(h.text(ID)).toContain('长期招聘');
   });
 });

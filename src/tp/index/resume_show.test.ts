@@ -396,3 +396,37 @@ describe('share, chat and more', () => {
     expect(h.toastTexts()).toEqual(['您还没有招聘中的职位']);
   });
 });
+
+describe('reply shapes', () => {
+  const NONE = { work: false, edu: '', training: null, project: {}, skill: false, user_show: '', other: [] };
+  it.each([
+    ['false, "" and null sections', NONE, [], ['工作经历', '教育经历', '职业技能', '我的作品']],
+    ['a list with gaps as numeric keys', { work: { '1': { sdate: '2019-01', edate: '2020-01', name: '前海贸易' }, '3': { sdate: '2021-07', edate: '0', name: '鹏城物流集团' } } }, ['前海贸易', '鹏城物流集团'], []],
+    ['entries that are not records', { edu: [null, '深圳大学', { sdate: '2016-09', edate: '2020-06', name: '深圳大学' }] }, ['教育经历2016-09 至 2020-06深圳大学'], []],
+  ])('%s keep the header and back arrow and show what came', async (_, sections, shown, hidden) => {
+    const h = await openResume(resume({}, sections));
+    expect(h.find('.back-bar__arrow', ID)).toBeDefined();
+    const text = h.text(ID);
+    expect(text).toContain('个人简历');
+    expect(text).toContain('张女士');
+    for (const part of shown) expect(text).toContain(part);
+    for (const part of hidden) expect(text).not.toContain(part);
+  });
+
+  it.each([
+    ['comma text', '沟通能力强,细心， 守时', ['沟通能力强', '细心', '守时']],
+    ['an object with numeric keys', { '0': '沟通能力强', '2': '细心' }, ['沟通能力强', '细心']],
+    ['false', false, []],
+  ])('tags given as %s show one tag each', async (_, arrayTag, tags) => {
+    const h = await openResume(resume({ arrayTag, expectjob: '会计,出纳+审计', expectcity: { '1': '深圳' } }));
+    expect(h.all('.dt-tag', ID).map((t) => t.textContent)).toEqual(tags);
+    expect(h.text(ID)).toContain('工作职能会计 出纳 审计');
+    expect(h.text(ID)).toContain('期望城市深圳');
+  });
+
+  it.each([null, [], '', 'oops'])('info and config sent as %j keep the page', async (v) => {
+    const h = await openResume(resume({}, { info: v, config: v, docbody: v }));
+    expect(h.find('.back-bar__arrow', ID)).toBeDefined();
+    expect(h.text(ID)).toContain('工作经历');
+  });
+});

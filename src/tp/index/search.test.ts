@@ -181,3 +181,24 @@ describe('history and hot words', () => {
     expect(h.all('.search__hot', id)).toHaveLength(2);
   });
 });
+
+describe('reply shapes', () => {
+  const HOT = [{ key_name: '会计', key_title: '会计' }, { key_name: '急聘', key_title: '急聘' }];
+  it.each([
+    ['a null reply', null, [], []],
+    ['a reply that is a list', [], [], []],
+    ['a reply that is text', 'busy', [], []],
+    ['hot words as an object with numeric keys', { error: 0, list: { '0': HOT[0], '3': HOT[1] } }, ['会计', '急聘'], []],
+    ['hot words as false, history as text', { error: 0, list: false, historys: '会计,出纳' }, [], ['会计', '出纳']],
+    ['history as an object with numeric keys', { error: 0, list: HOT, historys: { '1': '司机' } }, ['会计', '急聘'], ['司机']],
+  ])('%s keeps the page and shows what came', async (_, reply, hot, history) => {
+    const { h, id } = await openSearch('header', { history: '会计' }, reply);
+    await h.advance(1200);
+    expect(h.text(id)).toContain('职位搜索');
+    expect(h.all('.search__hot', id).map((e) => e.textContent)).toEqual(hot);
+    expect(h.all('.search__history', id).map((e) => e.textContent)).toEqual(history);
+    await submit(h, id, '文员');
+    await h.advance(100);
+    expect(h.view('../../tp/index/job')!.extras).toEqual({ keyword: '文员' });
+  });
+});

@@ -147,3 +147,17 @@ describe('choosing a sub-site', () => {
     expect(h.site.last('?m=index')!.data.did).toBe('');
   });
 });
+
+describe('reply shapes', () => {
+  it.each([
+    ['letters with gaps', { ...siteReply, indexlist: { '0': 'G', '2': 'Q', '5': 'S' } }, ['G', 'Q', 'S'], true],
+    ['letters as comma text', { ...siteReply, indexlist: 'G,Q,S' }, ['G', 'Q', 'S'], true],
+    ['no letters and a config as a list', { ...siteReply, indexlist: false, config: [] }, [], false],
+  ])('%s', async (_case, reply, letters, cityShown) => {
+    const h = await openSite({}, reply);
+    await h.advance(1400);
+    expect(rows(h)).toEqual(['广州', '全国', '深圳']);
+    expect(h.all('.van-index-bar__index', SITE_ID).map((e) => e.textContent)).toEqual(letters);
+    expect(h.find('.site__city', SITE_ID) !== undefined).toBe(cityShown);
+  });
+});

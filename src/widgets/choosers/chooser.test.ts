@@ -154,3 +154,20 @@ describe('arrsplice', () => {
     expect(arrsplice(text, id)).toEqual(expected);
   });
 });
+
+describe('trees and saved state in other shapes', () => {
+  it('reads lists with gaps, a map sent as a list and chips with gaps', () => {
+    const chooser = jobChooser();
+    chooser.preset({ classidData: { '1': 111 }, threeid: false, choosed: { '2': { id: 111, name: '前端工程师' } } });
+    chooser.build({ '0': 1, '3': 2 }, { ...jt, 1: { '0': 11, '2': 12 }, 2: '21' }, jn);
+    expect(chooser.one.map((r) => r.name)).toEqual(['计算机/互联网', '销售']);
+    expect(chooser.two['1'].map((r) => r.name)).toEqual(['软件开发', '产品']);
+    expect(chooser.two['2']).toEqual([]);
+    expect(chooser.ticked['111']).toBe(true);
+    expect(chooser.choosed).toEqual([{ id: '111', name: '前端工程师' }]);
+    const cities = cityChooser();
+    cities.build([0], { 0: [1] }, ['广东省', '深圳']);
+    expect(cities.one).toEqual([{ id: '0', name: '广东省' }]);
+    expect(cities.two['0']).toEqual([{ id: '1', name: '深圳' }]);
+  });
+});

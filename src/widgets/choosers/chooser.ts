@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import { rt } from '../../runtime';
+import { keyed, list, records, text } from '../../core/fields';
 
 type Id = string | number;
 
@@ -63,7 +64,7 @@ export interface Chooser {
   ticked: Record<string, boolean>;
   locked: Record<string, boolean>;
   /** Builds the columns from the tree (`joblist(ji, jt, jn)`, `citylist(ci, ct, cn)`). */
-  build(top?: Id[] | null, children?: Record<string, Id[]> | null, names?: Record<string, string> | null): void;
+  build(top?: unknown, children?: unknown, names?: unknown): void;
   /** The expectation form's saved state: picks, chips and counter from its load reply. */
   preset(saved: ChooserPreset): void;
   tapOne(id: string): void;
@@ -79,18 +80,18 @@ export interface ChooserPreset {
   /** The saved `job_classid` / `city_classid`. */
   code?: string | null;
   /** The record's `jobarr` / `cityarr`. */
-  classidData?: Id[] | null;
+  classidData?: unknown;
   /** The record's `jobthreeid` / `citythreeid`. */
-  threeid?: Id[] | null;
+  threeid?: unknown;
   /** The record's `choosejob` / `choosecity`. */
-  choosed?: Array<{ id: Id; name: string }> | null;
+  choosed?: unknown;
   /** The record's `jobcnum` / `citycnum`. */
   cnum?: number | string | null;
   /** The record's display text (`jobname` / `cityname`). */
   nameshow?: string | null;
 }
 
-const texts = (list: Id[] | null | undefined) => (list ?? []).map(String);
+const ids = (v: unknown) => list<Id>(v).map(String);
 const counter = (n: number) => (n > 0 ? `${n}/${MAX_PICKS}` : '');
 
 export function useChooser(kind: ChooserKind): Chooser {
@@ -130,12 +131,13 @@ export function useChooser(kind: ChooserKind): Chooser {
     locked: {},
     build(top, children, tree) {
       if (!top || !children || !tree) return;
-      names = Object.fromEntries(Object.entries(tree).map(([k, v]) => [k, String(v)]));
+      names = Object.fromEntries(Object.entries(keyed(tree)).map(([k, v]) => [k, text(v)]));
+      const childrenOf = keyed(children);
       const row = (id: Id): Row => ({ id: String(id), name: names[String(id)] ?? '' });
-      const kids = (id: Id) => children[String(id)] ?? [];
+      const kids = (id: Id) => list<Id>(childrenOf[String(id)]);
       const picked = new Set(s.classidData.map(String));
       const covered = new Set(s.threeid.map(String));
-      s.one = top.map(row);
+      s.one = list<Id>(top).map(row);
       s.two = {};
       s.three = {};
       s.ticked = {};
@@ -155,9 +157,9 @@ export function useChooser(kind: ChooserKind): Chooser {
     preset(saved) {
       s.code = saved.code ? String(saved.code) : '';
       s.classid = s.code;
-      s.classidData = texts(saved.classidData);
-      s.threeid = texts(saved.threeid);
-      s.choosed = (saved.choosed ?? []).map((c) => ({ id: String(c.id), name: String(c.name) }));
+      s.classidData = ids(saved.classidData);
+      s.threeid = ids(saved.threeid);
+      s.choosed = records<{ id?: Id; name?: string }>(saved.choosed).map((c) => ({ id: text(c.id), name: text(c.name) }));
       s.pencent = counter(Number(saved.cnum) || 0);
       s.nameshow = saved.nameshow ?? '';
     },

@@ -5,7 +5,6 @@ import { treeOptions } from './tree';
 import type { PickerOption } from './types';
 import { dataOf } from './single';
 
-type Id = string | number;
 type Level = string | number | null | undefined;
 
 /**
@@ -22,7 +21,7 @@ export interface LinkedPicker<F extends string = string> {
   /** True once `bind` had a whole tree. */
   readonly bound: boolean;
   /** Builds the picker from the tree of a load reply; without all three parts it does nothing. */
-  bind(top?: Id[] | null, children?: Record<string, Id[]> | null, names?: Record<string, string> | null): void;
+  bind(top?: unknown, children?: unknown, names?: unknown): void;
   open(): Promise<boolean>;
   /** Shows a record's values (codes and data values) and text; call it before `bind`. */
   fill(codes: Partial<Record<F, Level>>, text: string): void;

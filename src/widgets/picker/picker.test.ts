@@ -10,6 +10,7 @@ import {
   jobPicker,
   monthOptions,
   PickerButton,
+  treeOptions,
   singlePicker,
   type DateField,
   type LinkedPicker,
@@ -256,5 +257,18 @@ describe('date and month pickers', () => {
     h.view('tp/index/form')!.close();
     await h.settle();
     expect(picker()).toBeUndefined();
+  });
+});
+
+describe('category trees in other shapes', () => {
+  it.each([
+    ['level 1 and a child list with gaps', { '0': 1, '2': 2 }, { ...jt, 1: { '0': 11, '3': 12 } }, jn, ['计算机/互联网', '销售'], [['软件开发', '产品经理'], ['销售代表']]],
+    ['a child list as text', ji, { ...jt, 2: '21' }, jn, ['计算机/互联网', '销售'], [['软件开发', '产品经理'], []]],
+    ['names as a list, their ids running from 0', [0], { 0: [1] }, ['计算机/互联网', '软件开发'], ['计算机/互联网'], [['软件开发']]],
+    ['a tree as false', false, false, false, [], []],
+  ])('%s builds its columns without an error', (_case, top, children, names, one, two) => {
+    const columns = treeOptions({ top, children, names });
+    expect(columns.map((c) => c.text)).toEqual(one);
+    expect(columns.map((c) => c.children!.map((k) => k.text))).toEqual(two);
   });
 });

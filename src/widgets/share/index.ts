@@ -3,7 +3,7 @@ import { reactive } from 'vue';
 import { rt } from '../../runtime';
 import type { ShareMessage, ShareService } from '../../runtime/share/definitions';
 import { wapUrl } from '../../core';
-import { text } from '../../core/fields';
+import { record, text } from '../../core/fields';
 import { appName } from '../../settings';
 import ShareSheet from './ShareSheet.vue';
 
@@ -63,7 +63,7 @@ export function useShare(config: () => ShareConfig | null | undefined): ShareSta
   const services = new Map<string, ShareService>();
 
   function message(id: string, ex: string | undefined, href: string): ShareMessage {
-    const c = config() ?? {};
+    const c = record<ShareConfig>(config());
     const msg: ShareMessage = { href, title: `${text(c.sharename)}-${appName}`, content: text(c.sharecontent) };
     if (id !== 'sinaweibo') {
       const logo = text(c.sy_app_sharelogo);

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boot, LOGINS, type Harness, type UserKind } from '../../../test/harness';
 
+// The introduction goes through the real sanitiser (on a jsdom window: DOMPurify misreads happy-dom).
+vi.mock('dompurify', async (original) => (await import('../../../test/harness/purify')).onJsdom(original));
+
 const SHOW = '?m=company&c=show';
 const ATN = '?m=job&c=atncompany';
 const PJMSG = '?m=job&c=pjmsg';
@@ -193,6 +196,26 @@ describe('company screen', () => {
     const { h } = await openCompany(company({}, { companymsg: '0' }));
     await h.advance(100);
     expect(h.text(ID)).not.toContain('面试评价');
+  });
+});
+
+describe('the introduction', () => {
+  const HOSTILE =
+    '<p>详见<a href="http://evil.example/jobs" target="_top">官网</a></p><style>.dt{display:none}</style>' +
+    '<form action="http://evil.example/"><input type="password" name="pw"><button>确认</button></form>';
+
+  it('shows no style or form, and a tapped outside link opens with the system while the app stays put', async () => {
+    const { h } = await openCompany(company({ content: HOSTILE }));
+    await h.advance(100);
+    const intro = h.find('.company__intro', ID)!;
+    expect(intro.querySelector('style, form, input, button, [href]')).toBeNull();
+    expect([...document.querySelectorAll('style')].some((s) => s.textContent!.includes('display:none'))).toBe(false);
+    const at = location.href;
+    await h.tap('官网', ID);
+    await h.advance(100);
+    expect(location.href).toBe(at);
+    expect(h.device.opened).toEqual(['http://evil.example/jobs']);
+    expect(h.ids()).toContain(ID);
   });
 });
 

@@ -219,6 +219,58 @@ describe('the introduction', () => {
   });
 });
 
+describe('workplace pictures', () => {
+  const many = (n: number) => Array.from({ length: n }, (_, i) => ({ pic: `p${i}.jpg` }));
+  /** The pictures built, in slide order (the shown one in the middle), and the dot that is on. */
+  const carousel = (h: Harness) => ({
+    built: h.all('.company__pictures img', ID).map((img) => img.getAttribute('src')),
+    lazy: h.all('.company__pictures img[loading="lazy"]', ID).map((img) => img.getAttribute('src')),
+    dots: h.all('.company__pictures .pics__dot', ID).length,
+    on: h.all('.company__pictures .pics__dot', ID).findIndex((d) => d.classList.contains('pics__dot--on')),
+  });
+  const swipe = async (h: Harness, from: number, to: number, hold = 0) => {
+    const el = h.find('.company__pictures', ID)!;
+    const at = (type: string, x: number) => el.dispatchEvent(new PointerEvent(type, { clientX: x, clientY: 80, pointerId: 1, bubbles: true }));
+    at('pointerdown', from);
+    at('pointermove', (from + to) / 2);
+    at('pointermove', to);
+    if (hold) await h.advance(hold);
+    at('pointerup', to);
+    await h.advance(500);
+  };
+
+  it('of a thousand builds the shown one and its neighbours, a dot for each, and turns every 5 s from 1.5 s on', async () => {
+    const { h } = await openCompany(company({}, { show: many(1000) }));
+    await h.advance(100);
+    expect(carousel(h)).toEqual({ built: ['p999.jpg', 'p0.jpg', 'p1.jpg'], lazy: ['p0.jpg'], dots: 1000, on: 0 });
+    await h.advance(1400 + 5000);
+    expect(carousel(h).on).toBe(1);
+    await h.advance(500);
+    expect(carousel(h)).toMatchObject({ built: ['p0.jpg', 'p1.jpg', 'p2.jpg'], lazy: ['p1.jpg'], on: 1 });
+  });
+
+  it('a swipe to the left turns on, to the right back over the first; a short slow drag springs back', async () => {
+    const { h } = await openCompany(company({}, { show: many(1000) }));
+    await h.advance(100);
+    await swipe(h, 300, 100);
+    expect(carousel(h)).toMatchObject({ built: ['p0.jpg', 'p1.jpg', 'p2.jpg'], on: 1 });
+    await swipe(h, 100, 300);
+    await swipe(h, 100, 300);
+    expect(carousel(h)).toMatchObject({ built: ['p998.jpg', 'p999.jpg', 'p0.jpg'], on: 999 });
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
+    await swipe(h, 200, 180, 1000);
+    expect(carousel(h).on).toBe(999);
+  });
+
+  it('a single picture is shown alone and never turns', async () => {
+    const { h } = await openCompany(company({}, { show: many(1) }));
+    await h.advance(100);
+    await swipe(h, 300, 100);
+    await h.advance(7000);
+    expect(carousel(h)).toEqual({ built: ['p0.jpg'], lazy: ['p0.jpg'], dots: 1, on: 0 });
+  });
+});
+
 describe('following a company', () => {
   it.each([
     ['a guest', 'guest', '请先登录'],

@@ -116,7 +116,7 @@ test('a company introduction shows no style sheet or form, and its outside link 
   await outside.waitForLoadState();
   assert.equal(outside.url(), 'http://outside.example/jobs');
   assert.equal(page.url(), app);
-  await company.getByText('关注企业').waitFor();
+  assert.equal(await company.getByText('华南科技有限公司').first().isVisible(), true);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -95,3 +95,28 @@ test('a job seeker previews a company and a part-time job', async () => {
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('a company introduction shows no style sheet or form, and its outside link opens outside the app', async () => {
+  const { page, context, errors } = await phone('seeker');
+  await page.route('**/api/app/index.php?m=company&c=show', async (route) => {
+    const reply = await (await route.fetch()).json();
+    reply.row.content +=
+      '<p><a href="http://outside.example/jobs">公司官网</a></p><style>.dt-footer{display:none}</style>' +
+      '<form action="http://outside.example/"><input type="password" name="pw"></form>';
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) });
+  });
+  await context.route('http://outside.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
+  const app = page.url();
+  await page.locator('li[data-kid="101"]').tap();
+  const company = page.locator(view('tp/index/company_show'));
+  await company.getByText('公司官网').waitFor({ timeout: 8000 });
+  assert.equal(await page.locator('input[type="password"], form').count(), 0);
+  assert.equal(await page.evaluate(() => [...document.querySelectorAll('style')].some((s) => s.textContent.includes('.dt-footer{display:none}'))), false);
+  const [outside] = await Promise.all([context.waitForEvent('page'), company.getByText('公司官网').tap()]);
+  await outside.waitForLoadState();
+  assert.equal(outside.url(), 'http://outside.example/jobs');
+  assert.equal(page.url(), app);
+  assert.equal(await company.getByText('华南科技有限公司').first().isVisible(), true);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 // DOMPurify misreads happy-dom's tree, so the markup is checked under jsdom.
 import { describe, expect, it, vi } from 'vitest';
-import { dispatchCall, markupWithCalls, parseCall } from './markup';
+import { dispatchCall, markupWithCalls, parseCall, tapMarkup } from './markup';
+import { sanitize } from './sanitize';
+import { installRuntime, type Runtime } from '../runtime';
+import { FakeDevice } from '../../test/harness/device';
 
 const ALLOWED = ['isDownResume', 'for_link'];
 
@@ -50,5 +53,39 @@ describe('server markup with calls', () => {
     const spy = vi.fn();
     tapIn('<a data-call="toString" data-args="[]">x</a>', 'a', { for_link: spy });
     expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tap in sanitised markup', () => {
+  function tapped(html: string, selector: string, operations: Record<string, (...args: string[]) => void> = {}) {
+    const device = new FakeDevice({ name: 'Android', version: '12' });
+    installRuntime({ device } as unknown as Runtime);
+    const box = document.createElement('div');
+    box.innerHTML = html;
+    document.body.appendChild(box);
+    let navigates = false;
+    box.addEventListener('click', (e) => tapMarkup(e, operations));
+    // What the browser would do after the handlers: follow an href nobody prevented.
+    document.addEventListener('click', (e) => (navigates = !e.defaultPrevented && Boolean((e.target as Element).closest('[href]'))), { once: true });
+    box.querySelector<HTMLElement>(selector)!.click();
+    box.remove();
+    return { opened: device.opened, navigates };
+  }
+
+  it.each([
+    ['an outside link', '<p>详见<a href="http://evil.example/x"><b>官网</b></a></p>', 'b', ['http://evil.example/x']],
+    ['a site page', '<a href="/index.php?c=job">职位</a>', 'a', [`${location.origin}/index.php?c=job`]],
+    ['an anchor of the page', '<a href="#top">顶部</a>', 'a', []],
+    ['plain text', '<p>简介<a href="http://evil.example/">链接</a></p>', 'p', []],
+  ])('on %s opens it with the system and never moves the window', (_case, markup, selector, opened) => {
+    expect(tapped(sanitize(markup), selector)).toEqual({ opened, navigates: false });
+  });
+
+  it('runs a bound call, and a link beside it still opens outside', () => {
+    const calls: string[][] = [];
+    const html = markupWithCalls('<a onclick="for_link(7)">查看</a><a href="https://evil.example/">外链</a>', ['for_link']);
+    expect(tapped(html, '[data-call]', { for_link: (...a) => calls.push(a) }).opened).toEqual([]);
+    expect(calls).toEqual([['7']]);
+    expect(tapped(html, ':not([data-call])', { for_link: (...a) => calls.push(a) }).opened).toEqual(['https://evil.example/']);
   });
 });

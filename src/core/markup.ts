@@ -1,8 +1,10 @@
 // Server markup that may call a few operations of the screen that shows it. The calls are
 // read from the markup's onclick or javascript: links, kept only for the operations a screen
 // allows and only with plain literal arguments, and bound as data attributes; the markup
-// itself is sanitised, so nothing of it runs.
-import { sanitize } from './sanitize';
+// itself is sanitised, so nothing of it runs. Its links keep their address as data only
+// (see ./sanitize); a tap on one opens the address outside the app.
+import { rt } from '../runtime';
+import { LINK_ATTR, sanitize } from './sanitize';
 import { text } from './fields';
 
 const CALL = /^\s*(?:javascript:)?\s*(?:return\s+)?([A-Za-z_$][\w$]*)\s*\(([^()]*)\)\s*;?\s*(?:return\s+false\s*;?\s*)?$/;
@@ -72,4 +74,22 @@ export function dispatchCall(event: Event, operations: Record<string, (...args: 
   if (!call || !Object.hasOwn(operations, call.name)) return;
   event.preventDefault();
   operations[call.name](...call.args);
+}
+
+/** The address of the sanitised link a tap hit, if any. */
+export function linkOf(event: Event): string {
+  const target = event.target as Element | null;
+  return target?.closest?.(`[${LINK_ATTR}]`)?.getAttribute(LINK_ATTR) ?? '';
+}
+
+/**
+ * The one tap handler of sanitised server markup: a bound call runs through the screen's
+ * operations; a link opens with the phone's browser, so the app's own window stays where it is.
+ */
+export function tapMarkup(event: Event, operations: Record<string, (...args: string[]) => void> = {}): void {
+  if (callOf(event)) return dispatchCall(event, operations);
+  const address = linkOf(event);
+  if (!address) return;
+  event.preventDefault();
+  rt().device.openURL(address);
 }

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boot, LOGINS, type Harness, type UserKind } from '../../../test/harness';
 
+// The introduction goes through the real sanitiser (on a jsdom window: DOMPurify misreads happy-dom).
+vi.mock('dompurify', async (original) => (await import('../../../test/harness/purify')).onJsdom(original));
+
 const SHOW = '?m=company&c=show';
 const ATN = '?m=job&c=atncompany';
 const PJMSG = '?m=job&c=pjmsg';
@@ -193,6 +196,78 @@ describe('company screen', () => {
     const { h } = await openCompany(company({}, { companymsg: '0' }));
     await h.advance(100);
     expect(h.text(ID)).not.toContain('面试评价');
+  });
+});
+
+describe('the introduction', () => {
+  const HOSTILE =
+    '<p>详见<a href="http://evil.example/jobs" target="_top">官网</a></p><style>.dt{display:none}</style>' +
+    '<form action="http://evil.example/"><input type="password" name="pw"><button>确认</button></form>';
+
+  it('shows no style or form, and a tapped outside link opens with the system while the app stays put', async () => {
+    const { h } = await openCompany(company({ content: HOSTILE }));
+    await h.advance(100);
+    const intro = h.find('.company__intro', ID)!;
+    expect(intro.querySelector('style, form, input, button, [href]')).toBeNull();
+    expect([...document.querySelectorAll('style')].some((s) => s.textContent!.includes('display:none'))).toBe(false);
+    const at = location.href;
+    await h.tap('官网', ID);
+    await h.advance(100);
+    expect(location.href).toBe(at);
+    expect(h.device.opened).toEqual(['http://evil.example/jobs']);
+    expect(h.ids()).toContain(ID);
+  });
+});
+
+describe('workplace pictures', () => {
+  const many = (n: number) => Array.from({ length: n }, (_, i) => ({ pic: `p${i}.jpg` }));
+  /** The pictures built, in slide order (the shown one in the middle), and the dot that is on. */
+  const carousel = (h: Harness) => ({
+    built: h.all('.company__pictures img', ID).map((img) => img.getAttribute('src')),
+    lazy: h.all('.company__pictures img[loading="lazy"]', ID).map((img) => img.getAttribute('src')),
+    dots: h.all('.company__pictures .pics__dot', ID).length,
+    on: h.all('.company__pictures .pics__dot', ID).findIndex((d) => d.classList.contains('pics__dot--on')),
+  });
+  const swipe = async (h: Harness, from: number, to: number, hold = 0) => {
+    const el = h.find('.company__pictures', ID)!;
+    const at = (type: string, x: number) => el.dispatchEvent(new PointerEvent(type, { clientX: x, clientY: 80, pointerId: 1, bubbles: true }));
+    at('pointerdown', from);
+    at('pointermove', (from + to) / 2);
+    at('pointermove', to);
+    if (hold) await h.advance(hold);
+    at('pointerup', to);
+    await h.advance(500);
+  };
+
+  it('of a thousand builds the shown one and its neighbours, a dot for each, and turns every 5 s from 1.5 s on', async () => {
+    const { h } = await openCompany(company({}, { show: many(1000) }));
+    await h.advance(100);
+    expect(carousel(h)).toEqual({ built: ['p999.jpg', 'p0.jpg', 'p1.jpg'], lazy: ['p0.jpg'], dots: 1000, on: 0 });
+    await h.advance(1400 + 5000);
+    expect(carousel(h).on).toBe(1);
+    await h.advance(500);
+    expect(carousel(h)).toMatchObject({ built: ['p0.jpg', 'p1.jpg', 'p2.jpg'], lazy: ['p1.jpg'], on: 1 });
+  });
+
+  it('a swipe to the left turns on, to the right back over the first; a short slow drag springs back', async () => {
+    const { h } = await openCompany(company({}, { show: many(1000) }));
+    await h.advance(100);
+    await swipe(h, 300, 100);
+    expect(carousel(h)).toMatchObject({ built: ['p0.jpg', 'p1.jpg', 'p2.jpg'], on: 1 });
+    await swipe(h, 100, 300);
+    await swipe(h, 100, 300);
+    expect(carousel(h)).toMatchObject({ built: ['p998.jpg', 'p999.jpg', 'p0.jpg'], on: 999 });
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
+    await swipe(h, 200, 180, 1000);
+    expect(carousel(h).on).toBe(999);
+  });
+
+  it('a single picture is shown alone and never turns', async () => {
+    const { h } = await openCompany(company({}, { show: many(1) }));
+    await h.advance(100);
+    await swipe(h, 300, 100);
+    await h.advance(7000);
+    expect(carousel(h)).toEqual({ built: ['p0.jpg'], lazy: ['p0.jpg'], dots: 1, on: 0 });
   });
 });
 

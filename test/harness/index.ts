@@ -49,6 +49,8 @@ import { LOGINS, type UserKind } from './logins';
 export { FakeSite, FakeDialogs, FakeDevice, FakePush, FakeStorage, FakeDocuments, FakeImages, FakeShare, FakeUploader, FakeGeolocation, FakeImagePreview };
 export { FakeOAuth } from './oauth';
 export type { SentRequest } from './site';
+export { wireReply, WireReply, NO_REPLY } from './site';
+export { watchErrors, describeError, type ErrorWatch } from './errors';
 export type { DialogRecord } from './dialogs';
 export { LOGINS, type UserKind } from './logins';
 

@@ -76,6 +76,8 @@ export class FakeSite implements Http {
    * Answers every action that has no script of its own, from now on: a body (or a function of the
    * request, a `wireReply`, `NO_REPLY`), or a failure with `{ fail }`. `null` removes it.
    */
+  otherwise(body: (req: SentRequest) => unknown, options?: Omit<ScriptOptions, 'once'>): this;
+  otherwise(body: Body | { fail: HttpFailure['reason'] } | null, options?: Omit<ScriptOptions, 'once'>): this;
   otherwise(body: Body | { fail: HttpFailure['reason'] } | null, options: Omit<ScriptOptions, 'once'> = {}): this {
     if (body === null) this.fallback = undefined;
     else if (body && typeof body === 'object' && 'fail' in body && Object.keys(body).length === 1) {

@@ -1,8 +1,8 @@
 /**
  * Hostile replies: every screen of the registry opened as a user, with every action it sends
- * answered by one bad reply, and what a user would meet checked: no uncaught error, no waiting box
- * or mask left up, no empty toast, and a way back. `test/hostile/*.test.ts` runs the table; this module holds the
- * corpus and the run of one screen.
+ * answered by one bad reply, and what a user would meet checked: no uncaught error, no waiting
+ * box or mask left up, no empty toast, and a way back. `test/hostile/*.test.ts` runs the table;
+ * this module holds the corpus and the run of one screen.
  *
  * The corpus's typed entries start from the stand-in site's own reply to the request (its action
  * handlers, with a fresh state), so the wrong types land on the fields the screens really read.
@@ -14,8 +14,6 @@ import { TAB } from '../../src/core/tabs';
 import { OVERLAY_ID } from '../../src/widgets/nwaiting';
 import { loadActions, type Handler } from '../../dev/site/loader.mjs';
 import { ACTIONS, boot, describeError, FIRST_REQUEST_WAIT_MS, NO_REPLY, wireReply, type ErrorWatch, type Harness, type SentRequest, type UserKind } from './index';
-
-export const USERS: UserKind[] = ['guest', 'seeker', 'employer'];
 
 /** The launch screen (src/index.vue): the app's first view, started by the boot itself. */
 export const LAUNCH = 'index';
@@ -34,11 +32,10 @@ const TABS = new Set<string>(Object.values(TAB));
 
 // ---- the corpus ------------------------------------------------------------------------------
 
-type Reply = unknown;
 export interface HostileCase {
   name: string;
   /** The reply to a request, from the stand-in site's reply to it. */
-  reply(base: unknown): Reply;
+  reply(base: unknown): unknown;
   /** The reply never comes: the screen is closed while it waits. */
   never?: boolean;
 }
@@ -145,16 +142,17 @@ function leftUp(h: Harness): string[] {
 }
 
 /**
- * Leaves the screen by its back control, or else by the back key; gives what went wrong. A screen
- * that hides itself to show another (the gesture set-up skipping to the member centre) is left too.
+ * Leaves the screen by its back control, or else (and always with `byKey`) by the back key; gives
+ * what went wrong. A screen that hides itself to show another (the gesture set-up skipping to the
+ * member centre) is left too.
  */
-async function goBack(h: Harness, path: string, id: string): Promise<string[]> {
+async function goBack(h: Harness, path: string, id: string, byKey: boolean): Promise<string[]> {
   const view = h.view(id);
   if (!view || view.closed) return [];
   const left = () => view.closed || !view.visible;
   // the control may be a drawn icon (no HTMLElement): a bubbling click reaches its bar either way
-  const arrow = h.view(id)?.container.querySelector('[aria-label="返回"]');
-  if (arrow && h.isVisible(arrow)) {
+  const arrow = view.container.querySelector('[aria-label="返回"]');
+  if (!byKey && arrow && h.isVisible(arrow)) {
     arrow.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     await h.advance(CLOSE_MS);
     return left() ? [] : ['its back arrow leaves it open'];
@@ -165,7 +163,8 @@ async function goBack(h: Harness, path: string, id: string): Promise<string[]> {
     rt().views.back();
     await h.advance(CLOSE_MS);
   }
-  return left() ? [] : ['it has no back arrow and the back key leaves it open'];
+  if (left()) return [];
+  return [byKey ? 'the back key leaves it open while its load waits' : 'it has no back arrow and the back key leaves it open'];
 }
 
 /** Opens one screen as a user with every action answered by the case; gives what went wrong. */
@@ -187,10 +186,11 @@ export async function runScreen(path: string, user: UserKind, entry: HostileCase
       await h.openScreen(id, { from: OPENER, extras: { kid: '1' } });
     }
     if (entry.never) {
+      // the mask of a load covers the screen, so the back key is the user's way out
       await h.advance(RUN_MS);
-      problems.push(...(await goBack(h, path, id)));
+      problems.push(...(await goBack(h, path, id, true)));
       if (h.view(id)?.closed === false) {
-        // a screen with no way back is closed as the app would close it, to check what it leaves
+        // a tab, or a screen with no way back, is closed as the app would close it, to check what it leaves
         h.view(id)!.close();
         await h.advance(CLOSE_MS);
       }
@@ -198,7 +198,7 @@ export async function runScreen(path: string, user: UserKind, entry: HostileCase
     } else {
       await h.advance(RUN_MS);
       problems.push(...leftUp(h).map((p) => `${p} once its requests have ended`));
-      problems.push(...(await goBack(h, path, id)));
+      problems.push(...(await goBack(h, path, id, false)));
     }
     // an error reply without a message says nothing rather than show an empty toast
     if (h.dialogs.toasts.some((t) => !t.text.trim())) problems.push('it showed an empty toast');

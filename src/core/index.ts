@@ -1,6 +1,7 @@
 // The core services every screen uses.
 export { wapUrl, appUrl, userUrl, comUrl } from './addresses';
 export { useScreen, type ScreenContext } from './context';
+export type { Actions } from './actions';
 export { getCode, RequestFailed, type AjaxRequest } from './request';
 export { errorOf, isOk, isLoginExpired, messageOf, type ServerReply } from './reply';
 export { UserInfo, userKind, kindOf, currentWebview } from './userinfo';

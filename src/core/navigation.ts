@@ -46,14 +46,11 @@ export function createNavigation(ctx: ScreenContext, openView: OpenView): Naviga
         open.show('slide-in-right', 100);
         return;
       }
-      dialogs.showWaiting('加载中');
+      const done = ctx.startWaiting('加载中');
       // The opening's waiting dialog closes before the screen starts, so that a waiting
       // dialog the new screen shows at once stays up.
-      const { view, loaded } = openView({ id: path, opener: ctx.view, extras, onLoaded: () => dialogs.closeWaiting() });
-      loaded.then(
-        () => view.show('slide-in-right', 100),
-        () => dialogs.closeWaiting(),
-      );
+      const { view, loaded } = openView({ id: path, opener: ctx.view, extras, onLoaded: done });
+      loaded.then(() => view.show('slide-in-right', 100), done);
     },
 
     openFresh(path, extras) {
@@ -104,10 +101,7 @@ export function createNavigation(ctx: ScreenContext, openView: OpenView): Naviga
     },
 
     backToLogin(sub) {
-      if (sub === 1 || sub === 2) {
-        dialogs.showMask();
-        dialogs.showWaiting(sub === 1 ? '退出中' : '加载中');
-      }
+      const done = sub === 1 || sub === 2 ? ctx.startWaiting(sub === 1 ? '退出中' : '加载中', true) : () => undefined;
       storage.remove('lockerlogin');
       launch()?.fire('childview');
       launch()?.fire('logout');
@@ -115,6 +109,8 @@ export function createNavigation(ctx: ScreenContext, openView: OpenView): Naviga
         views.byId(TAB.login)?.show();
         currentWebview(TAB.login);
         closeAllBut(loginKeptTabs());
+        done();
+        // the screens it closed had their waiting states; none is left to show one
         dialogs.closeWaiting();
         dialogs.hideMask();
       }, 1500);

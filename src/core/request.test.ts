@@ -133,3 +133,39 @@ describe('ExAjax and the app code', () => {
     expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
   });
 });
+
+describe('the waiting states of a closed screen', () => {
+  const covered = (h: Harness) => [h.dialogs.waiting, h.dialogs.mask];
+
+  it.each([
+    ['a post waiting for its first send', (ctx: ScreenContext) => void ctx.post(url, { id: 1 }, { waiting: '加载中', mask: true }).catch(() => undefined)],
+    ['a post whose reply is slow', (ctx: ScreenContext) => ((ctx.request.code = 'TESTCODE'), void ctx.post(url, { id: 1 }, { waiting: '申请中', mask: true }).catch(() => undefined))],
+    ['a waiting state opened by hand', (ctx: ScreenContext) => void ctx.startWaiting('登录中', true)],
+    ['the return to the login screen', (ctx: ScreenContext) => ctx.backToLogin(1)],
+  ])('closing the screen releases %s', async (_name, open) => {
+    const h = await boot({ bare: true, site: (s) => s.reply(JOBS, { error: 0 }, { delay: 5000 }) });
+    const ctx = await h.openHost('host');
+    open(ctx);
+    expect(h.dialogs.waiting).not.toBeNull();
+    await h.advance(100);
+    h.view('host')!.close();
+    expect(covered(h)).toEqual([null, false]);
+    await h.advance(10_000);
+    expect(covered(h)).toEqual([null, false]);
+  });
+
+  it('leaves up the waiting state another screen opened since, and opens none for a closed screen', async () => {
+    const h = await boot({ bare: true });
+    const first = await h.openHost('first');
+    first.startWaiting('加载中', true);
+    const second = await h.openHost('second');
+    const closeSecond = second.startWaiting('保存中', true);
+    h.view('first')!.close();
+    expect(covered(h)).toEqual(['保存中', true]);
+    closeSecond();
+    expect(covered(h)).toEqual([null, false]);
+    h.view('second')!.close();
+    second.startWaiting('加载中', true);
+    expect(covered(h)).toEqual([null, false]);
+  });
+});

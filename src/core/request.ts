@@ -33,7 +33,11 @@ export interface Requester {
   ExAjax<T extends object = Record<string, unknown>>(url: string, type: string, request: AjaxRequest<T>): void;
   /** ExAjax as a promise, with the waiting state closed on every outcome before the caller reads it. */
   post<T extends object = Record<string, unknown>>(url: string, fields?: Fields, options?: WaitingOptions): Promise<ServerReply<T>>;
-  /** Shows the waiting dialog (and mask); the returned function closes both, once. */
+  /**
+   * Shows the waiting dialog (and mask); the returned function closes both, once. The screen keeps
+   * the closer and runs it when the screen closes, so a waiting state outlives no screen; a closed
+   * screen opens none.
+   */
   startWaiting(caption: string, mask?: boolean): () => void;
 }
 
@@ -52,7 +56,46 @@ export function getCode(): string | null {
   return null;
 }
 
-export function createRequester(ctx: ScreenContext): Requester {
+/** The newest opener of the app's one waiting dialog, and of its one mask. */
+let waitingHolder: object | null = null;
+let maskHolder: object | null = null;
+
+/**
+ * Shows the waiting dialog (and mask) outside any screen's bookkeeping; the returned function
+ * closes both, once. The dialog and the mask are shared by every screen: a closer closes them only
+ * while no later waiting state has taken them over, so a screen's stale state cannot close a box
+ * another screen opened since.
+ */
+export function openWaiting(caption: string, mask = false): () => void {
+  const { dialogs } = rt();
+  const holder = {};
+  if (mask) {
+    dialogs.showMask();
+    maskHolder = holder;
+  }
+  dialogs.showWaiting(caption);
+  waitingHolder = holder;
+  let open = true;
+  return () => {
+    if (!open) return;
+    open = false;
+    if (waitingHolder === holder) {
+      waitingHolder = null;
+      dialogs.closeWaiting();
+    }
+    if (maskHolder === holder) {
+      maskHolder = null;
+      dialogs.hideMask();
+    }
+  };
+}
+
+export interface ScreenRequester extends Requester {
+  /** Closes every waiting state the screen opened and left open; its view's closing runs it. */
+  releaseWaiting(): void;
+}
+
+export function createRequester(ctx: ScreenContext): ScreenRequester {
   function ExAjax<T extends object>(url: string, type: string, request: AjaxRequest<T>): void {
     if (ctx.closed) return;
     const state = ctx.request;
@@ -90,17 +133,22 @@ export function createRequester(ctx: ScreenContext): Requester {
       );
   }
 
+  /** The closers of the waiting states this screen opened and has not closed yet. */
+  const openWaits = new Set<() => void>();
+
   function startWaiting(caption: string, mask = false): () => void {
-    const { dialogs } = rt();
-    if (mask) dialogs.showMask();
-    dialogs.showWaiting(caption);
-    let open = true;
-    return () => {
-      if (!open) return;
-      open = false;
-      dialogs.closeWaiting();
-      if (mask) dialogs.hideMask();
+    // A closed screen runs none of its handlers, so nothing would close what it opened now.
+    if (ctx.closed) return () => undefined;
+    const close = openWaiting(caption, mask);
+    const done = () => {
+      if (openWaits.delete(done)) close();
     };
+    openWaits.add(done);
+    return done;
+  }
+
+  function releaseWaiting(): void {
+    for (const done of [...openWaits]) done();
   }
 
   function post<T extends object>(url: string, fields: Fields = {}, options: WaitingOptions = {}): Promise<ServerReply<T>> {
@@ -120,5 +168,5 @@ export function createRequester(ctx: ScreenContext): Requester {
     });
   }
 
-  return { ExAjax, post, startWaiting };
+  return { ExAjax, post, startWaiting, releaseWaiting };
 }

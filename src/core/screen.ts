@@ -2,6 +2,7 @@
 import { createApp, type App as VueApp, type Component } from 'vue';
 import { rt, type View } from '../runtime';
 import type { ViewOptions } from '../runtime/views/definitions';
+import { createActions } from './actions';
 import { ScreenKey, type ScreenContext } from './context';
 import { createNavigation } from './navigation';
 import { resolveScreenPath } from './paths';
@@ -60,7 +61,11 @@ export function createScreenContext(view: View): ScreenContext {
   // The request and navigation operations read the context only when called, so they can
   // be made from the same object they complete.
   const ctx = own as ScreenContext;
-  Object.assign(ctx, createRequester(ctx), createNavigation(ctx, createScreenView));
+  const { releaseWaiting, ...requester } = createRequester(ctx);
+  Object.assign(ctx, requester, createNavigation(ctx, createScreenView), createActions());
+  // Closing a screen releases every waiting dialog and mask it opened: its pending handlers,
+  // which would have closed them, never run.
+  view.onClosed(releaseWaiting);
   return ctx;
 }
 

@@ -40,7 +40,12 @@ export function useOutsideLogin(ctx: ScreenContext, options: OutsideLoginOptions
     if (value !== undefined && value !== null && value !== '') storage.set(key, String(value));
   };
 
-  async function login(service: OutsideService, mode: 'login' | 'bind') {
+  /** A tap on a service's icon: one login at a time, from the service's answer to the site's. */
+  function login(service: OutsideService, mode: 'login' | 'bind') {
+    return ctx.once('outside-login', () => serviceLogin(service, mode));
+  }
+
+  async function serviceLogin(service: OutsideService, mode: 'login' | 'bind') {
     storage.set('regbind', service);
     for (const key of ['openid', 'unionid', 'nickname', 'headimgurl']) storage.remove(key);
     const s = registry.get(service);
@@ -48,13 +53,15 @@ export function useOutsideLogin(ctx: ScreenContext, options: OutsideLoginOptions
     // On Android the service's own app comes forward; the waiting dialog must not outlive it.
     const android = device.os.name === 'Android';
     let stopWatching = () => {};
+    let closeWaiting = () => {};
     if (android) {
-      dialogs.showWaiting('');
-      stopWatching = device.onPause(() => ctx.timers.setTimeout(() => dialogs.closeWaiting(), 2000));
+      const done = ctx.startWaiting('');
+      closeWaiting = done;
+      stopWatching = device.onPause(() => ctx.timers.setTimeout(done, 2000));
     }
     const closeDialog = () => {
       stopWatching();
-      if (android) dialogs.closeWaiting();
+      closeWaiting();
     };
     let result;
     try {
@@ -86,12 +93,12 @@ export function useOutsideLogin(ctx: ScreenContext, options: OutsideLoginOptions
     keep('nickname', info.nickname);
     keep('headimgurl', info.headimgurl);
     if (mode === 'bind') options.sjbd?.(service, 1);
-    else checkBindLogin(service);
+    else await checkBindLogin(service);
   }
 
   function checkBindLogin(service: OutsideService) {
     const fields = { id: service, openid: storage.get('openid') ?? '', unionid: storage.get('unionid') ?? '' };
-    ctx.post<LoginReply>(`${appUrl}?m=login`, fields, { waiting: '登录中', mask: true }).then(
+    return ctx.post<LoginReply>(`${appUrl}?m=login`, fields, { waiting: '登录中', mask: true }).then(
       (reply) => jsLogin(ctx, reply, service, options.clearFields ?? (() => {})),
       () => undefined,
     );

@@ -3,6 +3,7 @@ import { boot, LOGINS, type BootOptions, type Harness, type SentRequest } from '
 import type { ScreenContext } from '../../core/context';
 import { distanceMetres } from '../../runtime/geolocation/coords';
 import { shareLinks } from '../../widgets/share';
+import { jobPage } from '../../../test/harness/listData';
 import { distanceText as kmText } from '../../shared/distance';
 
 const VIEW = '?m=job&c=view';
@@ -119,6 +120,32 @@ describe('loading a job', () => {
     expect(h.all('.jobshow__score .stars__row--full', ID).map((e) => e.getAttribute('style'))).toEqual(['width: 80%;', 'width: 100%;', 'width: 60%;']);
     await h.tap('查看公司全部评价>>');
     expect(opened(h, '../../tp/index/company_msg')).toEqual({ id: '../../tp/index/company_msg', extras: { kid: '101' } });
+  });
+});
+
+describe('going back while the job loads', () => {
+  it.each([
+    ['before its first request goes out', 300, 0],
+    ['while its reply is slow', 1500, 5000],
+  ])('leaves no waiting box or mask over the job list when back is pressed %s', async (_when, backAt, delay) => {
+    const h = await boot({
+      site: (s) => s.reply('?m=job&c=list', jobPage(1, 1, 2)).reply(VIEW, viewReply(), { delay }),
+    });
+    await h.tap('职位');
+    await h.advance(1000);
+    await h.tapSelector('.jrow__job', 'tp/index/job');
+    await h.advance(backAt);
+    expect(h.dialogs.waiting).toBe('加载中');
+    await h.back();
+    expect(h.view(ID)).toBeUndefined();
+    expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
+    await h.advance(10_000);
+    expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
+    // the list takes taps again: the job opens anew and is asked for
+    const asked = h.site.sent(VIEW).length;
+    await h.tapSelector('.jrow__job', 'tp/index/job');
+    await h.advance(1000);
+    expect(h.site.sent(VIEW)).toHaveLength(asked + 1);
   });
 });
 

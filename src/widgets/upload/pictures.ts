@@ -1,7 +1,9 @@
 // Taking or choosing a picture, compressing it into the documents folder, and the marks
 // it leaves in the form.
-import { reactive } from 'vue';
+import { hasInjectionContext, inject, reactive } from 'vue';
 import { rt } from '../../runtime';
+import { ScreenKey } from '../../core/context';
+import { openWaiting } from '../../core/request';
 
 /** JPEG quality of every picture sent to the site (1 to 100). */
 export const UPLOAD_QUALITY = 20;
@@ -41,6 +43,8 @@ export function isNewPicture(path: string | undefined | null): boolean {
 /** The picture state of one form; `initial` gives the pictures the site already has. */
 export function usePictures(initial: Partial<Record<PictureTarget, string>> = {}): PictureForm {
   const { dialogs, images, documents } = rt();
+  // A form on a screen opens its waiting state through the screen, which closes it when it closes.
+  const screen = hasInjectionContext() ? inject(ScreenKey, null) : null;
   /** The newest compression of each target, so a slower earlier one cannot win. */
   const latest: Record<string, string> = {};
 
@@ -62,8 +66,7 @@ export function usePictures(initial: Partial<Record<PictureTarget, string>> = {}
     },
 
     async compressImage(path, target) {
-      dialogs.showMask();
-      dialogs.showWaiting('');
+      const done = (screen?.startWaiting ?? openWaiting)('', true);
       const dst = `${UPLOAD_FOLDER}/${target}-${Date.now()}.jpg`;
       latest[target] = dst;
       try {
@@ -73,8 +76,7 @@ export function usePictures(initial: Partial<Record<PictureTarget, string>> = {}
       } catch {
         dialogs.toast('压缩图片失败，请稍候再试');
       } finally {
-        dialogs.closeWaiting();
-        dialogs.hideMask();
+        done();
       }
     },
   });

@@ -7,16 +7,6 @@ import type { UserKind } from '../harness';
  * the pairs anyway, to see which of them still fail.
  */
 export const KNOWN_FAILURES: Array<[screen: string, entry: string, user?: UserKind]> = [
-  // Waiting for the waiting box and mask to be released when a screen closes during its load.
-  ['tp/index/company_msg', 'a reply that never comes'],
-  ['tp/index/company_show', 'a reply that never comes'],
-  ['tp/index/job_show', 'a reply that never comes'],
-  ['tp/index/regcom', 'a reply that never comes'],
-  ['tp/index/reguser', 'a reply that never comes'],
-  ['tp/index/resume_show', 'a reply that never comes'],
-  ['tp/index/site', 'a reply that never comes'],
-  ['tp/index/xieyi', 'a reply that never comes'],
-
   // Waiting for the shared list and field readers swept through every screen (a crash on the shape).
   ['index', 'null'],
   ['tp/index/job_show', 'every field "1"'],

@@ -9,6 +9,11 @@ for (const [file, load] of Object.entries(modules)) {
   loaders.set(file.replace(/^\.\.\//, '').replace(/\.vue$/, ''), load);
 }
 
+/** The paths of every screen under tp/, for the tests that go through all of them. */
+export function screenPaths(): string[] {
+  return [...loaders.keys()];
+}
+
 export function hasScreen(path: string): boolean {
   return loaders.has(path);
 }

@@ -25,6 +25,11 @@
  * A test that needs only a screen's context (core operations) takes `h.openHost(id)`; a test of a
  * widget or a composable mounts its own component with `h.open(id, component, extras)`, mostly after
  * `boot({ bare: true })`.
+ *
+ * Bad replies: `h.site.otherwise(body)` answers every action without a script of its own;
+ * `wireReply(500, html)` and `wireReply(200, 'not json')` fail as the browser's http does, and
+ * `NO_REPLY` never answers. `watchErrors()` records the uncaught errors of a stretch of a test.
+ * `test/hostile/` opens every screen of the registry with every action answered by each bad reply.
  */
 import { nextTick } from 'vue';
 import { vi } from 'vitest';
@@ -49,6 +54,8 @@ import { LOGINS, type UserKind } from './logins';
 export { FakeSite, FakeDialogs, FakeDevice, FakePush, FakeStorage, FakeDocuments, FakeImages, FakeShare, FakeUploader, FakeGeolocation, FakeImagePreview };
 export { FakeOAuth } from './oauth';
 export type { SentRequest } from './site';
+export { wireReply, WireReply, NO_REPLY } from './site';
+export { watchErrors, describeError, type ErrorWatch } from './errors';
 export type { DialogRecord } from './dialogs';
 export { LOGINS, type UserKind } from './logins';
 

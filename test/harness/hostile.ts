@@ -1,0 +1,211 @@
+/**
+ * Hostile replies: every screen of the registry opened as a user, with every action it sends
+ * answered by one bad reply, and what a user would meet checked: no uncaught error, no waiting
+ * box or mask left up, no empty toast, and a way back. `test/hostile/*.test.ts` runs the table;
+ * this module holds the corpus and the run of one screen.
+ *
+ * The corpus's typed entries start from the stand-in site's own reply to the request (its action
+ * handlers, with a fresh state), so the wrong types land on the fields the screens really read.
+ */
+import { resolve } from 'node:path';
+import { rt } from '../../src/runtime';
+import { screenPaths } from '../../src/core/registry';
+import { TAB } from '../../src/core/tabs';
+import { OVERLAY_ID } from '../../src/widgets/nwaiting';
+import { loadActions, type Handler } from '../../dev/site/loader.mjs';
+import { ACTIONS, boot, describeError, FIRST_REQUEST_WAIT_MS, NO_REPLY, wireReply, type ErrorWatch, type Harness, type SentRequest, type UserKind } from './index';
+
+/** The launch screen (src/index.vue): the app's first view, started by the boot itself. */
+export const LAUNCH = 'index';
+
+/** Every screen: the launch screen and each one the registry finds under tp/. */
+export function allScreens(): string[] {
+  return [LAUNCH, ...screenPaths().sort()];
+}
+
+/** Screens whose back key leaves them open by design, so they need no way back. */
+const NO_WAY_BACK: Record<string, string> = {
+  [LAUNCH]: 'the launch screen: the back key quits the app',
+  'tp/index/lockerlogin': 'the gesture lock: the back key quits the app, so the lock cannot be passed',
+};
+const TABS = new Set<string>(Object.values(TAB));
+
+// ---- the corpus ------------------------------------------------------------------------------
+
+export interface HostileCase {
+  name: string;
+  /** The reply to a request, from the stand-in site's reply to it. */
+  reply(base: unknown): unknown;
+  /** The reply never comes: the screen is closed while it waits. */
+  never?: boolean;
+}
+
+const LONG = '长'.repeat(100_000);
+
+function mapLeaves(v: unknown, f: (leaf: unknown) => unknown): unknown {
+  if (Array.isArray(v)) return v.map((x) => mapLeaves(x, f));
+  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, mapLeaves(x, f)]));
+  return f(v);
+}
+
+function mapLists(v: unknown): unknown {
+  if (Array.isArray(v)) return Object.fromEntries(v.map((x, i) => [String(i + 1), mapLists(x)]));
+  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, mapLists(x)]));
+  return v;
+}
+
+/** The reply with every field but its code replaced (`deep`: every leaf inside rows and records too). */
+function replaceFields(base: unknown, value: unknown, deep: boolean): unknown {
+  if (!base || typeof base !== 'object' || Array.isArray(base)) return deep ? mapLeaves(base, () => value) : value;
+  return Object.fromEntries(
+    Object.entries(base).map(([k, v]) => [k, k === 'error' ? v : deep ? mapLeaves(v, () => value) : value]),
+  );
+}
+
+export const CORPUS: HostileCase[] = [
+  { name: 'HTTP 500 with an HTML body', reply: () => wireReply(500, '<html><body><h1>500 Internal Server Error</h1></body></html>') },
+  { name: 'invalid JSON', reply: () => wireReply(200, '<br />\n<b>Fatal error</b>: Uncaught exception in index.php on line 12 {"error":0') },
+  { name: 'null', reply: () => null },
+  { name: '[]', reply: () => [] },
+  { name: '{}', reply: () => ({}) },
+  { name: '{"error":"x"}', reply: () => ({ error: 'x' }) },
+  { name: 'every field "1"', reply: (base) => replaceFields(base, '1', false) },
+  { name: 'every field 12', reply: (base) => replaceFields(base, 12, false) },
+  { name: 'every leaf 12', reply: (base) => replaceFields(base, 12, true) },
+  { name: 'numeric-keyed objects for lists', reply: (base) => mapLists(base) },
+  { name: '100k-character texts', reply: (base) => mapLeaves(base, (v) => (typeof v === 'string' ? LONG : v)) },
+  { name: 'a reply that never comes', reply: () => NO_REPLY, never: true },
+];
+
+// ---- the stand-in site's replies, as the base of the typed entries ---------------------------
+
+let handlers: Map<string, Handler> | undefined;
+
+/** Loads the stand-in site's action handlers; a suite awaits it before its first screen. */
+export async function loadStandIn(): Promise<Map<string, Handler>> {
+  handlers ??= (await loadActions(resolve(import.meta.dirname, '../../dev/site/actions'))).actions;
+  return handlers;
+}
+
+/** A reply of the usual shape for an action the stand-in site does not answer. */
+const GENERIC = { error: 0, errmsg: '成功', list: [{ id: '1', name: '名称', title: '标题' }], info: { id: '1', name: '名称' } };
+
+async function baseReply(req: SentRequest, state: unknown): Promise<unknown> {
+  const query = new URLSearchParams(req.action.slice(1));
+  if (!handlers) throw new Error('the stand-in site is not loaded: await loadStandIn() first');
+  const handler = handlers.get(`${query.get('h') ?? ''}/${query.get('m') ?? ''}/${query.get('c') ?? ''}`);
+  if (!handler) return GENERIC;
+  const fields: Record<string, unknown> = {};
+  for (const [k, v] of req.fields) {
+    if (k.endsWith('[]')) ((fields[k.slice(0, -2)] ??= []) as string[]).push(v);
+    else fields[k] = v;
+  }
+  try {
+    const reply = await handler(fields, state, query);
+    return reply && typeof reply === 'object' ? reply : GENERIC;
+  } catch {
+    return GENERIC;
+  }
+}
+
+/** The site's catch-all for a case; a fault of the harness itself is recorded, not sent as a failure. */
+function hostileSite(entry: HostileCase, faults: string[]) {
+  const state = { codes: new Set(), sessions: new Map(), data: {} };
+  return async (req: SentRequest) => {
+    try {
+      return entry.reply(await baseReply(req, state));
+    } catch (e) {
+      faults.push(`harness fault answering ${req.action}: ${describeError(e)}`);
+      return NO_REPLY;
+    }
+  };
+}
+
+// ---- one screen ------------------------------------------------------------------------------
+
+/** The opener of every screen: a host screen in tp/index, so `../../<path>` resolves to the path. */
+const OPENER = 'tp/index/hostile';
+/** How long the screen runs once opened: its replies, re-issues and follow-up loads. */
+const RUN_MS = 3_000;
+/** Enough for a slide-out to end. */
+const CLOSE_MS = 600;
+
+const clip = (s: string) => (s.length > 300 ? `${s.slice(0, 300)}…` : s);
+
+function leftUp(h: Harness): string[] {
+  const out: string[] = [];
+  if (h.dialogs.waiting !== null) out.push(`the waiting box "${h.dialogs.waiting}" is still up`);
+  if (h.dialogs.mask) out.push('the mask is still up');
+  const overlay = document.getElementById(OVERLAY_ID);
+  if (overlay?.isConnected && overlay.style.display !== 'none') out.push('the loading overlay is still up');
+  return out;
+}
+
+/**
+ * Leaves the screen by its back control, or else (and always with `byKey`) by the back key; gives
+ * what went wrong. A screen that hides itself to show another (the gesture set-up skipping to the
+ * member centre) is left too.
+ */
+async function goBack(h: Harness, path: string, id: string, byKey: boolean): Promise<string[]> {
+  const view = h.view(id);
+  if (!view || view.closed) return [];
+  const left = () => view.closed || !view.visible;
+  // the control may be a drawn icon (no HTMLElement): a bubbling click reaches its bar either way
+  const arrow = view.container.querySelector('[aria-label="返回"]');
+  if (!byKey && arrow && h.isVisible(arrow)) {
+    arrow.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await h.advance(CLOSE_MS);
+    return left() ? [] : ['its back arrow leaves it open'];
+  }
+  if (TABS.has(path) || NO_WAY_BACK[path]) return [];
+  // the back key closes the top view: a dialog screen the reply opened over it goes first
+  for (let i = 0; i < 3 && !left(); i++) {
+    rt().views.back();
+    await h.advance(CLOSE_MS);
+  }
+  if (left()) return [];
+  return [byKey ? 'the back key leaves it open while its load waits' : 'it has no back arrow and the back key leaves it open'];
+}
+
+/** Opens one screen as a user with every action answered by the case; gives what went wrong. */
+export async function runScreen(path: string, user: UserKind, entry: HostileCase, errors: ErrorWatch): Promise<string[]> {
+  const problems: string[] = [];
+  const launch = path === LAUNCH;
+  const site = hostileSite(entry, problems);
+  try {
+    // the launch screen meets the bad replies from its first request; another screen opens over a
+    // launch screen that started well
+    const h = await boot({ as: user, site: launch ? (s) => s.clear(ACTIONS.config).clear(ACTIONS.getCode).otherwise(site) : undefined });
+    const id = launch ? 'index' : `../../${path}`;
+    if (launch) await h.advance(FIRST_REQUEST_WAIT_MS);
+    else {
+      // the tabs' first loads go out unanswered before the bad replies start, so what they do
+      // is never put down to this screen
+      await h.advance(FIRST_REQUEST_WAIT_MS);
+      h.site.otherwise(site);
+      await h.openScreen(id, { from: OPENER, extras: { kid: '1' } });
+    }
+    if (entry.never) {
+      // the mask of a load covers the screen, so the back key is the user's way out
+      await h.advance(RUN_MS);
+      problems.push(...(await goBack(h, path, id, true)));
+      if (h.view(id)?.closed === false) {
+        // a tab, or a screen with no way back, is closed as the app would close it, to check what it leaves
+        h.view(id)!.close();
+        await h.advance(CLOSE_MS);
+      }
+      problems.push(...leftUp(h).map((p) => `${p} once it is closed`));
+    } else {
+      await h.advance(RUN_MS);
+      problems.push(...leftUp(h).map((p) => `${p} once its requests have ended`));
+      problems.push(...(await goBack(h, path, id, false)));
+    }
+    // an error reply without a message says nothing rather than show an empty toast
+    if (h.dialogs.toasts.some((t) => !t.text.trim())) problems.push('it showed an empty toast');
+  } catch (e) {
+    problems.push(`threw: ${describeError(e)}`);
+  }
+  await errors.flush();
+  problems.push(...errors.take());
+  return [...new Set(problems.map(clip))];
+}

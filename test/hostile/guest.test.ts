@@ -1,0 +1,4 @@
+// Every screen of the registry, opened as a guest, with every action answered by each bad reply.
+import { hostileSuite } from './suite';
+
+hostileSuite('guest');

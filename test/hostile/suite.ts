@@ -2,15 +2,9 @@ import { appendFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { watchErrors, type ErrorWatch, type UserKind } from '../harness';
 import { allScreens, CORPUS, loadStandIn, runScreen } from '../harness/hostile';
-import { KNOWN_FAILURES } from './known-failures';
 
-/** `HOSTILE_ALL=1` runs the known failures too, to see which of them the mends have fixed. */
-const runAll = !!process.env.HOSTILE_ALL;
 /** `HOSTILE_REPORT=file` appends each failing screen as a JSON line: { user, entry, screen, problems }. */
 const report = process.env.HOSTILE_REPORT;
-
-const isKnown = (path: string, entry: string, user: UserKind) =>
-  KNOWN_FAILURES.some(([p, e, u]) => p === path && e === entry && (!u || u === user));
 
 /**
  * One test per corpus entry for a user, each over every screen of the registry: a failing test
@@ -28,7 +22,6 @@ export function hostileSuite(user: UserKind) {
     it.each(CORPUS)('$name', async (entry) => {
       const failures: Record<string, string[]> = {};
       for (const path of allScreens()) {
-        if (!runAll && isKnown(path, entry.name, user)) continue;
         const problems = await runScreen(path, user, entry, errors);
         if (!problems.length) continue;
         failures[path] = problems;

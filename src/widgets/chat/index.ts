@@ -43,12 +43,14 @@ export function useChat(ctx: ScreenContext, options: ChatOptions = {}): ChatEntr
   let chat: View | null = null;
 
   function gate(action: string, fields: Record<string, string>, refusal: (reply: unknown) => string) {
-    ctx.post(`${appUrl}${action}`, { token: ctx.UserInfo.token() ?? '', ...fields }, { waiting: '加载中', mask: true }).then(
-      (reply) => {
-        if (isOk(reply)) showWithWaiting(fields.id);
-        else toastText(refusal(reply));
-      },
-      () => undefined,
+    void ctx.once(action, () =>
+      ctx.post(`${appUrl}${action}`, { token: ctx.UserInfo.token() ?? '', ...fields }, { waiting: '加载中', mask: true }).then(
+        (reply) => {
+          if (isOk(reply)) showWithWaiting(fields.id);
+          else toastText(refusal(reply));
+        },
+        () => undefined,
+      ),
     );
   }
 

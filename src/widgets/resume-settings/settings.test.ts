@@ -76,6 +76,18 @@ describe('refresh and default', () => {
     expect([h.toastTexts(), h.dialogs.log]).toEqual([[], []]);
   });
 
+  it('a second tap on "刷新" while its request is out sends nothing', async () => {
+    const h = await boot({ bare: true, as: 'seeker', site: (s) => s.reply(RESUMESET, { error: 0 }) });
+    await overview(h);
+    await h.tap('刷新');
+    await h.tap('刷新');
+    await h.advance(1000);
+    expect(h.site.sent(RESUMESET)).toHaveLength(1);
+    await h.tap('刷新');
+    await h.advance(1000);
+    expect(h.site.sent(RESUMESET)).toHaveLength(2);
+  });
+
   it('"默认" without an id sends nothing', async () => {
     const h = await boot({ bare: true, as: 'seeker' });
     await overview(h);

@@ -51,13 +51,15 @@ export function useResumeSettings(init: ResumeSettingsInit = {}): ResumeSettings
     ctx.zdysx(RESUME_VIEW, { qheid: id });
   }
 
+  /** Refresh and make-default send once while their request is out. */
   async function resumeAction(way: 'refresh' | 'def', id: string, toast: string) {
-    let reply: ServerReply;
+    let reply: ServerReply | undefined;
     try {
-      reply = await send({ way, id });
+      reply = await ctx.once(`resumeset-${way}`, () => send({ way, id }));
     } catch {
       return; // no failure handler: the screen stays as it was
     }
+    if (!reply) return;
     if (isOk(reply)) reloadOverview(id, toast);
     else if (!ctx.loginExpired(reply)) void dialogs.alert(messageOf(reply));
   }

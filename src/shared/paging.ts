@@ -2,6 +2,7 @@ import { reactive, shallowRef } from 'vue';
 import { rt } from '../runtime';
 import type { Fields, ScreenContext } from '../core';
 import { record, records } from '../core/fields';
+import { isLoginExpired, isOk } from '../core/reply';
 
 /** `down`: first load and pull-down; `up`: the next page; `search`: page 1 after a filter or keyword change. */
 export type PagingMode = 'down' | 'up' | 'search';
@@ -28,6 +29,16 @@ export interface PagingOptions<Row> {
   waitingModes?: PagingMode[];
   /** Keeps the list shown when page 1 comes back empty (its empty texts sit inside it). */
   keepEmptyList?: boolean;
+  /** The reply field that holds a page's rows (default `list`). */
+  rowsField?: string;
+  /**
+   * Which replies may add their rows: `any` (default), `ok` (only `error` 0) or `unlessExpired`
+   * (any reply but an expired login). With either of the last two an expired login (`error` 1
+   * or 2) also gets the login-expired rule. A page refused so ends the pull as one with rows would.
+   */
+  accept?: 'any' | 'ok' | 'unlessExpired';
+  /** A failed load leaves the list block as it was (hidden after a failed page 1). */
+  keepHiddenOnFailure?: boolean;
   /** Called after each current reply with the rows now shown and the fields sent (`nosearch`). */
   afterLoad?: (count: number, fields: Fields, reply: ListReply<Row>) => void;
 }
@@ -64,6 +75,8 @@ export interface Paging<Row> {
   up(): void;
   /** The pull-down gesture: its indicator, until the load of `down()` ends. */
   refresh(): void;
+  /** Takes this row out of the rows shown (a deleted record), wherever it now stands. */
+  drop(row: Row): void;
 }
 
 const UP_DELAY_MS = 1000;
@@ -73,7 +86,7 @@ const UP_DELAY_MS = 1000;
  * generation (a replaced load, or a page of it) is dropped and only ends its own indicator.
  */
 export function usePaging<Row extends object>(options: PagingOptions<Row>): Paging<Row> {
-  const { ctx, url, endRule = 'equal', waitingModes = ['search'], keepEmptyList = false } = options;
+  const { ctx, url, endRule = 'equal', waitingModes = ['search'], keepEmptyList = false, rowsField = 'list', accept = 'any' } = options;
   // Rows sit in shallow refs: a long list is never made deeply reactive.
   const list = reactive({
     rows: shallowRef<Row[]>([]),
@@ -88,6 +101,10 @@ export function usePaging<Row extends object>(options: PagingOptions<Row>): Pagi
     search: () => reload('search'),
     up,
     refresh,
+    drop(row: Row) {
+      list.rows = list.rows.filter((r) => r !== row);
+      list.state = list.rows.length === 0 ? 'empty' : list.finished ? 'done' : 'idle';
+    },
   });
   /** The page last requested (0 before the first load). */
   let page = 0;
@@ -136,7 +153,7 @@ export function usePaging<Row extends object>(options: PagingOptions<Row>): Pagi
           return;
         }
         list.state = 'error';
-        list.listShown = true;
+        if (!options.keepHiddenOnFailure) list.listShown = true;
         void rt()
           .dialogs.alert('网络异常')
           .then(() => {
@@ -156,9 +173,11 @@ export function usePaging<Row extends object>(options: PagingOptions<Row>): Pagi
   }
 
   function take(mode: PagingMode, p: number, reply: ListReply<Row>, fields: Fields) {
-    const rows = records<Row>(reply.list);
+    const rows = records<Row>(reply[rowsField]);
+    const expired = accept !== 'any' && isLoginExpired(reply);
+    if (expired) ctx.loginExpired(reply);
     if (rows.length > 0) {
-      list.rows = list.rows.concat(rows);
+      if (!expired && (accept !== 'ok' || isOk(reply))) list.rows = list.rows.concat(rows);
       if (mode === 'down') {
         list.upOff = false;
         list.finished = false;

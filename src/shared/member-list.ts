@@ -1,0 +1,70 @@
+// The record lists of the member centres: the paging loop with the members' own rules, and the
+// delete of one row.
+import { rt } from '../runtime';
+import type { Fields, ScreenContext } from '../core';
+import { errorOf, isLoginExpired, messageOf, toastText } from '../core/reply';
+import { usePaging, type Paging } from './paging';
+
+export interface MemberListOptions {
+  ctx: ScreenContext;
+  url: string;
+  /** The fields of a page, in the order sent (with `page`, `token` and any `limit`). */
+  fields: (page: number) => Fields;
+  /** The reply field that holds a page's records (default `list`). */
+  rowsField?: string;
+  /** Only `error` 0 adds a page's records; otherwise any reply but an expired login does. */
+  checksError?: boolean;
+}
+
+/**
+ * A member record list: no waiting dialog; paging ends once `lastpage` is not above the page
+ * just loaded; the list block shows again after every reply (the empty text sits inside it) but
+ * not after a failure; every page is appended. An expired login never reads as "no records".
+ */
+export function useMemberList<Row extends object>(options: MemberListOptions): Paging<Row> {
+  return usePaging<Row>({
+    ctx: options.ctx,
+    url: options.url,
+    fields: options.fields,
+    rowsField: options.rowsField,
+    endRule: 'atMost',
+    waitingModes: [],
+    keepEmptyList: true,
+    keepHiddenOnFailure: true,
+    accept: options.checksError ? 'ok' : 'unlessExpired',
+  });
+}
+
+export interface RowDelete {
+  /** The confirm's question ("确定要删除？"). */
+  question: string;
+  url: string;
+  /** The delete's fields, in the order sent, for the record's id. */
+  fields: (id: string) => Fields;
+  /** How `errmsg` of a success shows: a toast, or an alert with no title. */
+  success?: 'toast' | 'alert';
+  /** What another code does (default nothing); `alert` shows `errmsg` alone. */
+  refused?: (reply: unknown) => void;
+}
+
+/**
+ * Deletes one record of a member list: the confirm with the list's question, then the delete
+ * without waiting dialog. On success the row of that record leaves the rows shown, wherever
+ * it stands by then; a transport failure ends silently and the row stays.
+ */
+export function deleteRow<Row extends object>(ctx: ScreenContext, paging: Paging<Row>, row: Row, id: string, d: RowDelete): Promise<void> {
+  const { dialogs } = rt();
+  return ctx
+    .once(`delete-${id}`, async () => {
+      if ((await dialogs.confirm(d.question, '提示', ['取消', '确定'])) !== 1 || ctx.closed) return;
+      const reply = await ctx.post(d.url, d.fields(id)).catch(() => null);
+      if (reply === null || ctx.closed) return;
+      if (errorOf(reply) === 0) {
+        paging.drop(row);
+        if (d.success === 'alert') void dialogs.alert(messageOf(reply), '');
+        else toastText(messageOf(reply));
+      } else if (isLoginExpired(reply)) ctx.loginExpired(reply);
+      else d.refused?.(reply);
+    })
+    .then(() => undefined);
+}

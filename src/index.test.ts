@@ -71,16 +71,17 @@ describe('start-up around the first frame', () => {
     return h;
   }
 
-  it('draws the bar first, and makes the tabs, the requests and the update check once the frame is drawn', async () => {
+  it('draws the bar first, and runs the start-up steps and the update check once the frame is drawn', async () => {
     const h = await beforeFrame();
     expect(bar(h)).toEqual({ labels: ['首页', '职位', '消息', '我的'], active: '首页' });
     expect(h.ids()).toEqual(['index']);
-    expect(h.device.cookiesCleared).toBe(1);
     await h.advance(1000);
     expect(h.ids()).toEqual(['index']);
     expect(h.site.requests).toEqual([]);
+    expect(h.device.cookiesCleared).toBe(0);
     h.device.drawFrame();
     await h.advance(1000);
+    expect(h.device.cookiesCleared).toBe(1);
     expect(h.ids()).toEqual(['index', 'tp/index/index', 'tp/index/job', 'tp/index/login']);
     expect(h.shown()).toEqual(['index', 'tp/index/index']);
     expect(h.site.sent(ACTIONS.config)).toHaveLength(1);

@@ -6,11 +6,13 @@ import { join } from 'node:path';
 import { launchBrowser, PHONE } from '../e2e/lib.mjs';
 import { startSite } from '../dev/site/server.mjs';
 import { HOST_PAGE, startHostSite } from '../e2e/host.mjs';
+import { findPeer, launchBenchBrowser, measureStartup } from './startup.mjs';
 
 const dist = 'dist';
 const rows = [];
-const row = (name, value, unit, budget) =>
-  rows.push({ name, value: Number(value.toFixed(2)), unit, budget: budget ?? '', ok: budget === undefined ? '' : value < budget ? 'ok' : 'OVER' });
+/** A figure against its budget: under it, or at most it where `atMost`. */
+const row = (name, value, unit, budget, atMost = false) =>
+  rows.push({ name, value: Number(value.toFixed(2)), unit, budget: budget ?? '', ok: budget === undefined ? '' : value < budget || (atMost && value === budget) ? 'ok' : 'OVER' });
 
 // --- bundle sizes -----------------------------------------------------------
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
@@ -32,30 +34,31 @@ const largest = screens.map(([k, c]) => [k, gz(c.file)]).sort((a, b) => b[1] - a
 if (largest) row(`largest other screen chunk (${largest[0].replace(/^src\//, '')})`, largest[1], 'KB', 15);
 row('all JS (gzip)', readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(`assets/${f}`), 0), 'KB');
 
-// --- start-up to the tab bar, CPU slowed four times ---------------------------
+// --- start-up to the tab bar, beside the reference client, at 1x and 4x CPU -------------
+// From navigation to the bar's 首页 on screen (its render time), median of 7, both apps in one
+// browser, a run of each in turn. The reference's folder: --peer DIR, PEER_DIR, or
+// ../shared/peer/vue-vant-shop from the repo root; without it our own figures are still given.
+{
+  const peer = findPeer();
+  const startBrowser = await launchBenchBrowser();
+  const results = await measureStartup(startBrowser, { peer, runs: 7 });
+  await startBrowser.close();
+  for (const { rate, apps } of results) {
+    const ours = apps.Dovemark;
+    const ref = apps.reference;
+    row(`navigation to tab bar, ${rate}x CPU: Dovemark (median of 7)`, ours.at, 'ms', rate === 4 ? 180 : undefined);
+    if (!ref) continue;
+    row(`navigation to tab bar, ${rate}x CPU: reference (median of 7)`, ref.at, 'ms');
+    row(`navigation to tab bar, ${rate}x CPU: Dovemark / reference`, ours.at / ref.at, 'x', rate === 4 ? 0.5 : undefined, true);
+    if (rate === 4) {
+      row('JS loaded before the bar shows, 4x CPU: Dovemark (gzip)', ours.js, 'KB');
+      row('JS loaded before the bar shows, 4x CPU: reference (gzip)', ref.js, 'KB');
+      row('JS loaded before the bar shows, 4x CPU: Dovemark / reference', ours.js / ref.js, 'x');
+    }
+  }
+}
 const site = await startSite();
 const browser = await launchBrowser();
-const runs = [];
-for (let i = 0; i < 7; i++) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() => {
-    new MutationObserver((_m, obs) => {
-      if (document.querySelector('.launch__bar')) {
-        window.__barAt = performance.now();
-        obs.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await page.goto(site.url);
-  await page.waitForFunction(() => window.__barAt !== undefined);
-  runs.push(await page.evaluate(() => window.__barAt));
-  await context.close();
-}
-runs.sort((a, b) => a - b);
-row('navigation to tab bar, 4x CPU slowdown (median of 7)', runs[3], 'ms', 180);
 
 // --- a tap on a home job row to the job detail on screen, CPU slowed four times ----------
 // The detail's own delays are taken out: its first request waits 1,000 ms, its content shows

@@ -11,7 +11,7 @@ export function startApp(root: HTMLElement, launch: Component): View {
   mountComponent(view, launch);
   view.show();
   device.onBackKey(() => views.back());
-  // The update check runs beside the launch screen.
-  void initUpdate();
+  // The update check runs beside the launch screen, once the screen's first frame is drawn.
+  device.afterPaint(() => void initUpdate());
   return view;
 }

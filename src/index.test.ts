@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ACTIONS, boot, DEFAULT_NOW, LOGINS, type Harness } from '../test/harness';
+import { startApp } from './boot';
+import Launch from './index.vue';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -66,6 +68,53 @@ describe('start-up', () => {
   });
 });
 
+describe('start-up around the first frame', () => {
+  /** The launch screen started with its first frame not yet drawn. */
+  async function beforeFrame(as?: 'seeker') {
+    const h = await boot({ bare: true, ...(as ? { as } : {}) });
+    h.device.holdFrames = true;
+    startApp(h.root, Launch);
+    await h.settle();
+    return h;
+  }
+
+  it('draws the bar first, and runs the start-up steps and the update check once the frame is drawn', async () => {
+    const h = await beforeFrame();
+    expect(bar(h)).toEqual({ labels: ['首页', '职位', '消息', '我的'], active: '首页' });
+    expect(h.ids()).toEqual(['index']);
+    await h.advance(1000);
+    expect(h.ids()).toEqual(['index']);
+    expect(h.site.requests).toEqual([]);
+    expect(h.device.cookiesCleared).toBe(0);
+    h.device.drawFrame();
+    await h.advance(1000);
+    expect(h.device.cookiesCleared).toBe(1);
+    expect(h.ids()).toEqual(['index', 'tp/index/index', 'tp/index/job', 'tp/index/login']);
+    expect(h.shown()).toEqual(['index', 'tp/index/index']);
+    expect(h.site.sent(ACTIONS.config)).toHaveLength(1);
+    expect(h.site.sent('?m=version')).toHaveLength(1);
+  });
+
+  it('runs the rest of the start-up first when the bar is tapped before the frame, and only once', async () => {
+    const h = await beforeFrame();
+    await h.tap('职位');
+    expect(h.ids()).toEqual(['index', 'tp/index/index', 'tp/index/job', 'tp/index/login']);
+    expect(h.shown()).toEqual(['index', 'tp/index/job']);
+    h.device.drawFrame();
+    await h.advance(1000);
+    expect(h.shown()).toEqual(['index', 'tp/index/job']);
+    expect(h.site.sent(ACTIONS.config)).toHaveLength(1);
+  });
+
+  it('runs the rest of the start-up first for a routine that comes before the frame', async () => {
+    const h = await beforeFrame('seeker');
+    await h.run('index', 'checkJR', 'indexjob');
+    await h.advance(1000);
+    expect(h.ids()).toEqual(['index', 'tp/index/index', 'tp/index/job', 'tp/member/index/index', 'tp/member/index/sysnews']);
+    expect(h.shown()).toEqual(['index', 'tp/index/job']);
+    expect(h.site.sent(ACTIONS.sysmsgnum)).toHaveLength(2);
+  });
+});
 
 describe('tab taps', () => {
   it('shows the job list with a fade the first time, and reloads it and drops its filters on a second tap', async () => {

@@ -72,6 +72,17 @@ export class FakeDevice implements Device {
   resume() {
     for (const l of [...this.resumeListeners]) l();
   }
+  /** While set, no frame is drawn until `drawFrame()`; otherwise the frame comes at once. */
+  holdFrames = false;
+  private frameCallbacks: Array<() => void> = [];
+  /** Runs at the next task (which the harness runs when it settles), or at `drawFrame()` while frames are held. */
+  afterPaint(callback: () => void) {
+    if (this.holdFrames) this.frameCallbacks.push(callback);
+    else setTimeout(callback, 0);
+  }
+  drawFrame() {
+    for (const callback of this.frameCallbacks.splice(0)) callback();
+  }
 }
 
 export class FakePush implements Push {

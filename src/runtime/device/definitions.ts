@@ -33,6 +33,8 @@ export interface Device {
   onPause(listener: () => void): () => void;
   /** Calls the listener each time the app comes back to the foreground; the result stops listening. */
   onResume(listener: () => void): () => void;
+  /** Runs the callback once the screen has drawn its next frame: for work nothing on screen waits for. */
+  afterPaint(callback: () => void): void;
 }
 
 export interface PushMessage {

@@ -66,6 +66,12 @@ export function createWebDevice(os: OsInfo = detectOs(navigator.userAgent)): Dev
     deviceId,
     onPause: (listener) => onVisibility('hidden', listener),
     onResume: (listener) => onVisibility('visible', listener),
+    afterPaint(callback) {
+      // A task queued from a frame's animation callback runs once that frame is painted. A page
+      // in the background draws no frames, so there it runs at once.
+      if (document.visibilityState === 'hidden') setTimeout(callback, 0);
+      else requestAnimationFrame(() => setTimeout(callback, 0));
+    },
   };
 }
 

@@ -1,11 +1,12 @@
 import { createApp, h } from 'vue';
-import { allowMultipleToast, closeToast, showDialog, showToast } from 'vant';
-import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
 import type { Dialogs } from './definitions';
 import type DialogHostType from './DialogHost.vue';
 
 type HostProps = InstanceType<typeof DialogHostType>['$props'];
+
+// The kit's alert and toast load on first use, or before that once the app is idle.
+let kit: Promise<typeof import('./kit')> | null = null;
+const loadKit = () => (kit ??= import('./kit'));
 
 // The host of the rarer dialogs loads on first use, keeping the first screen small.
 async function mountHost(props: Omit<HostProps, 'onDone'>): Promise<{ index: number; value: string }> {
@@ -32,7 +33,8 @@ async function mountHost(props: Omit<HostProps, 'onDone'>): Promise<{ index: num
 }
 
 export function createWebDialogs(): Dialogs {
-  allowMultipleToast(true);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void loadKit(), { timeout: 3000 });
+  else setTimeout(() => void loadKit(), 1000);
   // The waiting dialog comes and goes with nearly every request, so it is one element made
   // once and shown or hidden, rather than a toast built anew each time.
   let waiting: { el: HTMLElement; caption: HTMLElement } | null = null;
@@ -49,6 +51,7 @@ export function createWebDialogs(): Dialogs {
   let mask: HTMLElement | null = null;
   return {
     async alert(message, title = '', button = '确定') {
+      const { showDialog } = await loadKit();
       await showDialog({ message, title: title || undefined, confirmButtonText: button }).catch(() => undefined);
     },
     async confirm(message, title, buttons) {
@@ -58,7 +61,7 @@ export function createWebDialogs(): Dialogs {
       return mountHost({ kind: 'prompt', message, title, placeholder, buttons, input });
     },
     toast(message, options = {}) {
-      showToast({ message, duration: options.duration ?? 2000, position: options.position ?? 'middle' });
+      void loadKit().then(({ showToast }) => showToast({ message, duration: options.duration ?? 2000, position: options.position ?? 'middle' }));
     },
     showWaiting(caption) {
       const box = waitingBox();
@@ -88,4 +91,3 @@ export function createWebDialogs(): Dialogs {
   };
 }
 
-export { closeToast };

@@ -3,7 +3,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { launchBrowser, PHONE } from '../e2e/lib.mjs';
+import { launchBrowser, LOGINS, PHONE } from '../e2e/lib.mjs';
 import { startSite } from '../dev/site/server.mjs';
 import { HOST_PAGE, startHostSite } from '../e2e/host.mjs';
 import { findPeer, launchBenchBrowser, measureStartup } from './startup.mjs';
@@ -137,62 +137,71 @@ compressRuns.sort((a, b) => a - b);
 row('compress a 12-megapixel photo to JPEG quality 20 (median of 5)', compressRuns[2], 'ms', 1000);
 hostSite.server.close();
 
-// --- appending 100 pages of 10 jobs to the job list ----------------------------
+// --- appending 100 pages of 10 rows to a paged list ------------------------------
 // The list action is answered at once with generated pages; the page's clock is faked so the
 // 1,000 ms pull-up wait passes at once. Each page is timed in the page, from the reply's text to
 // the rows laid out, on an unfaked clock (an event's time stamp).
-{
+/**
+ * Pages a list to 100 pages and reports the time per page and the heap. `open(page)` brings the
+ * list on screen (the first page is its own load); `as` is the login the app starts with.
+ */
+async function appendPages({ label, as = 'guest', action, rowsField = 'list', makeRow, view, rowSelector, open }) {
   const context = await browser.newContext(PHONE);
+  if (as !== 'guest') {
+    await context.addInitScript((record) => {
+      if (sessionStorage.getItem('bench-login')) return;
+      sessionStorage.setItem('bench-login', '1');
+      for (const [k, v] of Object.entries(record)) localStorage.setItem(k, v);
+    }, LOGINS[as]);
+  }
   const page = await context.newPage();
-  const jobRow = (n) => ({
-    id: String(n), name: `会计${n}`, time: '今天', rec_time: n % 5 ? '0' : '1', urgent_time: n % 4 ? '0' : '1', top_time: '0',
-    job_city_one: '深圳', job_city_two: '南山区', job_edu: '本科', job_exp: '1-3年', job_salary: '5000-8000元/月',
-    comid: String(n % 50), comname: `深圳华南科技有限公司${n % 50}`, comlogo: '', yyzz_status: '1',
-    welfare: n % 2 ? '五险一金,周末双休,年终奖' : '', job_pr: '民营', job_mun: '100-499人', job_hy: '计算机软件',
-  });
-  await page.route('**/api/app/index.php?m=job&c=list', async (route) => {
+  await page.route(`**/api/app/index.php${action}`, async (route) => {
     const pageNo = Number(new URLSearchParams(route.request().postData() ?? '').get('page'));
-    const list = Array.from({ length: 10 }, (_, i) => jobRow(pageNo * 10 + i));
-    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ list, lastpage: 1000 }) });
+    const rows = Array.from({ length: 10 }, (_, i) => makeRow(pageNo * 10 + i));
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ error: 0, [rowsField]: rows, lastpage: 1000 }) });
   });
-  await page.addInitScript(() => {
-    const now = () => new Event('t').timeStamp;
-    const fetch0 = window.fetch;
-    window.__pages = [];
-    window.fetch = async (...args) => {
-      const res = await fetch0(...args);
-      if (String(args[0]).includes('c=list')) {
-        const text0 = res.text.bind(res);
-        res.text = async () => {
-          const t = await text0();
-          window.__replyAt = now();
-          return t;
-        };
-      }
-      return res;
-    };
-    let seen = 0;
-    new MutationObserver(() => {
-      const count = document.querySelectorAll('[data-view-id="tp/index/job"] .plist__list .jrow').length;
-      if (count > seen && window.__replyAt !== undefined) {
-        void document.body.offsetHeight;
-        window.__pages.push(now() - window.__replyAt);
-        window.__replyAt = undefined;
-        seen = count;
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  const selector = `[data-view-id="${view}"] .plist__list ${rowSelector}`;
+  await page.addInitScript(
+    ({ action, selector }) => {
+      const now = () => new Event('t').timeStamp;
+      const fetch0 = window.fetch;
+      window.__pages = [];
+      window.fetch = async (...args) => {
+        const res = await fetch0(...args);
+        if (String(args[0]).endsWith(action)) {
+          const text0 = res.text.bind(res);
+          res.text = async () => {
+            const t = await text0();
+            window.__replyAt = now();
+            return t;
+          };
+        }
+        return res;
+      };
+      let seen = 0;
+      new MutationObserver(() => {
+        const count = document.querySelectorAll(selector).length;
+        if (count > seen && window.__replyAt !== undefined) {
+          void document.body.offsetHeight;
+          window.__pages.push(now() - window.__replyAt);
+          window.__replyAt = undefined;
+          seen = count;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { action, selector },
+  );
   await page.clock.install();
   await page.goto(site.url);
-  const rowsShown = () => page.evaluate(() => document.querySelectorAll('[data-view-id="tp/index/job"] .plist__list .jrow').length);
+  const rowsShown = () => page.evaluate((sel) => document.querySelectorAll(sel).length, selector);
   const until = async (n) => {
     for (let i = 0; i < 400 && (await rowsShown()) < n; i++) await page.clock.runFor(50);
   };
   await page.clock.runFor(500);
-  await page.locator('#job').tap();
+  await open(page);
   await until(10);
   for (let p = 2; p <= 100; p++) {
-    await page.locator('[data-view-id="tp/index/job"] .plist').evaluate((el) => {
+    await page.locator(`[data-view-id="${view}"] .plist`).evaluate((el) => {
       el.scrollTop = el.scrollHeight;
       el.dispatchEvent(new Event('scroll'));
     });
@@ -204,12 +213,27 @@ hostSite.server.close();
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const sorted = [...times].sort((a, b) => a - b);
-  row(`job list: pages appended (of 100)`, times.length, 'pg');
-  row('job list: append a page, median of 100', sorted[Math.floor(sorted.length / 2)] ?? NaN, 'ms', 16);
-  row('job list: append page 100 (1,000 rows)', times.at(-1) ?? NaN, 'ms', 16);
-  row('job list: heap after 100 pages', usedSize / 1024 / 1024, 'MB', 60);
+  row(`${label}: pages appended (of 100)`, times.length, 'pg');
+  row(`${label}: append a page, median of 100`, sorted[Math.floor(sorted.length / 2)] ?? NaN, 'ms', 16);
+  row(`${label}: append page 100 (1,000 rows)`, times.at(-1) ?? NaN, 'ms', 16);
+  row(`${label}: heap after 100 pages`, usedSize / 1024 / 1024, 'MB', 60);
   await context.close();
 }
+
+await appendPages({
+  label: 'job list',
+  action: '?m=job&c=list',
+  view: 'tp/index/job',
+  rowSelector: '.jrow',
+  makeRow: (n) => ({
+    id: String(n), name: `会计${n}`, time: '今天', rec_time: n % 5 ? '0' : '1', urgent_time: n % 4 ? '0' : '1', top_time: '0',
+    job_city_one: '深圳', job_city_two: '南山区', job_edu: '本科', job_exp: '1-3年', job_salary: '5000-8000元/月',
+    comid: String(n % 50), comname: `深圳华南科技有限公司${n % 50}`, comlogo: '', yyzz_status: '1',
+    welfare: n % 2 ? '五险一金,周末双休,年终奖' : '', job_pr: '民营', job_mun: '100-499人', job_hy: '计算机软件',
+  }),
+  open: (page) => page.locator('#job').tap(),
+});
+
 await browser.close();
 site.server.close();
 

@@ -10,7 +10,7 @@ const ID = 'blacklistadd';
 
 /** A result row as the site writes it: the box, then the name as the employer typed it. */
 const resultRow = (uid: string, name: string) =>
-  `<li class="mui-table-view-cell"><div class="mui-checkbox mui-left"><input name="comname" class="listCheckBox" type="checkbox" value="${uid}"><label>${name}</label></div></li>`;
+  `<li class="company-row"><label><input name="comname" class="listCheckBox" type="checkbox" value="${uid}"> ${name}</label></li>`;
 const THREE = resultRow('101', '华南科技有限公司') + resultRow('110', '深圳南山智能硬件有限公司') + resultRow('113', '杭州滨江电子商务有限公司');
 
 /** The blocked list, then the adding screen opened by its 添加 button. */

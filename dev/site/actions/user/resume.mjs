@@ -5,9 +5,13 @@ import { needsAccount, SEEKER } from '../../session.mjs';
 const WRONG = { error: 3, errmsg: '参数错误' };
 const MISSING = { error: 3, errmsg: '简历不存在' };
 
+/** The seeker's resume settings: the privacy `status` (1 public, 2 confidential) and the resumes. */
+export const resumeSettings = (state, account) =>
+  (state.data.resumeset ??= { status: '1', resumes: OWN_RESUMES[account.uid].map((r) => ({ ...r })) });
+
 export const actions = {
   'user/resume/resumeset': needsAccount(SEEKER, (f, state, account) => {
-    const data = (state.data.resumeset ??= { status: '1', resumes: OWN_RESUMES[account.uid].map((r) => ({ ...r })) });
+    const data = resumeSettings(state, account);
     const resume = data.resumes.find((r) => r.id === f.id);
     switch (f.way) {
       case 'refresh':

@@ -1,0 +1,66 @@
+// The job seeker's settings module: resume privacy and the companies blocked from finding it.
+import { BLOCKED, MAX_BLOCKED, SEARCHABLE } from '../../data/seeker-blacklist.mjs';
+import { needsAccount, SEEKER } from '../../session.mjs';
+import { resumeSettings } from './resume.mjs';
+
+const WRONG = { error: 3, errmsg: '参数错误' };
+const company = (uid) => SEARCHABLE.find((c) => c.uid === uid) ?? null;
+
+/** The account's blocked companies' uids, in the order blocked. */
+function blocked(state, account) {
+  state.data.blocked ??= {};
+  return (state.data.blocked[account.uid] ??= [...(BLOCKED[account.uid] ?? [])]);
+}
+
+/** One search result row; the name goes in as the employer typed it. */
+const resultRow = (c) =>
+  `<li class="company-row"><label><input name="comname" class="listCheckBox" type="checkbox" value="${c.uid}"> ${c.name}</label></li>`;
+
+export const actions = {
+  'user/set/privacy': needsAccount(SEEKER, (f, state, account) => ({ error: 0, list: { status: resumeSettings(state, account).status } })),
+
+  'user/set/resumeset': needsAccount(SEEKER, (f, state, account) => {
+    if (f.status !== '1' && f.status !== '2') return WRONG;
+    resumeSettings(state, account).status = f.status;
+    return { error: 0, errmsg: '设置成功' };
+  }),
+
+  'user/set/blacklist': needsAccount(SEEKER, (f, state, account) => ({
+    error: 0,
+    list: blocked(state, account).map((uid) => ({ id: uid, com_name: company(uid)?.name ?? '' })),
+  })),
+
+  'user/set/delblacklist': needsAccount(SEEKER, (f, state, account) => {
+    const list = blocked(state, account);
+    const at = list.indexOf(f.id);
+    if (at < 0) return { error: 3, errmsg: '该企业已不在屏蔽列表中' };
+    list.splice(at, 1);
+    return { error: 0, errmsg: '删除成功' };
+  }),
+
+  'user/set/delallblacklist': needsAccount(SEEKER, (f, state, account) => {
+    const list = blocked(state, account);
+    if (list.length === 0) return { error: 3, errmsg: '没有可清空的屏蔽企业' };
+    list.length = 0;
+    return { error: 0, errmsg: '清空成功' };
+  }),
+
+  // Answers markup text: the rows of the companies whose names hold the keyword, blocked ones left out.
+  'user/set/searchcom': needsAccount(SEEKER, (f, state, account) => {
+    const name = (f.name ?? '').trim();
+    if (!name) return '';
+    const list = blocked(state, account);
+    return SEARCHABLE.filter((c) => !list.includes(c.uid) && c.name.includes(name)).map(resultRow).join('');
+  }),
+
+  'user/set/save': needsAccount(SEEKER, (f, state, account) => {
+    const ids = Array.isArray(f.buid) ? f.buid : [];
+    if (ids.length === 0) return { error: 3, errmsg: '请选择要屏蔽的企业' };
+    if (ids.some((id) => !company(id))) return { error: 3, errmsg: '企业不存在' };
+    const list = blocked(state, account);
+    const added = ids.filter((id, i) => !list.includes(id) && ids.indexOf(id) === i);
+    if (list.length + added.length > MAX_BLOCKED) return { error: 3, errmsg: `最多只能屏蔽${MAX_BLOCKED}家企业` };
+    list.push(...added);
+    return { error: 0, msg: 3 };
+  }),
+};

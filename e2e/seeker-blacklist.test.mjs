@@ -1,0 +1,61 @@
+// A job seeker's road to a blocked company: privacy, the blocked list, the company search, the save.
+// The app opens the privacy screen from the account settings, which it does not have yet: the
+// test points a notice row of the home tab at the privacy screen and taps it, so the app's own
+// link handler opens it; from there every screen is opened by the app's own taps.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, screenshot } from './lib.mjs';
+
+const view = (page, id) => page.locator(`[data-view-id="${id}"]`);
+
+test('a job seeker blocks a company found by the search, its markup name shown as text', async () => {
+  const app = await openApp({ as: 'seeker' });
+  const { page, errors } = app;
+  try {
+    const notice = view(page, 'tp/index/index').locator('.home__notice').first();
+    await notice.waitFor({ timeout: 8000 });
+    await notice.evaluate((el) => {
+      el.dataset.href = '../../tp/member/index/privacy';
+      delete el.dataset.id;
+    });
+    await notice.tap();
+
+    const privacy = view(page, '../../tp/member/index/privacy');
+    await privacy.locator('[role=radio][aria-checked=true]').getByText('简历公开').waitFor({ timeout: 8000 });
+    await screenshot(page, 'seeker-privacy');
+    await privacy.getByText('屏蔽企业', { exact: true }).tap();
+
+    const list = view(page, '../../../tp/member/index/blacklist');
+    await list.locator('.blacklist__name').first().waitFor({ timeout: 8000 });
+    assert.equal(await list.locator('.blacklist__name').count(), 14);
+    await screenshot(page, 'seeker-blacklist');
+    await list.locator('.blacklist__add').tap();
+
+    const add = view(page, 'blacklistadd');
+    await add.locator('input[name=keyword]').fill('科技');
+    await add.getByText('搜索', { exact: true }).tap();
+    const rows = add.locator('.blackadd__company');
+    await rows.first().waitFor({ timeout: 8000 });
+    const names = await rows.allTextContents();
+    assert.ok(names.map((n) => n.trim()).includes('星光科技有限公司'), names.join());
+    assert.equal(await add.locator('.blackadd__results').evaluate((el) => el.querySelectorAll('img, b, input, script').length), 0);
+    await rows.filter({ hasText: '星光科技有限公司' }).tap();
+    await rows.filter({ hasText: '苏州工业园区精工科技有限公司' }).tap();
+    await add.locator('.blackadd__done').getByText('完成(2)').waitFor();
+    await screenshot(page, 'seeker-blacklistadd');
+    await add.locator('.blackadd__done').tap();
+
+    await page.locator('.van-toast').getByText('添加成功').waitFor({ timeout: 8000 });
+    await add.waitFor({ state: 'detached', timeout: 8000 });
+    await list.getByText('苏州工业园区精工科技有限公司').waitFor({ timeout: 8000 });
+    assert.equal(await list.locator('.blacklist__name').count(), 16);
+    // the name an employer typed is text in the list too
+    assert.equal(await list.locator('.blacklist__rows img, .blacklist__rows b').count(), 0);
+    assert.equal(await page.evaluate(() => window.__xss), undefined);
+    await page.locator('.van-toast').waitFor({ state: 'hidden' });
+    await screenshot(page, 'seeker-blacklist-added');
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -171,7 +171,7 @@ describe('the row delete of the record lists', () => {
     return { ...opened, waited: opened.h.dialogs.waitingLog.length };
   }
 
-  it.each(DELETING)('$name: deleting the twelfth row removes exactly that record, the page counter unchanged', async (l) => {
+  it.each(DELETING)('$name: deleting the twelfth row removes exactly that record', async (l) => {
     const { h, id, waited } = await onThirdPage(l);
     h.site.reply(l.remove!.action, (req: SentRequest) => (req.data.page ? undefined : { error: 0, errmsg: '删除成功' }));
     await tapDelete(h, id, 12);
@@ -186,8 +186,6 @@ describe('the row delete of the record lists', () => {
     expect(left.slice(10, 12)).toEqual([l.label(11), l.label(13)]);
     if (l.remove!.success === 'toast') expect(h.toastTexts()).toContain('删除成功');
     else expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '', text: '删除成功' });
-    // The next pull-up asks for no page past the one loaded.
-    expect(h.site.sent(l.action).filter((r) => r.data.page)).toHaveLength(3);
   });
 
   it.each(DELETING)('$name: "取消" sends nothing; a transport failure keeps the row', async (l) => {
@@ -243,6 +241,36 @@ describe('the row delete of the record lists', () => {
     await tapDelete(h, id, 11);
     await h.press('确定');
     expect(labels(h, id)).toEqual([...Array.from({ length: 9 }, (_, i) => l.label(i + 1)), l.label(11)]);
+  });
+
+  it('two deletes in flight each remove their own row, whichever answers first', async () => {
+    const l = LISTS.find((c) => c.name === 'look_job')!;
+    const { h, id } = await openList(l);
+    h.site.clear(l.remove!.action);
+    await tapDelete(h, id, 3);
+    await h.press('确定');
+    await tapDelete(h, id, 7);
+    await h.press('确定');
+    const [third, seventh] = h.site.pending().filter((r) => r.action === l.remove!.action);
+    seventh.respond({ error: 0, errmsg: '删除成功' });
+    await h.settle();
+    third.respond({ error: 0, errmsg: '删除成功' });
+    await h.settle();
+    expect(labels(h, id)).toEqual([1, 2, 4, 5, 6, 8, 9, 10].map(l.label));
+    // The deletes leave the page counter: the next pull-up asks for page 2.
+    await pullUpPage(h, id);
+    expect(h.site.last(l.action)!.data.page).toBe('2');
+    expect(rowCount(h, id)).toBe(18);
+  });
+
+  it('deleting the last row shows the empty text', async () => {
+    const l = LISTS.find((c) => c.name === 'partcollect')!;
+    const { h, id } = await openList(l, () => ({ list: [l.record(1)], lastpage: 1 }));
+    h.site.reply(l.remove!.action, { error: 0, errmsg: '删除成功' });
+    await tapDelete(h, id, 1);
+    await h.press('确定');
+    expect(rowCount(h, id)).toBe(0);
+    expect(h.text(id)).toContain(l.empty);
   });
 
   it('a pull-down reloads page 1 emptied, hidden until its reply', async () => {

@@ -35,7 +35,7 @@ export function useMemberList<Row extends object>(options: MemberListOptions): P
   });
 }
 
-export interface RowDelete {
+export interface RowDelete<Row = object> {
   /** The confirm's question ("确定要删除？"). */
   question: string;
   url: string;
@@ -45,6 +45,11 @@ export interface RowDelete {
   success?: 'toast' | 'alert';
   /** What another code does (default nothing); `alert` shows `errmsg` alone. */
   refused?: (reply: unknown) => void;
+  /**
+   * The record id of a row: with it a success removes every row of that id (the same record
+   * shown twice after the pages shifted, or as reloaded meanwhile); without it, the row tapped.
+   */
+  idOf?(row: Row): string;
 }
 
 /**
@@ -52,7 +57,7 @@ export interface RowDelete {
  * without waiting dialog. On success the row of that record leaves the rows shown, wherever
  * it stands by then; a transport failure ends silently and the row stays.
  */
-export function deleteRow<Row extends object>(ctx: ScreenContext, paging: Paging<Row>, row: Row, id: string, d: RowDelete): Promise<void> {
+export function deleteRow<Row extends object>(ctx: ScreenContext, paging: Paging<Row>, row: Row, id: string, d: RowDelete<Row>): Promise<void> {
   const { dialogs } = rt();
   return ctx
     .once(`delete-${id}`, async () => {
@@ -60,7 +65,9 @@ export function deleteRow<Row extends object>(ctx: ScreenContext, paging: Paging
       const reply = await ctx.post(d.url, d.fields(id)).catch(() => null);
       if (reply === null || ctx.closed) return;
       if (errorOf(reply) === 0) {
-        paging.drop(row);
+        const { idOf } = d;
+        if (idOf) paging.dropWhere((r) => idOf.call(d, r) === id);
+        else paging.drop(row);
         if (d.success === 'alert') void dialogs.alert(messageOf(reply), '');
         else toastText(messageOf(reply));
       } else if (isLoginExpired(reply)) ctx.loginExpired(reply);

@@ -77,6 +77,8 @@ export interface Paging<Row> {
   refresh(): void;
   /** Takes this row out of the rows shown (a deleted record), wherever it now stands. */
   drop(row: Row): void;
+  /** Takes every row that matches out of the rows shown (the rows of a deleted record's id). */
+  dropWhere(matches: (row: Row) => boolean): void;
 }
 
 const UP_DELAY_MS = 1000;
@@ -102,7 +104,10 @@ export function usePaging<Row extends object>(options: PagingOptions<Row>): Pagi
     up,
     refresh,
     drop(row: Row) {
-      list.rows = list.rows.filter((r) => r !== row);
+      list.dropWhere((r) => r === row);
+    },
+    dropWhere(matches: (row: Row) => boolean) {
+      list.rows = list.rows.filter((r) => !matches(r));
       list.state = list.rows.length === 0 ? 'empty' : list.finished ? 'done' : 'idle';
     },
   });
@@ -174,10 +179,16 @@ export function usePaging<Row extends object>(options: PagingOptions<Row>): Pagi
 
   function take(mode: PagingMode, p: number, reply: ListReply<Row>, fields: Fields) {
     const rows = records<Row>(reply[rowsField]);
-    const expired = accept !== 'any' && isLoginExpired(reply);
-    if (expired) ctx.loginExpired(reply);
+    if (accept !== 'any' && isLoginExpired(reply)) {
+      // The login-expired rule takes over: the pull ends, nothing is added and the list block
+      // stays as it was, so an expired login never reads as a list without records.
+      ctx.loginExpired(reply);
+      endIndicator(mode, mode === 'up');
+      list.state = list.rows.length === 0 ? 'empty' : list.finished ? 'done' : 'idle';
+      return;
+    }
     if (rows.length > 0) {
-      if (!expired && (accept !== 'ok' || isOk(reply))) list.rows = list.rows.concat(rows);
+      if (accept !== 'ok' || isOk(reply)) list.rows = list.rows.concat(rows);
       if (mode === 'down') {
         list.upOff = false;
         list.finished = false;

@@ -52,7 +52,6 @@ export const INVITATIONS = Array.from({ length: 14 }, (_, i) => {
 });
 
 /** The hub's counts of the lists other screens keep: favourites, followed companies, jobs viewed, viewers. */
-export const OTHER_COUNTS = { collectnum: 6, atnnum: 3, lookjobnum: 15, looknum: 9 };
 
 /** The tags of a company review's overall impression, in display order, and their names. */
 export const REVIEW_TAGS = {

@@ -1,11 +1,14 @@
-// The job seeker's userjob module, as far as applications, interview invitations and the
-// company review after an interview go: the hub's counts, the two lists with their pages, the
-// answer to an invitation, its delete (blocking the company or not) and the review.
-import { APPLICATIONS, INVITATIONS, OTHER_COUNTS, REVIEWS, REVIEW_TAGS } from '../../data/seeker-jobs.mjs';
+// The job seeker's userjob module: the hub's counts, applications and interview invitations with
+// their pages, the answer to an invitation, its delete (blocking the company or not), the company
+// review after an interview, and who viewed the resume and which jobs the job seeker viewed (the
+// viewer list's action without `page` is its delete).
+import { APPLICATIONS, INVITATIONS, REVIEWS, REVIEW_TAGS } from '../../data/seeker-jobs.mjs';
+import { deleteRecord, recordsOf as recordListsOf } from '../../data/seeker-records.mjs';
 import { pageOf } from '../../paging.mjs';
 import { needsAccount, SEEKER } from '../../session.mjs';
 
 const NO_RECORD = { error: 3, errmsg: '该记录不存在' };
+const DELETED = { error: 0, errmsg: '删除成功' };
 
 /** One account's records, copied at its first request so that a run may change them. */
 function recordsOf(state, account) {
@@ -28,15 +31,22 @@ function listRow(row) {
 }
 
 export const actions = {
-  'user/userjob/jobcolumn': seeker((f, mine) => ({
+  'user/userjob/jobcolumn': needsAccount(SEEKER, (f, state, account) => {
+    const mine = recordsOf(state, account);
+    const lists = recordListsOf(state, account);
+    return {
     error: 0,
     list: {
       wkyqnum: mine.invitations.filter((v) => v.is_browse === '1').length,
       invitenum: mine.invitations.length,
       sqnum: mine.applications.length,
-      ...OTHER_COUNTS,
+      collectnum: lists.collect.length,
+      atnnum: lists.atncom.length,
+      lookjobnum: lists.look_job.length,
+      looknum: lists.look.length,
     },
-  })),
+    };
+  }),
 
   'user/userjob/sq': seeker((f, mine) => {
     const { list, lastpage } = pageOf(mine.applications, f);
@@ -107,4 +117,11 @@ export const actions = {
     mine.reviews[invite.id] = { tag: tags.join(','), desscore: f.desscore, hrscore: f.hrscore, comscore: f.comscore, content: f.content, othercontent: f.othercontent ?? '', isnm: f.isnm === '1' ? '1' : '2' };
     return { error: 0, errmsg: '评价成功' };
   }),
+
+  'user/userjob/look': needsAccount(SEEKER, (f, state, account) => {
+    if (f.page === undefined) return deleteRecord(state, account, 'look', 'id', f.id, DELETED);
+    return { error: 0, ...pageOf(recordListsOf(state, account).look, f, Number(f.limit) || 10) };
+  }),
+  'user/userjob/look_job': needsAccount(SEEKER, (f, state, account) => ({ error: 0, ...pageOf(recordListsOf(state, account).look_job, f, Number(f.limit) || 10) })),
+  'user/userjob/lookjobdel': needsAccount(SEEKER, (f, state, account) => deleteRecord(state, account, 'look_job', 'id', f.id, DELETED)),
 };

@@ -1,0 +1,83 @@
+// The job seeker's own records (zhangsan, uid 7): favourite jobs, followed companies, employers
+// that viewed the resume, viewed jobs, part-time sign-ups and favourites, and the jobs matching
+// a resume. Each list runs to three pages; one record of each deletable list is refused.
+
+const JOB_NAMES = ['会计主管', '仓库管理员', '英语培训讲师', '食品质检员', '行政专员', '销售代表', '电工', '客服专员', '平面设计师', '司机', '前台文员', '采购助理'];
+const COMPANY_NAMES = ['华南科技有限公司', '鹏城物流有限公司', '深蓝教育咨询', '绿源食品有限公司', '海岸城商业管理', '南山电子科技', '福田建设集团', '前海金融服务'];
+const PART_NAMES = ['周末超市促销员', '晚间家教（初中数学）', '展会礼仪', '问卷调查员', '奶茶店店员', '快递分拣员'];
+const CITIES = [['广东', '深圳'], ['广东', '广州'], ['广东', '东莞']];
+const COUNT = 24;
+
+const pick = (list, i) => list[i % list.length];
+const day = (i) => `2026-12-${String(28 - (i % 27)).padStart(2, '0')}`;
+const numbered = (make) => Array.from({ length: COUNT }, (_, i) => make(i));
+
+/** The record whose delete the site refuses, per list, with its reply. */
+export const REFUSED_DELETES = {
+  collect: { id: '1005', reply: { error: 10, errmsg: '该职位收藏暂不能取消' } },
+  atncom: { id: '2005', reply: { error: 10, errmsg: '该企业关注暂不能取消' } },
+  look: { id: '3005', reply: { error: 10, errmsg: '删除失败' } },
+  look_job: { id: '4005', reply: { error: 10, errmsg: '删除失败' } },
+  partapply: { id: '5003', reply: { error: 10, errmsg: '企业已联系您，报名记录不能删除' } },
+  partcollect: { id: '6005', reply: { error: 10, errmsg: '该兼职已下架，收藏暂不能删除' } },
+};
+
+/** Fresh copies of the seeker's lists, for one run of the site. */
+export function seekerRecords() {
+  return {
+    collect: numbered((i) => ({
+      id: String(1001 + i), type: i === 3 ? 2 : 1, job_id: String(201 + (i % 6)), job_name: pick(JOB_NAMES, i),
+      com_name: pick(COMPANY_NAMES, i), datetime: day(i),
+    })),
+    atncom: numbered((i) => {
+      const jobnum = i % 4 === 2 ? 0 : (i % 3) + 1;
+      return {
+        id: String(2001 + i), sc_uid: String(101 + (i % 4)), com_name: pick(COMPANY_NAMES, i), jobnum,
+        jobname: Array.from({ length: jobnum }, (_, k) => pick(JOB_NAMES, i + k)).join(','), time: day(i),
+      };
+    }),
+    look: numbered((i) => ({
+      id: String(3001 + i), type: i % 5 === 1 ? '1' : '2', com_id: String(101 + (i % 4)),
+      com_name: i % 7 === 4 ? '' : pick(COMPANY_NAMES, i), resume_name: i % 2 ? '产品经理简历' : '前端开发工程师简历', datetime: day(i),
+    })),
+    look_job: numbered((i) => {
+      const [provinceid, cityid] = pick(CITIES, i);
+      const bounds = [['5000', '8000'], ['3000', '0'], ['0', '0'], ['8000', '12000']][i % 4];
+      return {
+        id: String(4001 + i), job_id: String(201 + (i % 6)), jobname: pick(JOB_NAMES, i), jobstate: String((i % 3) + 1),
+        com_id: String(101 + (i % 4)), comname: pick(COMPANY_NAMES, i), provinceid, cityid,
+        minsalary: bounds[0], maxsalary: bounds[1], datetime: day(i),
+      };
+    }),
+    partapply: numbered((i) => ({
+      del: String(5001 + i), id: i % 2 ? '302' : '301', job_name: pick(PART_NAMES, i), status: (i % 3) + 1,
+      com_name: pick(COMPANY_NAMES, i), city: pick(CITIES, i)[1], ctime: day(i), linktel: `1391111${String(2000 + i)}`,
+    })),
+    partcollect: numbered((i) => ({
+      del: String(6001 + i), id: i % 2 ? '302' : '301', job_name: pick(PART_NAMES, i + 1), com_name: pick(COMPANY_NAMES, i + 2), ctime: day(i),
+    })),
+  };
+}
+
+/** The jobs that match a resume (the same for each of the seeker's resumes). */
+export const MATCHED_JOBS = numbered((i) => ({
+  id: String(201 + (i % 6)), name: pick(JOB_NAMES, i), uid: String(101 + (i % 4)), com_name: pick(COMPANY_NAMES, i),
+  sex: ['不限', '男', '', '女'][i % 4], edu: i % 5 === 2 ? '' : ['本科', '大专', '高中'][i % 3], report: ['随时到岗', '一周内', '两周内'][i % 3],
+  exp: ['1-3年', '3-5年', '不限'][i % 3], minsalary: [5000, 3000, 0][i % 3], maxsalary: [8000, 0, 0][i % 3], pre: 95 - i * 2,
+}));
+
+/** The account's lists as they stand in this run (deletes change them). */
+export function recordsOf(state, account) {
+  state.data.seekerRecords ??= {};
+  return (state.data.seekerRecords[account.uid] ??= seekerRecords());
+}
+
+/** Deletes a record of a list by its id field: the refusal of that record, or `done`. */
+export function deleteRecord(state, account, name, idField, id, done) {
+  const refused = REFUSED_DELETES[name];
+  if (refused?.id === id) return refused.reply;
+  const lists = recordsOf(state, account);
+  const before = lists[name].length;
+  lists[name] = lists[name].filter((r) => r[idField] !== id);
+  return lists[name].length < before ? done : { error: 3, errmsg: '记录不存在' };
+}

@@ -1,0 +1,59 @@
+// The job seeker's part-time sign-ups in Chromium against the stand-in site: a delete, a refused
+// delete that reloads the list from page 1, and the tab row to the part-time favourites.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openPhone, screenshot } from './lib.mjs';
+import { DETAILS_PAGE, startHostSite } from './host.mjs';
+
+let site;
+let browser;
+
+before(async () => {
+  site = await startHostSite();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  site?.server.close();
+});
+
+const view = (id) => `[data-view-id="${id}"]`;
+
+test('a job seeker deletes a part-time sign-up, is refused another, and switches to the favourites', async () => {
+  const { page, errors, close } = await openPhone(browser, site.url + DETAILS_PAGE, { as: 'seeker' });
+  await page.locator('.details-host li', { hasText: '兼职报名' }).tap();
+  const list = page.locator(view('tp/member/index/partapply'));
+  const rows = list.locator('.rrec');
+  await rows.first().waitFor({ timeout: 8000 });
+  assert.equal(await rows.count(), 10);
+  const dialog = page.locator('.rt-dialog');
+
+  const first = await rows.nth(0).locator('.rrec__name').textContent();
+  const second = await rows.nth(1).locator('.rrec__name').textContent();
+  await rows.nth(0).getByRole('button', { name: '删除' }).tap();
+  await dialog.locator('.rt-dialog__message').getByText('确定删除吗？').waitFor();
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  await page.locator('.van-toast').getByText('删除成功').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-view-id="tp/member/index/partapply"] .rrec').length === 9);
+  assert.equal(await rows.nth(0).locator('.rrec__name').textContent(), second);
+  assert.notEqual(first, second);
+
+  // The third sign-up of the site was contacted: its delete is refused, and the list reloads.
+  await dialog.waitFor({ state: 'detached' });
+  await rows.nth(1).getByRole('button', { name: '删除' }).tap();
+  await dialog.locator('.rt-dialog__message').getByText('确定删除吗？').waitFor();
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  const alert = page.locator('.van-dialog');
+  await alert.getByText('企业已联系您，报名记录不能删除').waitFor();
+  await screenshot(page, 'seeker-records-refused');
+  await page.locator('.van-dialog__confirm').tap();
+  await page.waitForFunction(() => document.querySelectorAll('[data-view-id="tp/member/index/partapply"] .rrec').length === 10);
+
+  await list.getByRole('button', { name: '兼职收藏' }).tap();
+  const favourites = page.locator(view('partcollect'));
+  await favourites.locator('.rrec').first().waitFor({ timeout: 8000 });
+  assert.equal(await favourites.locator('.rlist__tab--on').textContent(), '兼职收藏');
+  await screenshot(page, 'seeker-records-partcollect');
+  assert.deepEqual(errors, []);
+  await close();
+});

@@ -26,6 +26,10 @@ export const ICONS = {
   resume: 'M6 2h9l5 5v14a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1zm2 9v2h8v-2zm0 4v2h8v-2zM14 3v5h5',
   message: 'M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1h-9l-5 4v-4H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1zm3 6a1.5 1.5 0 1 0 0 .01zm5 0a1.5 1.5 0 1 0 0 .01zm5 0a1.5 1.5 0 1 0 0 .01z',
   user: 'M12 12a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9zm-8 9c0-4 3.6-7 8-7s8 3 8 7z',
+  setting: {
+    attrs: { fill: 'none', stroke: 'currentColor', 'stroke-width': 2 },
+    shapes: [['circle', { cx: 12, cy: 12, r: 3 }], ['circle', { cx: 12, cy: 12, r: 7.5, 'stroke-width': 3.5, 'stroke-dasharray': '3.1 2.8' }]],
+  },
 
   // Entries of home and of the more menu
   fulltime: 'M8 6V4h8v2h4v13H4V6zm2 0h4V5h-4z',

@@ -1,0 +1,21 @@
+// The job seeker's centre home: the account summary of the 我的 tab.
+import { RESUME_INTEGRITY, OWN_RESUMES } from '../../data/resumes.mjs';
+import { SEEKER_HOME } from '../../data/seeker-news.mjs';
+import { needsAccount, SEEKER } from '../../session.mjs';
+
+export const actions = {
+  'user/index/': needsAccount(SEEKER, (_f, _state, account) => {
+    const resumes = OWN_RESUMES[account.uid] ?? [];
+    const integrity = RESUME_INTEGRITY[account.uid];
+    return {
+      error: 0,
+      list: {
+        uid: account.uid, username: account.username, name: account.name ?? '',
+        ...(SEEKER_HOME[account.uid] ?? { exprefresh: 0, user_resume_status: 0, sy_chat_open: 0 }),
+        integrity: integrity === undefined ? '' : String(integrity),
+        expid: resumes.find((r) => r.def)?.id ?? '',
+      },
+      sy_iosfk: 0,
+    };
+  }, { guest: { error: 2, errmsg: '登录已失效，请重新登录' } }),
+};

@@ -22,6 +22,8 @@ test('a guest logs in, sees the centre on 我的, accepts an invitation and dele
 
   const home = page.locator(view('tp/member/index/index'));
   await home.locator('.mhome__name').getByText('zhangsan').waitFor({ timeout: 8000 });
+  // The day's refresh offer lies over the tab until it is closed.
+  await home.locator('#yingdaotwo .mhome__close').tap({ timeout: 8000 });
 
   await home.locator('.mhome__count', { hasText: '面试通知' }).tap();
   const invites = page.locator(view('invite'));

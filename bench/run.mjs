@@ -103,6 +103,48 @@ for (const list of Object.values(detailRuns)) list.sort((a, b) => a - b);
 row('tap on a home job row to the job detail view shown, 4x CPU (median of 7)', detailRuns.view[3], 'ms');
 row('tap on a home job row to the detail content, less its 1,100 ms and the reply, 4x CPU (median of 7)', detailRuns.content[3], 'ms', 50);
 
+// --- a tap on 我的 to the job seeker centre's account on screen, CPU slowed four times ---------
+// The tab is created at start; what is timed is the tap to the account's name painted, less
+// the centre's own reply where it came after the tap.
+const MEMBER_VIEW = '[data-view-id="tp/member/index/index"]';
+const memberRuns = [];
+for (let i = 0; i < 7; i++) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript((record) => {
+    if (sessionStorage.getItem('bench-login')) return;
+    sessionStorage.setItem('bench-login', '1');
+    for (const [k, v] of Object.entries(record)) localStorage.setItem(k, v);
+  }, LOGINS.seeker);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(site.url);
+  await page.locator('[data-view-id="tp/index/index"] .home__job').first().waitFor({ timeout: 8000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate((sel) => {
+    document.addEventListener('click', () => (window.__tapAt ??= performance.now()), { capture: true });
+    new MutationObserver(() => {
+      const view = document.querySelector(sel);
+      const name = view?.querySelector('.mhome__name');
+      if (name?.textContent && view.style.display !== 'none' && window.__seen === undefined) {
+        window.__seen = true;
+        requestAnimationFrame(() => (window.__shownAt = performance.now()));
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  }, MEMBER_VIEW);
+  await page.locator('#login').tap();
+  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 10000 });
+  const t = await page.evaluate(() => {
+    const reply = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('h=user&m=index')).at(-1);
+    const tapAt = window.__tapAt;
+    const replyAfterTap = reply && reply.responseEnd > tapAt ? reply.responseEnd - Math.max(reply.startTime, tapAt) : 0;
+    return window.__shownAt - tapAt - replyAfterTap;
+  });
+  memberRuns.push(t);
+  await context.close();
+}
+memberRuns.sort((a, b) => a - b);
+row('tap on 我的 to the job seeker centre shown, less its reply, 4x CPU (median of 7)', memberRuns[3], 'ms', 50);
+
 // --- compressing a 12-megapixel photo to JPEG quality 20, no slowdown --------------
 const hostSite = await startHostSite();
 const hostPage = await (await browser.newContext(PHONE)).newPage();
@@ -232,6 +274,25 @@ await appendPages({
     welfare: n % 2 ? '五险一金,周末双休,年终奖' : '', job_pr: '民营', job_mun: '100-499人', job_hy: '计算机软件',
   }),
   open: (page) => page.locator('#job').tap(),
+});
+
+await appendPages({
+  label: 'favourite jobs (member list)',
+  as: 'seeker',
+  action: '?h=user&m=collect',
+  rowsField: 'rows',
+  view: 'collect',
+  rowSelector: '.rrec',
+  makeRow: (n) => ({ id: String(n), type: '1', job_id: String(1000 + n), job_name: `会计${n}`, com_name: `深圳华南科技有限公司${n % 50}`, datetime: '2026-12-30' }),
+  open: async (page) => {
+    await page.locator('#login').tap();
+    const home = page.locator('[data-view-id="tp/member/index/index"]');
+    for (let i = 0; i < 200 && !(await home.locator('.mhome__count').count()); i++) await page.clock.runFor(50);
+    // The day's refresh offer lies over the tab until it is closed.
+    const close = home.locator('#yingdaotwo .mhome__close');
+    if (await close.count()) await close.tap();
+    await home.locator('.mhome__count', { hasText: '收藏记录' }).tap();
+  },
 });
 
 await browser.close();

@@ -14,15 +14,18 @@ export function screenPaths(): string[] {
   return [...loaders.keys()];
 }
 
+/** A path's screen without its fragment (`company_show#job` is the company screen at its jobs). */
+const screenOf = (path: string) => path.replace(/#.*$/, '');
+
 export function hasScreen(path: string): boolean {
-  return loaders.has(path);
+  return loaders.has(screenOf(path));
 }
 
 /** The screen of a path; a path with no screen yet gets an empty view that shows its id. */
 export async function loadScreen(path: string): Promise<Component> {
   // An outside address is shown as a web page in a frame of its own.
   if (isOutsideAddress(path)) return (await import('./WebPage.vue')).default;
-  const load = loaders.get(path);
+  const load = loaders.get(screenOf(path));
   if (!load) return Placeholder;
   return (await load()).default;
 }

@@ -64,6 +64,16 @@ describe('company screen', () => {
     expect(text).toContain('急招');
   });
 
+  it('opened under its path with #job, as a followed company\'s job link does, goes to its job block', async () => {
+    const h = await boot({ as: 'seeker', site: (s) => s.reply(SHOW, company()) });
+    const scrolled = vi.spyOn(HTMLElement.prototype, 'scrollIntoView').mockImplementation(() => {});
+    await h.openScreen('../../../tp/index/company_show#job', { from: 'tp/member/index/atncom', extras: { kid: '101' } });
+    await h.advance(100);
+    const id = '../../../tp/index/company_show#job';
+    expect(h.text(id)).toContain('华南科技有限公司');
+    expect(scrolled.mock.contexts.map((el) => (el as HTMLElement).querySelector('h2')?.textContent)).toEqual(['正在招聘的职位']);
+  });
+
   it.each([
     ['1', '500', '500万元'],
     ['2', '500', '500万美元'],

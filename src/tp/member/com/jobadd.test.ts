@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { boot, LOGINS, type FakeSite, type Harness } from '../../../../test/harness';
+import { boot, FIRST_REQUEST_WAIT_MS, LOGINS, type FakeSite, type Harness } from '../../../../test/harness';
 import { shownPicker } from '../../../../test/harness/pickers';
 import { cleanSalary } from '../../../shared/jobpost/form';
+import { postJob } from '../../../shared/gates';
 
 const LOAD = '?h=com&m=job&c=jobadd';
 const SAVE = '?h=com&m=job&c=jobsave';
@@ -266,6 +267,24 @@ describe('job form: save', () => {
     expect(h.shown()).toContain(id);
     await h.advance(1000);
     expect(h.shown()).not.toContain(id);
+  });
+
+  it('a new job posted through the post-a-job gate: the form opens afresh, and its save leads on to job_tg', async () => {
+    const h = await boot({ as: 'employer', site: (s) => {
+      s.reply('?m=ajax&c=ajax_day_action_check', { status: 1, addjobnum: 1 });
+      s.reply(LOAD, loadReply({ id: '', state: '' }));
+      s.reply(SAVE, { error: 0, msg: '发布成功', tgid: '611' });
+    } });
+    const centre = await h.openHost('index', {}, 'tp/member/com/index');
+    void postJob(centre, { type: 'job', iosfk: false });
+    // the gate's day check, then the form's load, each after its screen's first-request wait
+    await h.advance(2 * FIRST_REQUEST_WAIT_MS + 100);
+    expect(h.view(NEW_ID)).toMatchObject({ path: 'tp/member/com/jobadd' });
+    expect(h.site.last(LOAD)!.fields[0]).toEqual(['jid', '']);
+    await submit(h, NEW_ID);
+    expect(sent(h)).toMatchObject({ id: '', name: '前端开发工程师' });
+    expect(h.view('job_tg')).toMatchObject({ path: 'tp/member/com/job_tg', extras: { jid: '611' } });
+    expect(h.shown()).not.toContain(NEW_ID);
   });
 
   it('an edit without tgid shows the job list (opened when it is not)', async () => {

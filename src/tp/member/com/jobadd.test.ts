@@ -149,6 +149,16 @@ describe('job form: sub-pages', () => {
     expect(cleanSalary(typed)).toBe(kept);
   });
 
+  it('the back key returns page by page and leaves the screen only from the first page', async () => {
+    const { h, id } = await openForm((s) => s.reply(LOAD, loadReply()));
+    await h.tap('下一步', id);
+    await h.back();
+    expect([h.find('.jobadd__first', id) !== undefined, h.view(id) !== undefined]).toEqual([true, true]);
+    await h.back();
+    await h.advance(500);
+    expect(h.view(id)).toBeUndefined();
+  });
+
   it('面议 empties and disables both inputs, reads 面议 and saves empty bounds with salary_type 1', async () => {
     const { h, id } = await openForm((s) => { s.reply(LOAD, loadReply()); s.reply(SAVE, { error: 0, msg: '修改成功' }); });
     await h.tapSelector('[data-page=salary]', id);
@@ -217,9 +227,9 @@ describe('job form: sub-pages', () => {
     await h.tap('下一步', id);
     await h.tapSelector('[data-page=lang]', id);
     await h.tap('英语', id);
-    await h.tap('确定', id);
-    await h.tap('下一步', id);
+    await h.back();
     expect(summaryOf(h, id, 'lang')).toBe('请选择');
+    expect(h.find('.jobadd__second', id)).toBeDefined();
     await h.tap('提交操作', id);
     expect(sent(h).lang).toBe('');
   });

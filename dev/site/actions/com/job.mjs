@@ -1,0 +1,78 @@
+// The employer's job module: the full-time job form's load and its save, with the site's refusals.
+import { CITY_TREE, JOB_TREE } from '../../data/categories.mjs';
+import { FORM_DICTIONARIES, HUANAN_CONTACT, HUANAN_JOBS, LANGUAGES } from '../../data/employer-jobform.mjs';
+import { EMPLOYER, needsAccount } from '../../session.mjs';
+
+const jobsOf = (state, account) => {
+  state.data.comJobs ??= {};
+  return (state.data.comJobs[account.uid] ??= HUANAN_JOBS.map((j) => ({ ...j })));
+};
+
+const nameIn = (list, value) => list.find((o) => String(o.value) === String(value))?.text ?? '';
+
+/** A saved job as the form's `row`: codes with their names and the summaries. */
+function rowOf(job) {
+  const d = FORM_DICTIONARIES;
+  const langs = String(job.langid ?? '').split(',').filter(Boolean);
+  const salary = job.salary_type === '1' ? '面议' : job.maxsalary ? `${job.minsalary}-${job.maxsalary}元/月` : job.minsalary ? `${job.minsalary}元以上/月` : '请填写薪资待遇';
+  return {
+    ...job,
+    job1_son_n: JOB_TREE.jn[job.job1_son] ?? '', job_post_n: JOB_TREE.jn[job.job_post] ?? '',
+    province_n: CITY_TREE.cn[job.provinceid] ?? '', city_n: CITY_TREE.cn[job.cityid] ?? '', three_city_n: CITY_TREE.cn[job.three_cityid] ?? '',
+    salary_n: salary, description_t: String(job.description ?? '').replace(/<[^>]*>/g, '').replace(/\s/g, ''),
+    link_man_n: job.link_man || HUANAN_CONTACT.linkman, link_moblie_n: job.link_moblie || HUANAN_CONTACT.linkphone,
+    hy_v: job.hy, hy_n: nameIn(d.hyData, job.hy), number_n: nameIn(d.numberData, job.number), exp_n: nameIn(d.expData, job.exp),
+    report_n: nameIn(d.reportData, job.report), age_n: nameIn(d.ageData, job.age), sex_n: nameIn(d.sexData, job.sex),
+    edu_n: nameIn(d.eduData, job.edu), marriage_n: nameIn(d.marriageData, job.marriage),
+    lang_n: LANGUAGES.filter(([id]) => langs.includes(id)).map(([, n]) => n).join(','),
+    ...Object.fromEntries([1, 2, 3].map((n) => [`link_style${n}`, String(job.islink || '1') === String(n) ? 'on' : ''])),
+    ...Object.fromEntries([1, 2, 3].map((n) => [`link_style${n + 3}`, String(job.isemail || '1') === String(n) ? 'on' : ''])),
+  };
+}
+
+const NEW_JOB = { id: '', name: '', islink: '1', isemail: '1', salary_type: '', is_graduate: '', langid: '', description: '', state: '' };
+
+/** What the save refuses, as the site words it. */
+function refusal(f) {
+  if (!String(f.name ?? '').trim()) return '请填写职位名称';
+  if (!f.job1_son) return '请选择职位类别';
+  if (!f.cityid) return '请选择工作地点';
+  if (/<script|<iframe/i.test(f.description ?? '')) return '职位描述含有非法内容';
+  if (f.salary_type !== '1' && f.maxsalary && Number(f.maxsalary) <= Number(f.minsalary)) return '最高工资必须大于最低工资';
+  return '';
+}
+
+const SAVED = ['name', 'job1', 'job1_son', 'job_post', 'provinceid', 'cityid', 'three_cityid', 'minsalary', 'maxsalary', 'salary_type', 'description', 'islink', 'link_man', 'link_moblie', 'hy', 'number', 'exp', 'report', 'age', 'sex', 'edu', 'is_graduate', 'marriage', 'isemail', 'email'];
+
+export const actions = {
+  'com/job/jobadd': needsAccount(EMPLOYER, (f, state, account) => {
+    const jobs = jobsOf(state, account);
+    const job = f.jid ? jobs.find((j) => j.id === String(f.jid)) : NEW_JOB;
+    if (!job) return { error: 4, errmsg: '该职位不存在或已被删除' };
+    const langs = String(job.langid ?? '').split(',');
+    return {
+      error: 0,
+      row: rowOf(job),
+      job_link: job.id ? { link_man: job.link_man, link_moblie: job.link_moblie, email: job.email } : undefined,
+      company: HUANAN_CONTACT,
+      lang: LANGUAGES.map(([v, name]) => ({ v, name, check: langs.includes(v) ? 1 : 0 })),
+      ...FORM_DICTIONARIES,
+    };
+  }),
+  'com/job/jobsave': needsAccount(EMPLOYER, (f, state, account) => {
+    const errmsg = refusal(f);
+    if (errmsg) return { error: 4, errmsg };
+    const jobs = jobsOf(state, account);
+    const values = Object.fromEntries(SAVED.map((k) => [k, String(f[k] ?? '')]));
+    values.langid = String(f.lang ?? '');
+    if (f.id) {
+      const job = jobs.find((j) => j.id === String(f.id));
+      if (!job) return { error: 4, errmsg: '该职位不存在或已被删除' };
+      Object.assign(job, values, { state: '0' });
+      return { error: 0, msg: '修改成功，等待审核' };
+    }
+    const id = String(600 + jobs.length);
+    jobs.push({ ...values, id, state: '0' });
+    return { error: 0, msg: '发布成功', tgid: id };
+  }),
+};

@@ -1,0 +1,252 @@
+// The gates' decisions: from a reply (and what the caller knows) to the step to take. Pure
+// functions, so that every reply code, status, confirm text and next screen is one table of cases.
+// Prices go through the exact decimal operations, so that 0.7 points x 3 reads 2.1.
+import { accMul, accSub } from '../../core/money';
+import { errorOf, messageOf } from '../../core/reply';
+import { text } from '../../core/fields';
+import { alertThen, confirm, NONE, open, toast, type Step } from './steps';
+
+/** The screens the gates open; `../../../` from any screen folder resolves to the root. */
+export const SCREENS = {
+  jobadd: '../../../tp/member/com/jobadd',
+  partadd: '../../../tp/member/com/partadd',
+  getserver: '../../../tp/member/com/getserver',
+  member_rating: '../../../tp/member/com/member_rating',
+  invite: '../../../tp/index/invite',
+} as const;
+
+/** The single-service codes the gates hand to the purchase screen. */
+export const SERVICE = { refresh: 5, resumeDown: 7, addjob: 8, addpart: 9, interview: 11 } as const;
+
+/** `PaymentMode`: 3 points, 4 packages only, anything else money. */
+const POINTS = 3;
+const PACKAGES_ONLY = 4;
+
+const USED_UP = '您的等级特权已经用完';
+const USED_UP_REFRESH = '您的等级特权已用完';
+const EXPIRED_CONFIRM = '会员已到期，您可以先购买特权，是否继续？';
+
+const num = (v: unknown): number => (text(v).trim() === '' ? NaN : Number(v));
+
+/** A price in points (yuan x points per yuan, then the points name) or in yuan. */
+function priceText(points: boolean, yuan: unknown, rate: unknown, name: unknown): string {
+  return points ? `${accMul(text(yuan), text(rate))}${text(name)}` : `${text(yuan)}元`;
+}
+
+// ---------------------------------------------------------------- daily-action check
+
+export interface DayCheckReply {
+  error?: unknown;
+  errmsg?: unknown;
+  status?: unknown;
+  msg?: unknown;
+  addjobnum?: unknown;
+  integral_job?: unknown;
+  integral_online?: unknown;
+  integral_proportion?: unknown;
+  integral_pricename?: unknown;
+}
+
+export type PostType = 'job' | 'part';
+
+export const POST_TYPES: Record<PostType, { check: 'addjob' | 'addpart'; form: 'jobadd' | 'partadd'; server: number }> = {
+  job: { check: 'addjob', form: 'jobadd', server: SERVICE.addjob },
+  part: { check: 'addpart', form: 'partadd', server: SERVICE.addpart },
+};
+
+export function postTypeOf(type: unknown): PostType | null {
+  return type === 'job' || type === 'part' ? type : null;
+}
+
+/** The form of a post: the job form starts afresh (an open one is closed first). */
+function postForm(type: PostType): Step {
+  return type === 'job' ? { kind: 'open', path: SCREENS.jobadd, fresh: true } : open(SCREENS.partadd);
+}
+
+/** The form by its bare name, relative to the calling screen's folder. */
+const bareForm = (type: PostType): Step => open(POST_TYPES[type].form);
+
+/** The post-a-job gate after the daily-action check. */
+export function postJobStep(reply: DayCheckReply, type: PostType, iosfk: boolean): Step {
+  if (errorOf(reply) === 3) return toast(text(reply.errmsg));
+  const status = num(reply.status);
+  if (status === -1) return toast(text(reply.msg));
+  if (status !== 1) return NONE;
+
+  const n = num(reply.addjobnum);
+  const p = num(reply.integral_job);
+  const mode = num(reply.integral_online);
+  if (n === 1 || (p === 0 && n !== 0)) return postForm(type);
+  if (n === 2) {
+    if (p < 0) return bareForm(type);
+    if (!(p >= 0)) return NONE;
+    if (iosfk) return toast(USED_UP);
+    if (mode === PACKAGES_ONLY) return confirm('您的等级特权已经用完，您可以先购买特权，是否继续？', open(SCREENS.member_rating));
+    const price = priceText(mode === POINTS, reply.integral_job, reply.integral_proportion, reply.integral_pricename);
+    return confirm(`${USED_UP},继续操作将会消费${price}，是否继续？`, open(SCREENS.getserver, { server: POST_TYPES[type].server }));
+  }
+  return iosfk ? bareForm(type) : confirm(EXPIRED_CONFIRM, open(SCREENS.member_rating));
+}
+
+/** The invitation gate's first step: whether the daily-action check lets it go on. */
+export function inviteDayStep(reply: DayCheckReply): Step | 'go' {
+  if (errorOf(reply) === 3) return toast(text(reply.errmsg));
+  const status = num(reply.status);
+  if (status === -1) return alertThen(text(reply.msg));
+  return status === 1 ? 'go' : NONE;
+}
+
+// ---------------------------------------------------------------- invitation check
+
+export interface InviteReply {
+  status?: unknown;
+  integral?: unknown;
+  pro?: unknown;
+  integral_name?: unknown;
+  type?: unknown;
+}
+
+export interface InviteOptions {
+  /** The job seeker's account id, handed to the invitation form. */
+  ruid: string;
+  /** The job the invitation is for (received applications only). */
+  jobId?: string;
+  iosfk: boolean;
+}
+
+/** The invitation gate after the invitation check, by its `status`. */
+export function inviteStep(reply: InviteReply, { ruid, jobId, iosfk }: InviteOptions): Step {
+  switch (num(reply.status)) {
+    case 7:
+      return alertThen('请先登录！', { kind: 'relogin' });
+    case 6:
+      return alertThen('只有企业用户，才可以操作！');
+    case 5:
+      return alertThen('未审核企业用户不能邀请面试！请联系客户加快审核进度');
+    case 4:
+      return alertThen('您还没有正在招聘的职位，请先发布职位吧！');
+    case 3:
+      return iosfk ? toast('您的会员已到期') : confirm(EXPIRED_CONFIRM, open(SCREENS.member_rating));
+    case 2: {
+      if (iosfk) return toast(USED_UP);
+      const price = priceText(num(reply.type) === POINTS, reply.integral, reply.pro, reply.integral_name);
+      const extras = jobId ? { server: SERVICE.interview, kid: jobId } : { server: SERVICE.interview };
+      return confirm(`${USED_UP},将扣除${price}，是否继续？`, open(SCREENS.getserver, extras));
+    }
+    case 1:
+      return open(SCREENS.invite, { ruid });
+    default:
+      return NONE;
+  }
+}
+
+// ---------------------------------------------------------------- refresh
+
+export interface RefreshReply {
+  error?: unknown;
+  errmsg?: unknown;
+  jobids?: unknown;
+  breakjob_num?: unknown;
+  lastupdate?: unknown;
+  integral?: unknown;
+  online?: unknown;
+  pro?: unknown;
+  integral_name?: unknown;
+}
+
+/** The refresh purchase: an untitled confirm with "继续" that opens the job refresh service. */
+function refreshOffer(cost: string, jobids: unknown): Step {
+  return confirm(
+    `${USED_UP_REFRESH}，继续操作将消费${cost}，是否继续？`,
+    open(SCREENS.getserver, { server: SERVICE.refresh, kid: text(jobids) }),
+    '',
+    ['继续', '取消'],
+  );
+}
+
+/** Refreshing all jobs on line (the employer home's "刷新职位"); `pricename` is the home record's. */
+export function refreshAllStep(reply: RefreshReply, iosfk: boolean, pricename: string): Step {
+  switch (errorOf(reply)) {
+    case 11:
+      return alertThen(messageOf(reply), open('job'));
+    case 0:
+      return alertThen(messageOf(reply));
+    case 12: {
+      if (iosfk) return toast(USED_UP_REFRESH);
+      // the jobs charged: all the ids less those the package still refreshes
+      const charged = accSub(text(reply.jobids).split(',').length, text(reply.breakjob_num));
+      const points = num(reply.online) === POINTS;
+      const each = points ? accMul(text(reply.integral), text(reply.pro)) : text(reply.integral);
+      const cost = `${accMul(each, charged)}${points ? pricename : '元'}`;
+      return refreshOffer(cost, reply.jobids);
+    }
+    default:
+      return toast(messageOf(reply));
+  }
+}
+
+/** Refreshing one job of the job list; `error` 0 also updates the row (the caller does). */
+export function refreshJobStep(reply: RefreshReply, iosfk: boolean): Step {
+  switch (errorOf(reply)) {
+    case 0:
+      return toast(messageOf(reply));
+    case 12:
+      if (iosfk) return toast(USED_UP_REFRESH);
+      return refreshOffer(priceText(num(reply.online) === POINTS, reply.integral, reply.pro, reply.integral_name), reply.jobids);
+    case 13:
+      if (!iosfk) return alertThen(messageOf(reply), open(SCREENS.member_rating));
+      return toast(messageOf(reply));
+    default:
+      return toast(messageOf(reply));
+  }
+}
+
+// ---------------------------------------------------------------- promotion
+
+/** Promotion codes: 1 auto refresh, 2 top, 3 recommended, 4 urgent (services); 5 bounty. */
+export function promoteStep(jobId: string, code: number): Step {
+  if (code === 5) return open('addreward', { kid: jobId, server: 'reward' });
+  return open('getserver', { kid: jobId, server: code });
+}
+
+// ---------------------------------------------------------------- resume contact download
+
+export interface DownReply {
+  error?: unknown;
+  errmsg?: unknown;
+  status?: unknown;
+  msg?: unknown;
+}
+
+/** The resume contact unlock; 'unlocked' means the caller reloads the resume. */
+export function downloadResumeStep(reply: DownReply, eid: string, iosfk: boolean): Step | 'unlocked' {
+  const msg = text(reply.msg);
+  switch (num(reply.status)) {
+    case 2:
+      if (iosfk) return alertThen('您的等级权限已用完');
+      return confirm(msg, open(SCREENS.getserver, { kid: eid, server: SERVICE.resumeDown }));
+    case 3:
+      return 'unlocked';
+    case 6:
+      return alertThen('您的账号未审核，审核通过的企业用户才可查看简历联系方式');
+    case 5:
+      if (iosfk) return alertThen(msg);
+      return confirm(msg, open(SCREENS.member_rating));
+    default:
+      return errorOf(reply) === 10 ? alertThen(messageOf(reply)) : NONE;
+  }
+}
+
+// ---------------------------------------------------------------- special-topic sign-up
+
+/** Before the sign-up: a priced topic asks first ("继续"), or on iOS refuses; 'send' goes on. */
+export function comapplyAsk(integral: unknown, pricename: string, iosfk: boolean): Step | 'send' {
+  if (!(num(integral) > 0)) return 'send';
+  if (iosfk) return toast('暂不支持报名');
+  return confirm(`参加专题招聘，将扣除您${text(integral)}${pricename}，审核不通过将退还，是否继续？`, NONE, '提示', ['继续', '取消']);
+}
+
+/** After the sign-up (the login-expiry rule comes first): the server's text, then back. */
+export function comapplyStep(reply: unknown): Step {
+  return { kind: 'alert', text: messageOf(reply), title: '提示', button: '确定', then: { kind: 'back' } };
+}

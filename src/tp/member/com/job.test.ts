@@ -200,6 +200,15 @@ describe('job list', () => {
     });
   });
 
+  it.each([
+    ['下架', OFF],
+    ['刷新', REFRESH],
+  ])('%s applies the login-expired rule', async (button, action) => {
+    const h = await openList((s) => s.reply(LIST, listReply()).reply(action, { error: 2, errmsg: '登录已失效' }));
+    await tapIn(h, rowOf(h, 'zp', '职位2'), button);
+    await expectLoginExpired(h);
+  });
+
   describe('refresh', () => {
     it('updates only that row on 0', async () => {
       const h = await openList((s) => s.reply(LIST, listReply()).reply(REFRESH, { error: 0, errmsg: '刷新成功', jobids: '2', lastupdate: '2027-01-01 09:00' }));

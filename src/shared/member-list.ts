@@ -43,6 +43,13 @@ export interface RowDelete<Row = object> {
   fields: (id: string) => Fields;
   /** How `errmsg` of a success shows: a toast, or an alert with no title. */
   success?: 'toast' | 'alert';
+  /** The confirm's buttons (default 取消 and 确定) and the index of the one that goes on (default 1). */
+  buttons?: string[];
+  goButton?: number;
+  /** The caption of the mask and waiting dialog while the delete is out (default none). */
+  waiting?: string;
+  /** The `error` that reports the delete done (default 0). */
+  doneCode?: number;
   /** What another code does (default nothing); `alert` shows `errmsg` alone. */
   refused?: (reply: unknown) => void;
   /**
@@ -61,10 +68,11 @@ export function deleteRow<Row extends object>(ctx: ScreenContext, paging: Paging
   const { dialogs } = rt();
   return ctx
     .once(`delete-${id}`, async () => {
-      if ((await dialogs.confirm(d.question, '提示', ['取消', '确定'])) !== 1 || ctx.closed) return;
-      const reply = await ctx.post(d.url, d.fields(id)).catch(() => null);
+      if ((await dialogs.confirm(d.question, '提示', d.buttons ?? ['取消', '确定'])) !== (d.goButton ?? 1) || ctx.closed) return;
+      const waiting = d.waiting ? { waiting: d.waiting, mask: true } : undefined;
+      const reply = await ctx.post(d.url, d.fields(id), waiting).catch(() => null);
       if (reply === null || ctx.closed) return;
-      if (errorOf(reply) === 0) {
+      if (errorOf(reply) === (d.doneCode ?? 0)) {
         const { idOf } = d;
         if (idOf) paging.dropWhere((r) => idOf.call(d, r) === id);
         else paging.drop(row);

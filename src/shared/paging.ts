@@ -23,8 +23,11 @@ export interface PagingOptions<Row> {
   url: string;
   /** The request fields for a page, in the order they are sent. */
   fields: (page: number) => Fields;
-  /** When a pull-up's page is the last: `lastpage` equal to the page (default), or at most the page. */
-  endRule?: 'equal' | 'atMost';
+  /**
+   * When a pull-up's page is the last: `lastpage` equal to the page (default), at most the page,
+   * or (`noneLeft`) 0 or less, the server's own flag that no page follows.
+   */
+  endRule?: 'equal' | 'atMost' | 'noneLeft';
   /** Modes that cover the screen with the mask and "加载中" (default: `search`). */
   waitingModes?: PagingMode[];
   /** Keeps the list shown when page 1 comes back empty (its empty texts sit inside it). */
@@ -128,7 +131,7 @@ export function usePaging<Row extends object>(options: PagingOptions<Row>): Pagi
   }
 
   const isEnd = (lastpage: unknown, p: number) =>
-    endRule === 'atMost' ? Number(lastpage) <= p : Number(lastpage) === p;
+    endRule === 'noneLeft' ? !(Number(lastpage) > 0) : endRule === 'atMost' ? Number(lastpage) <= p : Number(lastpage) === p;
 
   function load(mode: PagingMode) {
     if (mode === 'up') page += 1;

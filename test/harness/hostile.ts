@@ -129,6 +129,8 @@ const OPENER = 'tp/index/hostile';
 const RUN_MS = 3_000;
 /** Enough for a slide-out to end. */
 const CLOSE_MS = 600;
+/** A screen that goes back by opening another may hide itself this long after (the promotion screen). */
+const HIDE_AFTER_OPEN_MS = 1000;
 
 const clip = (s: string) => (s.length > 300 ? `${s.slice(0, 300)}…` : s);
 
@@ -153,8 +155,10 @@ async function goBack(h: Harness, path: string, id: string, byKey: boolean): Pro
   // the control may be a drawn icon (no HTMLElement): a bubbling click reaches its bar either way
   const arrow = view.container.querySelector('[aria-label="返回"]');
   if (!byKey && arrow && h.isVisible(arrow)) {
+    const before = h.ids().length;
     arrow.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     await h.advance(CLOSE_MS);
+    if (!left() && h.ids().length > before) await h.advance(HIDE_AFTER_OPEN_MS - CLOSE_MS);
     return left() ? [] : ['its back arrow leaves it open'];
   }
   if (TABS.has(path) || NO_WAY_BACK[path]) return [];

@@ -1,6 +1,7 @@
 // The ajax module: an employer's resume unlock and talent pool, the daily-action check, the
 // invitation gate and the report check of the resume detail.
 import { ACCOUNTS } from '../data/accounts.mjs';
+import { POSTS, POST_PRICE } from '../data/employer-home.mjs';
 import { REPORTED_RESUME, UNLOCK_REFUSALS, USED_UP } from '../data/resumes.mjs';
 import { ANY, EMPLOYER, memberState, needsAccount } from '../session.mjs';
 
@@ -23,7 +24,11 @@ export const actions = {
     pool.add(f.eid);
     return { error: 0 };
   }, NOT_EMPLOYER),
-  '/ajax/ajax_day_action_check': needsAccount(ANY, () => ({ error: 0, status: 1 }), { guest: { error: 3, errmsg: '请先登录' } }),
+  // an employer's post check also tells whether the package still has posts
+  '/ajax/ajax_day_action_check': needsAccount(ANY, (f, _state, account) => {
+    const post = account.usertype === EMPLOYER && (f.type === 'addjob' || f.type === 'addpart');
+    return post ? { error: 0, status: 1, addjobnum: POSTS > 0 ? 1 : 2, ...POST_PRICE } : { error: 0, status: 1 };
+  }, { guest: { error: 3, errmsg: '请先登录' } }),
   '/ajax/indexajaxresume': (f) => {
     if (!f.uid) return { status: 7 };
     if (f.usertype !== EMPLOYER) return { status: 6 };

@@ -1,0 +1,14 @@
+// The employer's centre home: the home record and the account manager of the 我的 tab.
+import { ACCOUNT_MANAGER, EMPLOYER_HOME, JOBS_ON_LINE } from '../../data/employer-home.mjs';
+import { EMPLOYER, needsAccount, EXPIRED } from '../../session.mjs';
+
+export const actions = {
+  'com/index/': needsAccount(EMPLOYER, (_f, _state, account) => ({
+    error: 0,
+    list: {
+      uid: account.uid, name: account.name ?? '', companyjobnum: (JOBS_ON_LINE[account.uid] ?? []).length,
+      ...(EMPLOYER_HOME[account.uid] ?? { status: 0, viptype: 0, sy_chat_open: 0 }),
+    },
+    gw: ACCOUNT_MANAGER,
+  }), { guest: EXPIRED }),
+};

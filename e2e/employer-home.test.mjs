@@ -1,0 +1,39 @@
+// An employer's road on 我的: the employer centre, all jobs refreshed from the package, then a
+// paid refresh once the package is used up, answered "继续" into the purchase screen.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, screenshot } from './lib.mjs';
+
+const view = (page, id) => page.locator(`[data-view-id="${id}"]`);
+
+test('an employer sees the centre on 我的, refreshes all jobs, and goes on to a paid refresh', async () => {
+  const app = await openApp({ as: 'employer' });
+  const { page, errors } = app;
+  try {
+    await page.locator('.launch__item:visible .launch__label').getByText('我的', { exact: true }).tap();
+    const home = view(page, 'tp/member/com/index');
+    await home.locator('.chome__name').getByText('华南科技有限公司').waitFor({ timeout: 8000 });
+    // the guide chain: the first load (at start) showed the logo box, the tab's tap reloads into the licence box
+    await home.locator('.chome__guide').getByText('亲，你还没有验证营业执照').waitFor({ timeout: 8000 });
+    await screenshot(page, 'employer-home-guide');
+    await home.getByText('下次再说', { exact: true }).tap();
+    assert.deepEqual(await home.locator('.chome__figure strong').allTextContents(), ['6', '3', '2']);
+    await screenshot(page, 'employer-home');
+
+    const dialog = page.locator('.rt-dialog');
+    await home.getByText('刷新职位', { exact: true }).tap();
+    const alert = page.locator('.van-dialog');
+    await alert.getByText('刷新成功').waitFor({ timeout: 8000 });
+    await alert.getByRole('button').first().tap();
+    await alert.waitFor({ state: 'hidden' });
+
+    await home.getByText('刷新职位', { exact: true }).tap();
+    await dialog.getByText('您的等级特权已用完，继续操作将消费7.5元，是否继续？').waitFor({ timeout: 8000 });
+    await screenshot(page, 'employer-home-paid-refresh');
+    await dialog.getByRole('button', { name: '继续' }).tap();
+    await view(page, '../../../tp/member/com/getserver').waitFor({ timeout: 8000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.close();
+  }
+});

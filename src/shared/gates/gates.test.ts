@@ -1,0 +1,262 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { boot, FIRST_REQUEST_WAIT_MS, LOGINS, type Harness } from '../../../test/harness';
+import type { ScreenContext } from '../../core/context';
+import { comapply, downloadResume, invite, postJob, promote, refreshAll, refreshJob } from '.';
+
+const DAY = '?m=ajax&c=ajax_day_action_check';
+const INVITE = '?m=ajax&c=indexajaxresume';
+const REFRESH = '?h=com&m=getserver&c=refresh';
+const FORLINK = '?m=ajax&c=forlink';
+const APPLY = '?m=special&c=apply';
+const GETSERVER = '../../../tp/member/com/getserver';
+const RATING = '../../../tp/member/com/member_rating';
+const JOBADD = '../../../tp/member/com/jobadd';
+const PARTADD = '../../../tp/member/com/partadd';
+
+type Gate = (ctx: ScreenContext, iosfk: boolean) => Promise<void>;
+
+const gates = {
+  job: ((ctx, iosfk) => postJob(ctx, { type: 'job', iosfk })) as Gate,
+  part: ((ctx, iosfk) => postJob(ctx, { type: 'part', iosfk })) as Gate,
+  /** from received applications: with the job id */
+  invite: ((ctx, iosfk) => invite(ctx, { ruid: '7', jobId: '31', iosfk })) as Gate,
+  /** from the talent lists: the job seeker only */
+  inviteTalent: ((ctx, iosfk) => invite(ctx, { ruid: '7', iosfk })) as Gate,
+  refreshAll: ((ctx, iosfk) => refreshAll(ctx, { iosfk, pricename: '金币' })) as Gate,
+  refreshJob: ((ctx, iosfk) => refreshJob(ctx, { jobid: '11', iosfk })) as Gate,
+  down: ((ctx, iosfk) => downloadResume(ctx, { eid: '501', iosfk, onUnlocked: () => undefined })) as Gate,
+  topic: ((ctx, iosfk) => comapply(ctx, { id: '3', integral: '20', pricename: '积分', iosfk })) as Gate,
+  freeTopic: ((ctx, iosfk) => comapply(ctx, { id: '3', integral: '', pricename: '积分', iosfk })) as Gate,
+};
+
+const allowed = { status: 1 };
+const day = (reply: Record<string, unknown>) => ({ [DAY]: { status: 1, ...reply } });
+
+interface Case {
+  gate: keyof typeof gates;
+  replies: Record<string, unknown>;
+  iosfk?: boolean;
+  /** the toast, or the dialog as kind, title, text and buttons */
+  shows?: string | [string, string, string, string[]];
+  /** what opens: at once, or after the dialog's first button */
+  opens?: [string, Record<string, unknown>];
+}
+
+const USED = '您的等级特权已经用完';
+const OK: string[] = ['确认', '取消'];
+const GO: string[] = ['继续', '取消'];
+
+// prettier-ignore
+const cases: Array<[string, Case]> = [
+  // post a job: the daily-action check's refusals
+  ['error 3 toasts errmsg', { gate: 'job', replies: { [DAY]: { error: 3, errmsg: '今日发布已达上限' } }, shows: '今日发布已达上限' }],
+  ['status -1 toasts msg', { gate: 'job', replies: { [DAY]: { status: -1, msg: '操作太频繁' } }, shows: '操作太频繁' }],
+  ['error 1 without status ends silently', { gate: 'job', replies: { [DAY]: { error: 1, errmsg: '登录超时' } } }],
+  // post a job: the package
+  ['posts left open the job form afresh', { gate: 'job', replies: day({ addjobnum: 1 }), opens: [JOBADD, {}] }],
+  ['posts left open the part-time form', { gate: 'part', replies: day({ addjobnum: 1 }), opens: [PARTADD, {}] }],
+  ['used up but free opens the form', { gate: 'job', replies: day({ addjobnum: 2, integral_job: 0 }), opens: [JOBADD, {}] }],
+  ['used up, money', { gate: 'job', replies: day({ addjobnum: 2, integral_job: '5', integral_online: 1 }), shows: ['confirm', '提示', `${USED},继续操作将会消费5元，是否继续？`, OK], opens: [GETSERVER, { server: 8 }] }],
+  ['used up, points', { gate: 'part', replies: day({ addjobnum: 2, integral_job: 5, integral_online: 3, integral_proportion: 10, integral_pricename: '金币' }), shows: ['confirm', '提示', `${USED},继续操作将会消费50金币，是否继续？`, OK], opens: [GETSERVER, { server: 9 }] }],
+  ['used up, points priced exactly', { gate: 'job', replies: day({ addjobnum: 2, integral_job: '0.7', integral_online: 3, integral_proportion: '3', integral_pricename: '金币' }), shows: ['confirm', '提示', `${USED},继续操作将会消费2.1金币，是否继续？`, OK], opens: [GETSERVER, { server: 8 }] }],
+  ['used up, packages only', { gate: 'job', replies: day({ addjobnum: 2, integral_job: 5, integral_online: 4 }), shows: ['confirm', '提示', '您的等级特权已经用完，您可以先购买特权，是否继续？', OK], opens: [RATING, {}] }],
+  ['used up on iOS', { gate: 'job', iosfk: true, replies: day({ addjobnum: 2, integral_job: 5, integral_online: 1 }), shows: USED }],
+  ['used up, packages only, on iOS', { gate: 'job', iosfk: true, replies: day({ addjobnum: 2, integral_job: 5, integral_online: 4 }), shows: USED }],
+  ['used up with a negative price opens the bare form', { gate: 'part', replies: day({ addjobnum: 2, integral_job: -1 }), opens: ['partadd', {}] }],
+  ['expired', { gate: 'job', replies: day({ addjobnum: 0, integral_job: 5 }), shows: ['confirm', '提示', '会员已到期，您可以先购买特权，是否继续？', OK], opens: [RATING, {}] }],
+  ['expired on iOS opens the bare form', { gate: 'job', iosfk: true, replies: day({ addjobnum: 0 }), opens: ['jobadd', {}] }],
+  // invitation
+  ['day check -1 alerts msg', { gate: 'invite', replies: { [DAY]: { status: -1, msg: '今日邀请已达上限' } }, shows: ['alert', '', '今日邀请已达上限', ['确定']] }],
+  ['status 6', { gate: 'invite', replies: { [DAY]: allowed, [INVITE]: { status: 6 } }, shows: ['alert', '', '只有企业用户，才可以操作！', ['确定']] }],
+  ['status 5', { gate: 'invite', replies: { [DAY]: allowed, [INVITE]: { status: 5 } }, shows: ['alert', '', '未审核企业用户不能邀请面试！请联系客户加快审核进度', ['确定']] }],
+  ['status 4', { gate: 'invite', replies: { [DAY]: allowed, [INVITE]: { status: 4 } }, shows: ['alert', '', '您还没有正在招聘的职位，请先发布职位吧！', ['确定']] }],
+  ['status 3', { gate: 'invite', replies: { [DAY]: allowed, [INVITE]: { status: 3 } }, shows: ['confirm', '提示', '会员已到期，您可以先购买特权，是否继续？', OK], opens: [RATING, {}] }],
+  ['status 3 on iOS', { gate: 'invite', iosfk: true, replies: { [DAY]: allowed, [INVITE]: { status: 3 } }, shows: '您的会员已到期' }],
+  ['status 2 in points, with the job', { gate: 'invite', replies: { [DAY]: allowed, [INVITE]: { status: 2, type: 3, integral: 2, pro: 10, integral_name: '积分' } }, shows: ['confirm', '提示', `${USED},将扣除20积分，是否继续？`, OK], opens: [GETSERVER, { server: 11, kid: '31' }] }],
+  ['status 2 in money, from a talent list', { gate: 'inviteTalent', replies: { [DAY]: allowed, [INVITE]: { status: 2, type: 1, integral: '4.5' } }, shows: ['confirm', '提示', `${USED},将扣除4.5元，是否继续？`, OK], opens: [GETSERVER, { server: 11 }] }],
+  ['status 2 on iOS', { gate: 'invite', iosfk: true, replies: { [DAY]: allowed, [INVITE]: { status: 2 } }, shows: USED }],
+  ['status 1 opens the form with ruid only', { gate: 'invite', replies: { [DAY]: allowed, [INVITE]: { status: 1 } }, opens: ['../../../tp/index/invite', { ruid: '7' }] }],
+  // refresh all
+  ['refresh all, error 11', { gate: 'refreshAll', replies: { [REFRESH]: { error: 11, errmsg: '您还没有发布职位' } }, shows: ['alert', '', '您还没有发布职位', ['确定']], opens: ['job', {}] }],
+  ['refresh all, error 0', { gate: 'refreshAll', replies: { [REFRESH]: { error: 0, errmsg: '刷新成功' } }, shows: ['alert', '', '刷新成功', ['确定']] }],
+  ['refresh all, used up, money', { gate: 'refreshAll', replies: { [REFRESH]: { error: 12, jobids: '11,12,13', breakjob_num: 1, integral: '2.5', online: 1, pro: 10 } }, shows: ['confirm', '', '您的等级特权已用完，继续操作将消费5元，是否继续？', GO], opens: [GETSERVER, { server: 5, kid: '11,12,13' }] }],
+  ['refresh all, used up, points', { gate: 'refreshAll', replies: { [REFRESH]: { error: 12, jobids: '11,12,13', breakjob_num: '1', integral: '2.5', online: 3, pro: 10 } }, shows: ['confirm', '', '您的等级特权已用完，继续操作将消费50金币，是否继续？', GO], opens: [GETSERVER, { server: 5, kid: '11,12,13' }] }],
+  ['refresh all, used up, priced exactly', { gate: 'refreshAll', replies: { [REFRESH]: { error: 12, jobids: '11,12,13,14', breakjob_num: 1, integral: '0.7', online: 1 } }, shows: ['confirm', '', '您的等级特权已用完，继续操作将消费2.1元，是否继续？', GO], opens: [GETSERVER, { server: 5, kid: '11,12,13,14' }] }],
+  ['refresh all, used up on iOS', { gate: 'refreshAll', iosfk: true, replies: { [REFRESH]: { error: 12, jobids: '11' } }, shows: '您的等级特权已用完' }],
+  ['refresh all, another code', { gate: 'refreshAll', replies: { [REFRESH]: { error: 9, errmsg: '刷新失败' } }, shows: '刷新失败' }],
+  // refresh one job
+  ['refresh one, error 0', { gate: 'refreshJob', replies: { [REFRESH]: { error: 0, errmsg: '刷新成功', jobids: '11', lastupdate: '2027-01-01' } }, shows: '刷新成功' }],
+  ['refresh one, used up, points', { gate: 'refreshJob', replies: { [REFRESH]: { error: 12, jobids: '11', integral: 2, pro: 10, online: 3, integral_name: '积分' } }, shows: ['confirm', '', '您的等级特权已用完，继续操作将消费20积分，是否继续？', GO], opens: [GETSERVER, { server: 5, kid: '11' }] }],
+  ['refresh one, used up, money', { gate: 'refreshJob', replies: { [REFRESH]: { error: 12, jobids: '11', integral: 2, online: 1 } }, shows: ['confirm', '', '您的等级特权已用完，继续操作将消费2元，是否继续？', GO], opens: [GETSERVER, { server: 5, kid: '11' }] }],
+  ['refresh one, expired', { gate: 'refreshJob', replies: { [REFRESH]: { error: 13, errmsg: '会员已到期' } }, shows: ['alert', '', '会员已到期', ['确定']], opens: [RATING, {}] }],
+  ['refresh one, expired on iOS', { gate: 'refreshJob', iosfk: true, replies: { [REFRESH]: { error: 13, errmsg: '会员已到期' } }, shows: '会员已到期' }],
+  // resume contact download
+  ['download, used up', { gate: 'down', replies: { [FORLINK]: { status: 2, msg: '您的简历下载数已用完，是否购买？' } }, shows: ['confirm', '提示', '您的简历下载数已用完，是否购买？', OK], opens: [GETSERVER, { kid: '501', server: 7 }] }],
+  ['download, used up on iOS', { gate: 'down', iosfk: true, replies: { [FORLINK]: { status: 2 } }, shows: ['alert', '', '您的等级权限已用完', ['确定']] }],
+  ['download, membership needed', { gate: 'down', replies: { [FORLINK]: { status: 5, msg: '请先开通会员' } }, shows: ['confirm', '提示', '请先开通会员', OK], opens: [RATING, {}] }],
+  ['download, not reviewed', { gate: 'down', replies: { [FORLINK]: { status: 6 } }, shows: ['alert', '', '您的账号未审核，审核通过的企业用户才可查看简历联系方式', ['确定']] }],
+  // special-topic sign-up
+  ['priced topic asks first', { gate: 'topic', replies: { [APPLY]: { error: 0, errmsg: '报名成功' } }, shows: ['confirm', '提示', '参加专题招聘，将扣除您20积分，审核不通过将退还，是否继续？', GO] }],
+  ['priced topic on iOS', { gate: 'topic', iosfk: true, replies: {}, shows: '暂不支持报名' }],
+  ['free topic signs up at once', { gate: 'freeTopic', replies: { [APPLY]: { error: 0, errmsg: '报名成功' } }, shows: ['alert', '提示', '报名成功', ['确定']] }],
+];
+
+let h: Harness;
+afterEach(() => h?.teardown());
+
+async function host(replies: Record<string, unknown> = {}) {
+  h = await boot({ as: 'employer', site: (s) => Object.entries(replies).forEach(([a, r]) => s.reply(a, r)) });
+  return h.openHost('jobcolumn', {}, 'tp/member/com/jobcolumn');
+}
+
+/** The views a step opened beside the host, with their extras. */
+/** Lets a gate's requests go out (a screen's first request waits for the app code) and return. */
+const replied = () => h.advance(FIRST_REQUEST_WAIT_MS);
+/** Runs a gate that asks nothing through to its end. */
+async function through(gate: Promise<void>) {
+  await replied();
+  await gate;
+}
+
+const opened = (before: string[]) => h.ids().filter((id) => !before.includes(id)).map((id) => [id, { ...h.view(id)!.extras }]);
+
+describe('gates: replies, confirms and next screens', () => {
+  it.each(cases)('%s', async (_, c) => {
+    const ctx = await host(c.replies);
+    const before = h.ids();
+    const done = gates[c.gate](ctx, c.iosfk ?? false);
+    await replied();
+    const dialog = h.dialogs.current();
+    if (typeof c.shows === 'string') expect(h.toastTexts()).toEqual([c.shows]);
+    else expect(h.toastTexts()).toEqual([]);
+    if (Array.isArray(c.shows)) {
+      expect([dialog?.kind, dialog?.title, dialog?.text, dialog?.buttons]).toEqual(c.shows);
+      expect(opened(before)).toEqual([]);
+      await h.press(c.shows[3][0]);
+      await replied();
+    } else expect(dialog).toBeUndefined();
+    await done;
+    await h.settle();
+    expect(opened(before)).toEqual(c.opens ? [c.opens] : []);
+  });
+
+  it('"取消" on a purchase offer opens nothing', async () => {
+    const ctx = await host(day({ addjobnum: 2, integral_job: 5, integral_online: 1 }));
+    const before = h.ids();
+    const done = gates.job(ctx, false);
+    await replied();
+    await h.press('取消');
+    await done;
+    expect(opened(before)).toEqual([]);
+  });
+});
+
+describe('gates: requests and waiting', () => {
+  it('the post gate sends the check type under the mask and "加载中"; a bad type alerts and sends nothing', async () => {
+    const ctx = await host(day({ addjobnum: 1 }));
+    await through(postJob(ctx, { type: 'part', iosfk: false }));
+    expect(h.site.last(DAY)!.fields).toEqual([['token', LOGINS.employer.token], ['type', 'addpart'], ['code', 'TESTCODE']]);
+    expect(h.dialogs.waitingLog).toContain('加载中');
+    expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
+    await through(postJob(ctx, { type: undefined, iosfk: false }));
+    expect(h.dialogs.current()?.text).toBe('系统错误');
+    expect(h.site.sent(DAY)).toHaveLength(1);
+  });
+
+  it('the job form already open is closed and opened again empty', async () => {
+    const ctx = await host(day({ addjobnum: 1 }));
+    ctx.OpenPage(JOBADD, { kid: '9' });
+    await h.settle();
+    const first = h.view(JOBADD);
+    await through(postJob(ctx, { type: 'job', iosfk: false }));
+    await h.settle();
+    expect(h.view(JOBADD)).not.toBe(first);
+    expect(h.view(JOBADD)!.extras).toEqual({});
+  });
+
+  it('the invitation sends the interview check, then the account uid and usertype', async () => {
+    const ctx = await host({ [DAY]: allowed, [INVITE]: { status: 1 } });
+    await through(invite(ctx, { ruid: '7', jobId: '31', iosfk: false }));
+    expect(h.site.last(DAY)!.fields).toEqual([['token', LOGINS.employer.token], ['type', 'interview'], ['code', 'TESTCODE']]);
+    expect(h.site.last(INVITE)!.fields).toEqual([['show_job', '1'], ['uid', LOGINS.employer.uid], ['usertype', LOGINS.employer.usertype], ['code', 'TESTCODE']]);
+  });
+
+  it('an invitation answered "not logged in" clears the login record, then goes back to login', async () => {
+    const ctx = await host({ [DAY]: allowed, [INVITE]: { status: 7 } });
+    await through(invite(ctx, { ruid: '7', iosfk: false }));
+    expect(h.dialogs.current()?.text).toBe('请先登录！');
+    expect(h.store.get('token')).toBe(LOGINS.employer.token);
+    await h.press('确定');
+    expect([h.store.get('token'), h.store.get('uid'), h.store.get('usertype')]).toEqual([null, null, null]);
+    await h.advance(1500);
+    expect(h.shown()).toContain('tp/index/login');
+  });
+
+  it.each([
+    ['refreshAll', REFRESH, '加载中', [['token', LOGINS.employer.token]]],
+    ['refreshJob', REFRESH, '处理中', [['token', LOGINS.employer.token], ['jobid', '11']]],
+  ] as const)('%s sends under the mask and "%s"', async (gate, action, caption, fields) => {
+    const ctx = await host({ [action]: { error: 0, errmsg: '刷新成功' } });
+    await through(gates[gate](ctx, false));
+    expect(h.site.last(action)!.fields).toEqual([...fields, ['code', 'TESTCODE']]);
+    expect(h.dialogs.waitingLog).toContain(caption);
+    expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
+  });
+
+  it('a refreshed job hands its id and update time back', async () => {
+    const ctx = await host({ [REFRESH]: { error: 0, errmsg: '刷新成功', jobids: '11', lastupdate: '2027-01-01 09:00' } });
+    const got: string[][] = [];
+    await through(refreshJob(ctx, { jobid: '11', iosfk: false, onRefreshed: (...a) => got.push(a) }));
+    expect(got).toEqual([['11', '2027-01-01 09:00']]);
+  });
+
+  it.each(['refreshAll', 'refreshJob', 'down', 'freeTopic'] as const)('%s applies the login-expiry rule', async (gate) => {
+    const ctx = await host({ [REFRESH]: { error: 2, errmsg: '登录超时' }, [FORLINK]: { error: 1, errmsg: '登录超时' }, [APPLY]: { error: 1, errmsg: '登录超时' } });
+    await through(gates[gate](ctx, false));
+    expect(h.dialogs.current()?.text).toBe('登录超时');
+    await h.press('确定');
+    expect(h.store.get('token')).toBeNull();
+  });
+
+  it.each(['job', 'invite', 'refreshAll', 'refreshJob', 'freeTopic'] as const)('%s: a transport failure ends silently, waiting closed', async (gate) => {
+    h = await boot({ as: 'employer', site: (s) => [DAY, REFRESH, APPLY].forEach((a) => s.fail(a)) });
+    const ctx = await h.openHost('jobcolumn', {}, 'tp/member/com/jobcolumn');
+    await through(gates[gate](ctx, false));
+    expect([h.dialogs.log, h.toastTexts(), h.dialogs.waiting, h.dialogs.mask]).toEqual([[], [], null, false]);
+  });
+
+  it('a second tap while a gate is out sends nothing more', async () => {
+    h = await boot({ as: 'employer', site: (s) => s.reply(REFRESH, { error: 0, errmsg: '刷新成功' }, { delay: 300 }) });
+    const ctx = await h.openHost('jobcolumn', {}, 'tp/member/com/jobcolumn');
+    const first = refreshAll(ctx, { iosfk: false, pricename: '' });
+    void refreshAll(ctx, { iosfk: false, pricename: '' });
+    await h.advance(FIRST_REQUEST_WAIT_MS + 300);
+    await first;
+    expect(h.site.sent(REFRESH)).toHaveLength(1);
+  });
+
+  it('the topic sign-up sends token, usertype and id after "继续", then goes back from the topic', async () => {
+    const ctx = await host({ [APPLY]: { error: 0, errmsg: '报名成功' } });
+    const topic = ctx.view;
+    void comapply(ctx, { id: '3', integral: '20', pricename: '积分', iosfk: false });
+    await replied();
+    expect(h.site.sent(APPLY)).toHaveLength(0);
+    await h.press('继续');
+    await replied();
+    expect(h.site.last(APPLY)!.fields).toEqual([['token', LOGINS.employer.token], ['usertype', LOGINS.employer.usertype], ['id', '3'], ['code', 'TESTCODE']]);
+    await h.press('确定');
+    await h.advance(200);
+    expect(h.ids()).not.toContain(topic.id);
+  });
+
+  it('promotion codes 1 to 4 open the service purchase, 5 the bounty set-up', async () => {
+    const ctx = await host();
+    await promote(ctx, { jobId: '11', code: 2 });
+    await promote(ctx, { jobId: '12', code: 5 });
+    await h.settle();
+    expect([{ ...h.view('getserver')!.extras }, { ...h.view('addreward')!.extras }]).toEqual([
+      { kid: '11', server: 2 },
+      { kid: '12', server: 'reward' },
+    ]);
+  });
+});

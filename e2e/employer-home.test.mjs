@@ -1,5 +1,6 @@
-// An employer's road on 我的: the employer centre, all jobs refreshed from the package, then a
-// paid refresh once the package is used up, answered "继续" into the purchase screen.
+// An employer's road on 我的: the employer centre, a job posted through the gate into the form,
+// all jobs refreshed from the package, then a paid refresh once the package is used up, answered
+// "继续" into the purchase screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, screenshot } from './lib.mjs';
@@ -19,6 +20,15 @@ test('an employer sees the centre on 我的, refreshes all jobs, and goes on to 
     await home.getByText('下次再说', { exact: true }).tap();
     assert.deepEqual(await home.locator('.chome__figure strong').allTextContents(), ['6', '3', '2']);
     await screenshot(page, 'employer-home');
+
+    // With posts left in the package, 发布职位 passes the gate into an empty job form.
+    await home.locator('.chome__action', { hasText: '发布职位' }).tap();
+    const form = view(page, '../../../tp/member/com/jobadd');
+    await form.locator('.jobadd__first').waitFor({ timeout: 8000 });
+    assert.equal(await form.locator('input[name=name]').inputValue(), '');
+    await screenshot(page, 'employer-home-post');
+    await form.locator('.back-bar__arrow').first().tap();
+    await form.waitFor({ state: 'hidden', timeout: 8000 });
 
     const dialog = page.locator('.rt-dialog');
     await home.getByText('刷新职位', { exact: true }).tap();

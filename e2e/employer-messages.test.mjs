@@ -12,8 +12,8 @@ test('an employer opens 消息 and answers an interview review', async () => {
     await news.getByText('用户张女士 申请了 财务会计 职位！').waitFor({ timeout: 8000 });
     await page.waitForTimeout(400); // the tab's first fade-in
     await screenshot(page, 'employer-news');
-    const reviewCard = news.locator('.cmsgs__tile').filter({ hasText: '面试评价' });
-    const before = Number(await reviewCard.locator('.cmsgs__badge').textContent());
+    const reviewCard = news.locator('.msgs__tile').filter({ hasText: '面试评价' });
+    const before = Number(await reviewCard.locator('.msgs__badge').textContent());
 
     await reviewCard.tap();
     const list = page.locator('[data-view-id="pl"]');
@@ -37,7 +37,7 @@ test('an employer opens 消息 and answers an interview review', async () => {
 
     await list.locator('.back-bar__arrow').tap();
     await list.waitFor({ state: 'detached' });
-    await reviewCard.locator('.cmsgs__badge').getByText(String(before - 1)).waitFor({ timeout: 8000 });
+    await reviewCard.locator('.msgs__badge').getByText(String(before - 1)).waitFor({ timeout: 8000 });
     assert.deepEqual(errors, []);
   } finally {
     await close();

@@ -32,8 +32,8 @@ async function newsTab(reply: unknown = cardsReply(), setup?: (h: Harness) => vo
   await h.settle();
   return h;
 }
-const lines = (h: Harness) => h.all('.cmsgs__line', NEWS).map((e) => e.textContent);
-const badges = (h: Harness) => h.all('.cmsgs__tile', NEWS).map((t) => t.querySelector('.cmsgs__badge')?.textContent ?? '');
+const lines = (h: Harness) => h.all('.msgs__line', NEWS).map((e) => e.textContent);
+const badges = (h: Harness) => h.all('.msgs__tile', NEWS).map((t) => t.querySelector('.msgs__badge')?.textContent ?? '');
 const NO_NEWS = ['暂无新的用户申请职位！', '暂无消息 !', '暂无新的用户咨询职位 !', '暂无新的面试评价!'];
 
 describe('employer messages tab', () => {
@@ -42,7 +42,7 @@ describe('employer messages tab', () => {
     expect(fieldsOf(h, CARDS)).toEqual([['token', LOGINS.employer.token]]);
     expect(h.dialogs.waitingLog).toEqual([]);
     expect(lines(h)).toEqual(['用户张三 申请了 前端开发 职位！', '营业执照已通过审核', '用户 李四 咨询了 仓库主管 职位！', '用户王五对面试做了评价 !']);
-    expect(h.all('.cmsgs__time', NEWS).map((e) => e.textContent)).toEqual(['12-31 16:20', '12-31 10:10', '12-30 18:00', '12-29 09:30']);
+    expect(h.all('.msgs__time', NEWS).map((e) => e.textContent)).toEqual(['12-31 16:20', '12-31 10:10', '12-30 18:00', '12-29 09:30']);
     expect(badges(h)).toEqual(['4', '2', '1', '3']);
   });
 
@@ -57,7 +57,7 @@ describe('employer messages tab', () => {
 
   it('shows the newest notice sanitised', async () => {
     const h = await newsTab(cardsReply({ sxrows: { content: '<img src="x" onerror="alert(1)"><script>alert(2)</script>见<a href="javascript:alert(3)">此</a>', ctime: '' } }));
-    const line = h.find('.cmsgs__line--plain', NEWS)!;
+    const line = h.find('.msgs__line--plain', NEWS)!;
     expect(line.textContent).toBe('见此');
     expect(line.querySelector('script, [onerror], [href]')).toBeNull();
   });

@@ -49,10 +49,12 @@ test('a guest logs in, sees the centre on 我的, accepts an invitation and dele
   await rows.first().getByText('取消收藏').tap();
   await dialog.getByText('确定取消收藏？').waitFor();
   await dialog.getByRole('button', { name: '确定' }).tap();
-  await page.locator('.van-dialog').waitFor({ timeout: 8000 });
+  // The success alert: the confirm may still be on its way out beside it.
+  const done = page.locator('.van-dialog:not(.rt-dialog)').filter({ hasText: '取消收藏成功' });
+  await done.waitFor({ timeout: 8000 });
   await page.waitForTimeout(300);
   await screenshot(page, 'seeker-road-favourite-deleted');
-  await page.locator('.van-dialog').getByRole('button').first().tap();
+  await done.getByRole('button').first().tap();
   assert.equal(await rows.count(), before - 1);
   assert.notEqual(await rows.first().locator('.rrec__line').nth(1).textContent(), name);
   assert.deepEqual(errors, []);

@@ -43,10 +43,11 @@ test('a job seeker deletes a part-time sign-up, is refused another, and switches
   await rows.nth(1).getByRole('button', { name: '删除' }).tap();
   await dialog.locator('.rt-dialog__message').getByText('确定删除吗？').waitFor();
   await dialog.getByRole('button', { name: '确定' }).tap();
-  const alert = page.locator('.van-dialog');
-  await alert.getByText('企业已联系您，报名记录不能删除').waitFor();
+  // The refusal's alert; the confirm may still be leaving beside it.
+  const alert = page.locator('.van-dialog:not(.rt-dialog)').filter({ hasText: '企业已联系您，报名记录不能删除' });
+  await alert.waitFor();
   await screenshot(page, 'seeker-records-refused');
-  await page.locator('.van-dialog__confirm').tap();
+  await alert.locator('.van-dialog__confirm').tap();
   await page.waitForFunction(() => document.querySelectorAll('[data-view-id="tp/member/index/partapply"] .rrec').length === 10);
 
   await list.getByRole('button', { name: '兼职收藏' }).tap();

@@ -20,13 +20,5 @@ export const UNLOCK_REFUSALS = { 503: USED_UP, 504: { status: 5, msg: '您还不
 /** How many resumes an employer may unlock before the package is used up. */
 export const UNLOCKS = 5;
 
-/** The job seekers' own resumes, by account. */
-export const OWN_RESUMES = {
-  7: [
-    { id: '21', name: '前端开发工程师简历', def: true },
-    { id: '22', name: '产品经理简历', def: false },
-  ],
-};
-
 /** Completeness of the job seekers' resumes, in percent, by account; jobs may ask for a minimum. */
 export const RESUME_INTEGRITY = { 7: 60 };

@@ -1,11 +1,12 @@
 // The job seeker's centre home: the account summary of the 我的 tab.
-import { RESUME_INTEGRITY, OWN_RESUMES } from '../../data/resumes.mjs';
+import { RESUME_INTEGRITY } from '../../data/resumes.mjs';
+import { resumesOf } from '../../resume-store.mjs';
 import { SEEKER_HOME } from '../../data/seeker-news.mjs';
 import { needsAccount, SEEKER } from '../../session.mjs';
 
 export const actions = {
-  'user/index/': needsAccount(SEEKER, (_f, _state, account) => {
-    const resumes = OWN_RESUMES[account.uid] ?? [];
+  'user/index/': needsAccount(SEEKER, (_f, state, account) => {
+    const resumes = resumesOf(state, account.uid);
     const integrity = RESUME_INTEGRITY[account.uid];
     return {
       error: 0,

@@ -1,13 +1,16 @@
 // The job seeker's resume module: refresh a resume, make it the default, public or confidential.
-import { OWN_RESUMES } from '../../data/resumes.mjs';
+import { resumesOf } from '../../resume-store.mjs';
 import { needsAccount, SEEKER } from '../../session.mjs';
 
 const WRONG = { error: 3, errmsg: '参数错误' };
 const MISSING = { error: 3, errmsg: '简历不存在' };
 
 /** The seeker's resume settings: the privacy `status` (1 public, 2 confidential) and the resumes. */
-export const resumeSettings = (state, account) =>
-  (state.data.resumeset ??= { status: '1', resumes: OWN_RESUMES[account.uid].map((r) => ({ ...r })) });
+export const resumeSettings = (state, account) => {
+  const data = (state.data.resumeset ??= { status: '1' });
+  data.resumes = resumesOf(state, account.uid);
+  return data;
+};
 
 export const actions = {
   'user/resume/resumeset': needsAccount(SEEKER, (f, state, account) => {

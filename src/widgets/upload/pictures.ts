@@ -4,6 +4,7 @@ import { hasInjectionContext, inject, reactive } from 'vue';
 import { rt } from '../../runtime';
 import { ScreenKey } from '../../core/context';
 import { openWaiting } from '../../core/request';
+import { splitDocPath } from '../../runtime/documents/definitions';
 
 /** JPEG quality of every picture sent to the site (1 to 100). */
 export const UPLOAD_QUALITY = 20;
@@ -96,4 +97,18 @@ export function usePictures(initial: Partial<Record<PictureTarget, string>> = {}
   }
 
   return form;
+}
+
+/**
+ * Removes a picture compressed on the phone from the documents folder, once the site has it.
+ * A site address or a file already gone is left alone; a folder that cannot be opened keeps it.
+ */
+export async function discardPicture(path: string | undefined | null): Promise<void> {
+  const parts = path && isNewPicture(path) ? splitDocPath(path) : null;
+  if (!parts) return;
+  try {
+    await (await rt().documents.folder(parts[0])).remove(parts[1]);
+  } catch {
+    // the file stays; the next compression writes under a new name anyway
+  }
 }

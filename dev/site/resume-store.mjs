@@ -35,6 +35,16 @@ export function addResume(state, uid, fields) {
   return resume;
 }
 
+/** Removes one of the seeker's resumes; the first one left becomes the default if it was. False when there is none of that id. */
+export function removeResume(state, uid, id) {
+  const list = resumesOf(state, uid);
+  const at = list.findIndex((r) => r.id === String(id));
+  if (at < 0) return false;
+  const [gone] = list.splice(at, 1);
+  if (gone.def && list.length) list[0].def = true;
+  return true;
+}
+
 /** A new entry id for a section entry. */
 export function nextEntryId(state) {
   state.data.nextEntryId ??= 9000;

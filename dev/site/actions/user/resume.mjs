@@ -1,5 +1,6 @@
-// The job seeker's resume module: refresh a resume, make it the default, public or confidential.
-import { resumesOf } from '../../resume-store.mjs';
+// The job seeker's resume module: refresh a resume, make it the default, public or confidential,
+// delete it.
+import { removeResume, resumesOf } from '../../resume-store.mjs';
 import { needsAccount, SEEKER } from '../../session.mjs';
 
 const WRONG = { error: 3, errmsg: '参数错误' };
@@ -25,6 +26,9 @@ export const actions = {
         if (!resume) return MISSING;
         for (const r of data.resumes) r.def = r === resume;
         return { error: 0, errmsg: '设置成功' };
+      case 'delresume':
+        if (!removeResume(state, account.uid, f.id)) return MISSING;
+        return { error: 0, errmsg: '删除成功' };
       case 'status':
         if (f.status !== '1' && f.status !== '2') return WRONG;
         data.status = f.status;

@@ -1,0 +1,71 @@
+// @vitest-environment node
+// The stand-in site's resume overview: the reply built from the stored resume and profile, the
+// completeness from the sections held, deleting a resume and cancelling an entrustment, and the
+// refusals of an unknown resume and of a request without a job seeker's login.
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadActions, type Handler } from '../../dev/site/loader.mjs';
+
+type Reply = Record<string, unknown> & { error: number; expect: Record<string, unknown> | ''; user: Record<string, unknown> };
+let table = new Map<string, Handler>();
+let resumeOf: (state: unknown, uid: string, id: string) => Record<string, unknown>;
+beforeAll(async () => {
+  table = (await loadActions(fileURLToPath(new URL('../../dev/site/actions', import.meta.url)))).actions;
+  const store: string = '../../dev/site/resume-store.mjs';
+  ({ resumeOf } = (await import(/* @vite-ignore */ store)) as { resumeOf: typeof resumeOf });
+});
+const run = (key: string, fields: Record<string, unknown>, s: unknown) => table.get(key)!(fields, s) as Reply;
+const state = () => ({ data: {}, sessions: new Map() });
+const ZHANGSAN = { token: 'seeker-token' };
+const LISI = { token: 'fresh-seeker-token' };
+
+describe('resume overview', () => {
+  it('shows the default resume with every section, its tags, the resumes to switch to and the completeness of a full resume', () => {
+    const r = run('user/resume/', { ...ZHANGSAN, eid: '' }, state());
+    expect(r).toMatchObject({
+      error: 0,
+      expect: { id: '21', defaults: 1, integrity: 100, integrityStyle: 'width:100%', r_status: 1, job_salary: '12000-18000元/月', jobname: '前端开发,Web开发' },
+      user: { name: '张三', sex: '男', maxnum: 3, status: '1', description: '热爱前端，做事踏实。' },
+      elist: [{ value: '21', text: '前端开发工程师' }, { value: '22', text: '产品经理' }],
+      resume_tag: ['沟通能力强', '学习能力强'],
+    });
+    expect(r.resume_work).toEqual([expect.objectContaining({ name: '深圳云帆科技有限公司', date: '2019-07至今' })]);
+  });
+
+  it('sends the sections of a resume without entries as empty texts, and counts only the basic information and the expectation', () => {
+    const r = run('user/resume/', { ...ZHANGSAN, eid: '22' }, state());
+    expect(r.expect).toMatchObject({ id: '22', defaults: 0, integrity: 55, job_salary: '15000元/月以上' });
+    expect([r.resume_work, r.resume_skill, r.resume_tag, r.user.description]).toEqual(['', '', '', '']);
+  });
+
+  it('gives a seeker without a resume an empty expect and room for five', () => {
+    expect(run('user/resume/', { ...LISI, eid: '' }, state())).toMatchObject({ error: 0, expect: '', elist: [], user: { maxnum: 5, name: '李四' } });
+  });
+
+  it('deletes a resume: the next one becomes the default, and deleting the last leaves none', () => {
+    const s = state();
+    expect(run('user/resume/resumeset', { ...ZHANGSAN, way: 'delresume', id: '21' }, s)).toEqual({ error: 0, errmsg: '删除成功' });
+    expect(run('user/resume/', { ...ZHANGSAN, eid: '' }, s)).toMatchObject({ expect: { id: '22', defaults: 1 }, user: { maxnum: 4 } });
+    expect(run('user/resume/resumeset', { ...ZHANGSAN, way: 'delresume', id: '21' }, s)).toMatchObject({ error: 3 });
+    run('user/resume/resumeset', { ...ZHANGSAN, way: 'delresume', id: '22' }, s);
+    expect(run('user/resume/', { ...ZHANGSAN, eid: '' }, s)).toMatchObject({ error: 0, expect: '' });
+  });
+
+  it('cancels an entrustment once; a resume without one is refused', () => {
+    const s = state();
+    expect(run('user/resume/canceltrust', { ...ZHANGSAN, id: '21' }, s)).toMatchObject({ error: 3 });
+    resumeOf(s, '7', '21').is_entrust = 2;
+    expect(run('user/resume/', { ...ZHANGSAN, eid: '21' }, s).expect).toMatchObject({ is_entrust: 2 });
+    expect(run('user/resume/canceltrust', { ...ZHANGSAN, id: '21' }, s)).toEqual({ error: 0, errmsg: '取消成功' });
+    expect(run('user/resume/', { ...ZHANGSAN, eid: '21' }, s).expect).toMatchObject({ is_entrust: 0 });
+  });
+
+  it.each([
+    ['an unknown resume', 'user/resume/', { ...ZHANGSAN, eid: '999' }, 3],
+    ['cancelling on an unknown resume', 'user/resume/canceltrust', { ...ZHANGSAN, id: '999' }, 3],
+    ['a guest', 'user/resume/', { token: 'nobody', eid: '' }, 2],
+    ['an employer', 'user/resume/canceltrust', { token: 'employer-token', id: '21' }, 2],
+  ])('refuses %s', (_case, key, fields, error) => {
+    expect(run(key, fields, state())).toMatchObject({ error });
+  });
+});

@@ -131,7 +131,7 @@ export async function addresume(ctx: ScreenContext, v: WizardValues, b: Blocks, 
     dialogs.toast(failure);
     return;
   }
-  let id = 0;
+  let id: number;
   if (typeof twoeid === 'number') id = twoeid;
   else {
     // an early save still out is waited for, so that this save names the resume it created

@@ -1,0 +1,119 @@
+// The job expectation of a resume, as the creation wizard and the expectation form edit it: the
+// wanted position, up to five job classes and cities (the choosers), the industry, the salary,
+// the kind of work, the time of arrival and the job-search status. `saveexpect` is the form's save.
+import { reactive } from 'vue';
+import { errorOf, messageOf, text, userUrl, UserInfo, type Fields, type ScreenContext } from '../../core';
+import { rt } from '../../runtime';
+import { cityChooser, jobChooser, type Chooser } from '../../widgets/choosers';
+import { singlePicker, type PickerField, type PickerLists } from '../../widgets/picker';
+import type { SalaryAmounts } from './salary';
+import { tellResume } from './events';
+
+export const RESUME_URL = `${userUrl}&m=resume`;
+
+export interface ExpectForm {
+  /** The picker lists of the load reply (`hyData`, `typeData`, `reportData`, `jobstatusData`). */
+  lists: PickerLists;
+  name: string;
+  amounts: SalaryAmounts;
+  /** The salary row's text; empty shows the prompt. */
+  salaryRow: string;
+  hy: PickerField;
+  type: PickerField;
+  report: PickerField;
+  jobstatus: PickerField;
+  job: Chooser;
+  city: Chooser;
+}
+
+/** The expectation's form state; call it in a screen's setup (the pickers belong to the screen). */
+export function useExpectForm(): ExpectForm {
+  const lists = reactive<PickerLists>({});
+  return reactive({
+    lists,
+    name: '',
+    amounts: { minsalary: '', maxsalary: '' },
+    salaryRow: '',
+    hy: singlePicker('hyPicker', lists),
+    type: singlePicker('typePicker', lists),
+    report: singlePicker('reportPicker', lists),
+    jobstatus: singlePicker('jobstatusPicker', lists),
+    job: jobChooser(),
+    city: cityChooser(),
+  }) as ExpectForm;
+}
+
+export interface ExpectValues {
+  name: string;
+  hy: string;
+  job_classid: string;
+  city_classid: string;
+  minsalary: string;
+  maxsalary: string;
+  report: string;
+  type: string;
+  jobstatus: string;
+}
+
+/** The values as typed and picked (untrimmed; the choosers' ids joined by ","). */
+export function expectValues(f: ExpectForm): ExpectValues {
+  return {
+    name: f.name, hy: f.hy.code, job_classid: f.job.classid, city_classid: f.city.classid,
+    minsalary: f.amounts.minsalary, maxsalary: f.amounts.maxsalary,
+    report: f.report.code, type: f.type.code, jobstatus: f.jobstatus.code,
+  };
+}
+
+/** A required field and the toast its gap shows. */
+export type Required<V> = readonly [field: keyof V, toast: string];
+
+/** The first toast of a required field left empty, or null. */
+export function firstGap<V>(values: V, required: ReadonlyArray<Required<V>>): string | null {
+  for (const [field, toast] of required) if (text(values[field]) === '') return toast;
+  return null;
+}
+
+/** The expectation form's checks, in their order; the salary is not checked. */
+export const EXPECT_REQUIRED: ReadonlyArray<Required<ExpectValues>> = [
+  ['name', '请填写期望岗位！'],
+  ['job_classid', '请选择工作职能！'],
+  ['hy', '请选择从事行业！'],
+  ['city_classid', '请选择期望城市！'],
+  ['type', '请选择工作性质'],
+  ['report', '请选择到岗时间！'],
+  ['jobstatus', '请选择求职状态！'],
+];
+
+/** The save's fields, in the order the server reads them. */
+export function expectFields(eid: string, v: ExpectValues): Fields {
+  return {
+    eid, name: v.name, job_classid: v.job_classid, hy: v.hy, city_classid: v.city_classid, type: v.type,
+    report: v.report, jobstatus: v.jobstatus, minsalary: v.minsalary, maxsalary: v.maxsalary, token: UserInfo.token() ?? '',
+  };
+}
+
+/**
+ * Checks and saves the expectation of the resume `eid`. On success the overview is told to show
+ * that resume (with the toast "保存成功" while it is open) and the screen closes 500 ms later.
+ */
+export async function saveexpect(ctx: ScreenContext, eid: string, form: ExpectForm): Promise<void> {
+  const { dialogs, views } = rt();
+  const values = expectValues(form);
+  const gap = firstGap(values, EXPECT_REQUIRED);
+  if (gap) {
+    dialogs.toast(gap);
+    return;
+  }
+  const reply = await ctx.post(`${RESUME_URL}&c=saveexpect`, expectFields(eid, values), { waiting: '保存中', mask: true }).catch(() => null);
+  if (reply === null || ctx.closed || ctx.loginExpired(reply)) return;
+  if (errorOf(reply) === 0) {
+    if (views.byId('resume')) dialogs.toast('保存成功');
+    tellResume(ctx, { qheid: eid });
+    ctx.timers.setTimeout(() => ctx.goBack(), 500);
+    // held until the screen closes, so a second tap cannot save again
+    await new Promise<void>((resolve) => ctx.view.onClosed(resolve));
+    return;
+  }
+  const message = messageOf(reply);
+  if (message) void dialogs.alert(message);
+}

@@ -2,6 +2,7 @@
 // delete it.
 import { removeResume, resumesOf } from '../../resume-store.mjs';
 import { needsAccount, SEEKER } from '../../session.mjs';
+import { deleteSection } from './resume/sections.mjs';
 
 const WRONG = { error: 3, errmsg: '参数错误' };
 const MISSING = { error: 3, errmsg: '简历不存在' };
@@ -33,6 +34,8 @@ export const actions = {
         if (f.status !== '1' && f.status !== '2') return WRONG;
         data.status = f.status;
         return { error: 0, errmsg: '设置成功' };
+      case 'delson':
+        return deleteSection(f, state, account);
       default:
         return WRONG;
     }

@@ -1,0 +1,109 @@
+// The job seeker's road through the sections of resume 21 in the browser: the work list, an
+// entry changed in its form and saved, an entry of other information deleted, the education
+// form with its picker, and the self-evaluation with its tags. The test page stands in for the
+// resume overview (view id `resume`) and counts the reloads the editors ask of it.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { launchBrowser, openPhone, screenshot } from './lib.mjs';
+import { startSite } from '../dev/site/server.mjs';
+
+const root = fileURLToPath(new URL('./resume-sections', import.meta.url));
+const outDir = fileURLToPath(new URL('../test-results/resume-sections-dist', import.meta.url));
+
+let site, browser, app;
+before(async () => {
+  await build({ configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)), root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  site = await startSite({ dist: outDir });
+  browser = await launchBrowser();
+  app = await openPhone(browser, site.url, { as: 'seeker' });
+});
+after(async () => {
+  await browser?.close();
+  site?.server.close();
+});
+
+const view = (id) => app.page.locator(`[data-view-id="${id}"]`);
+const reloads = async () => Number(await view('resume').locator('.overview-host__reloads').textContent());
+
+test('a work entry changed in its form shows in the list, and the overview is told', async () => {
+  const { page } = app;
+  await view('resume').locator('[data-type="work"]').tap();
+  const list = view('rinfo');
+  await list.locator('.rinfo__entry').first().waitFor({ timeout: 8000 });
+  assert.match(await list.locator('.rinfo__entry').first().textContent(), /单位名称：深圳云帆科技有限公司/);
+  await screenshot(page, 'resume-sections-work-list');
+
+  await list.getByText('修改', { exact: true }).first().tap();
+  const form = view('addresumeson');
+  const name = form.locator('input[name="work_name"]');
+  await name.waitFor({ timeout: 8000 });
+  assert.equal(await name.inputValue(), '深圳云帆科技有限公司');
+  assert.equal(await form.locator('[data-switch="totoday"]').getAttribute('aria-checked'), 'true');
+  assert.equal(await form.locator('#workedateComPicker').isDisabled(), true);
+  await screenshot(page, 'resume-sections-work-form');
+
+  await name.fill('深圳云帆智能科技有限公司');
+  await form.locator('[data-page="content"]').tap();
+  await form.locator('textarea[name="content"]').fill('负责 <b>前端</b> 架构');
+  await form.getByText('确定', { exact: true }).first().tap();
+  assert.equal(await form.locator('.sectionform__summary').first().textContent(), '负责前端架构');
+  const before = await reloads();
+  await form.getByText('保 存', { exact: true }).tap();
+  await page.locator('.van-toast').getByText('保存成功').waitFor({ timeout: 8000 });
+  await form.waitFor({ state: 'detached', timeout: 8000 });
+  await list.getByText('单位名称：深圳云帆智能科技有限公司').waitFor({ timeout: 8000 });
+  assert.ok((await reloads()) > before);
+
+  await list.getByText('完成并返回>>').tap();
+  await list.waitFor({ state: 'detached', timeout: 8000 });
+  assert.deepEqual(app.errors, []);
+});
+
+test('an entry of other information is deleted after the confirm', async () => {
+  const { page } = app;
+  await view('resume').locator('[data-type="other"]').tap();
+  const list = view('rinfo');
+  await list.locator('.rinfo__entry').first().waitFor({ timeout: 8000 });
+  await list.getByText('删除', { exact: true }).tap();
+  const dialog = page.locator('.rt-dialog');
+  await dialog.locator('.rt-dialog__message').getByText('确定删除该数据吗？').waitFor();
+  await dialog.getByText('确定', { exact: true }).tap();
+  await page.locator('.van-toast').getByText('删除成功').waitFor({ timeout: 8000 });
+  assert.equal(await list.locator('.rinfo__entry').count(), 0);
+  await list.getByText('+ 添加其他信息').waitFor();
+  await page.locator('.van-toast').waitFor({ state: 'hidden' });
+  await screenshot(page, 'resume-sections-other-emptied');
+  await list.getByText('完成并返回>>').tap();
+  await list.waitFor({ state: 'detached', timeout: 8000 });
+  assert.deepEqual(app.errors, []);
+});
+
+test('the education form opens its picker on the stored value; the self-evaluation shows its tags', async () => {
+  const { page } = app;
+  await view('resume').locator('[data-type="edu"]').tap();
+  const list = view('rinfo');
+  await list.getByText('修改', { exact: true }).first().tap();
+  const form = view('addresumeson');
+  await form.locator('input[name="edu_name"]').waitFor({ timeout: 8000 });
+  await form.locator('#educationUserPicker').tap();
+  await page.locator('.van-picker').waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'resume-sections-edu-picker');
+  await page.locator('.van-picker__cancel').tap();
+  await page.locator('.van-picker').waitFor({ state: 'hidden' });
+  await form.locator('.van-nav-bar__left').tap();
+  await form.waitFor({ state: 'detached', timeout: 8000 });
+  await list.locator('.van-nav-bar__left').tap();
+  await list.waitFor({ state: 'detached', timeout: 8000 });
+
+  await view('resume').locator('[data-type="desc"]').tap();
+  const desc = view('addresumeson');
+  await desc.locator('textarea[name="description"]').waitFor({ timeout: 8000 });
+  assert.equal(await desc.locator('textarea[name="description"]').inputValue(), '热爱前端，做事踏实。');
+  const ticked = await desc.locator('input.tag:checked').evaluateAll((els) => els.map((e) => e.dataset.name));
+  assert.deepEqual(ticked, ['沟通能力强', '学习能力强']);
+  await screenshot(page, 'resume-sections-desc');
+  assert.deepEqual(app.errors, []);
+});

@@ -52,7 +52,7 @@ describe('identity verification', () => {
     [{ idcard_status: '2', statusbody: '照片模糊' }, '审核未通过;审核说明：照片模糊，请重新上传，如有疑问可拨打客服服务热线：400-800-1234'],
     [{ idcard_status: '0' }, '管理员审核中~，请耐心等待，如需快速审核可拨打客服服务热线：400-800-1234'],
     [{ idcard_status: '2', idcard_pic: '' }, '未认证'],
-  ])('the record %j reads %s', async (over, line) => {
+  ])('the record %j reads %s', async (over: Record<string, string>, line) => {
     const { h } = await openIdcard(card(over));
     expect(h.find('.idcard__state', ID)!.textContent!.trim()).toBe(line);
     expect(Boolean(h.find('#imghead', ID))).toBe(over.idcard_pic !== '');

@@ -27,7 +27,7 @@ async function parseMultipart(body, contentType) {
 }
 
 /** Fields that are secrets (passwords, codes, gestures) are never written to the log. */
-const SECRET = /^(password|passconfirm|passwordconfirm|dynamiccode|moblie_code|fpwcode|locker)$/;
+const SECRET = /^(password|passconfirm|passwordconfirm|dynamiccode|moblie_code|fpwcode|locker|code)$/;
 function redacted(fields) {
   return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, SECRET.test(k) ? '***' : v]));
 }

@@ -88,6 +88,19 @@ describe('ExAjax and the app code', () => {
     expect(config.code).toBe('TESTCODE');
   });
 
+  it('sends a code the caller set as set, in its place, and fills the app code into every other request', async () => {
+    const h = await boot({ bare: true, site: (s) => s.reply(JOBS, { error: 0 }) });
+    const ctx = await h.openHost('host');
+    call(ctx, { token: 't', code: '135790', moblie: '13800000001' });
+    await h.advance(1000);
+    call(ctx, { token: 't', moblie: '13800000001' });
+    await h.settle();
+    expect(h.site.sent(JOBS).map((r) => r.fields)).toEqual([
+      [['token', 't'], ['code', '135790'], ['moblie', '13800000001']],
+      [['token', 't'], ['moblie', '13800000001'], ['code', 'TESTCODE']],
+    ]);
+  });
+
   it.each([
     ['a time-out after 10000 ms', (h: Harness) => h.advance(10_000)],
     ['a body that is not JSON', (h: Harness) => (h.site.last(JOBS)!.failWith('parse'), h.settle())],

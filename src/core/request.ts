@@ -116,7 +116,9 @@ export function createRequester(ctx: ScreenContext): ScreenRequester {
     const config = request.config;
     let pairs;
     if (config && Object.keys(config).length > 0) {
-      config.code = state.code;
+      // A `code` the caller set is the action's own (the typed SMS code of the phone binding)
+      // and travels as set; every other request gets the app code under that name.
+      if (!Object.hasOwn(config, 'code')) config.code = state.code;
       pairs = encodeFields(config);
     } else {
       pairs = [['rand', String(Math.random())]] as Array<[string, string]>;

@@ -1,13 +1,15 @@
 // The employer's centre home: the home record and the account manager of the 我的 tab.
 import { ACCOUNT_MANAGER, EMPLOYER_HOME, JOBS_ON_LINE } from '../../data/employer-home.mjs';
 import { EMPLOYER, needsAccount, EXPIRED } from '../../session.mjs';
+import { contactOf } from '../../bindings.mjs';
 
 export const actions = {
-  'com/index/': needsAccount(EMPLOYER, (_f, _state, account) => ({
+  'com/index/': needsAccount(EMPLOYER, (_f, state, account) => ({
     error: 0,
     list: {
       uid: account.uid, name: account.name ?? '', companyjobnum: (JOBS_ON_LINE[account.uid] ?? []).length,
       ...(EMPLOYER_HOME[account.uid] ?? { status: 0, viptype: 0, sy_chat_open: 0 }),
+      moblie_status: contactOf(state, account).moblie_status, email_status: contactOf(state, account).email_status,
     },
     gw: ACCOUNT_MANAGER,
   }), { guest: EXPIRED }),

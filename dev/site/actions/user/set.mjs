@@ -1,4 +1,6 @@
-// The job seeker's settings module: resume privacy and the companies blocked from finding it.
+// The job seeker's settings module: resume privacy and the companies blocked from finding it,
+// the bindings and the identity verification.
+import { bindingSetActions, idcardActions } from '../../bindings.mjs';
 import { BLOCKED, MAX_BLOCKED, SEARCHABLE } from '../../data/seeker-blacklist.mjs';
 import { needsAccount, SEEKER } from '../../session.mjs';
 import { resumeSettings } from './resume.mjs';
@@ -17,6 +19,9 @@ const resultRow = (c) =>
   `<li class="company-row"><label><input name="comname" class="listCheckBox" type="checkbox" value="${c.uid}"> ${c.name}</label></li>`;
 
 export const actions = {
+  ...bindingSetActions('user', SEEKER),
+  ...idcardActions(SEEKER),
+
   'user/set/privacy': needsAccount(SEEKER, (f, state, account) => ({ error: 0, list: { status: resumeSettings(state, account).status } })),
 
   'user/set/resumeset': needsAccount(SEEKER, (f, state, account) => {

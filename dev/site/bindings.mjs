@@ -1,0 +1,128 @@
+// The bindings of both member centres: phone and e-mail, WeChat and QQ, kept per account in the
+// site's state from the fixtures, and the actions that read and change them. The job seeker's
+// (`user`) and the employer's (`com`) actions are the same: `bindingSetActions(h, kind)` gives an
+// area's actions of the module `set`, `bindingCertActions(h, kind)` those of the module `binding`.
+import { CONTACTS, IDCARD_RULES, IDCARDS, SOCIAL } from './data/bindings.mjs';
+import { DEV_CODE } from './data/accounts.mjs';
+import { allAccounts, isMobile, needsAccount, outsideLogins } from './session.mjs';
+
+const WRONG = { error: 3, errmsg: '参数错误' };
+const SERVICES = ['weixin', 'qq'];
+const isEmail = (v) => /^[\w.|-]+@[\w-]+(\.[\w-]+)*\.[A-Za-z]{2,3}$/.test(v ?? '');
+
+/** The account's phone and e-mail with their states; the hubs read them too. */
+export function contactOf(state, account) {
+  state.data.contacts ??= {};
+  return (state.data.contacts[account.uid] ??= {
+    ...(CONTACTS[account.uid] ?? { moblie: account.moblie ?? '', moblie_status: 0, email: account.email ?? '', email_status: 0 }),
+  });
+}
+
+/** The outside logins bound to the account: the fixtures' ones enter the site's table once. */
+function boundServices(state, account) {
+  const table = outsideLogins(state);
+  state.data.socialSeeded ??= new Set();
+  if (!state.data.socialSeeded.has(account.uid)) {
+    state.data.socialSeeded.add(account.uid);
+    for (const [service, openid] of Object.entries(SOCIAL[account.uid] ?? {})) table[`${service}:${openid}`] = account.uid;
+  }
+  const bound = (service) => Object.entries(table).some(([key, uid]) => key.startsWith(`${service}:`) && uid === account.uid);
+  return { table, bound };
+}
+
+/** The phone each account last asked an SMS code for. */
+const codesSent = (state) => (state.data.bindingCodes ??= {});
+
+function phoneTaken(state, account, moblie) {
+  return allAccounts(state).some((a) => a.uid !== account.uid && contactOf(state, a).moblie_status === 1 && contactOf(state, a).moblie === moblie);
+}
+
+export function bindingSetActions(h, kind) {
+  const member = (handler) => needsAccount(kind, handler);
+  return {
+    [`${h}/set/binding`]: member((f, state, account) => {
+      const { bound } = boundServices(state, account);
+      return { error: 0, list: { wxbind: bound('weixin') ? 1 : 0, qqbind: bound('qq') ? 1 : 0 } };
+    }),
+
+    [`${h}/set/sjbd`]: member((f, state, account) => {
+      if (!SERVICES.includes(f.type)) return WRONG;
+      const { table, bound } = boundServices(state, account);
+      const name = f.type === 'weixin' ? '微信' : 'QQ';
+      if (String(f.isbind) === '2') {
+        for (const key of Object.keys(table)) if (key.startsWith(`${f.type}:`) && table[key] === account.uid) delete table[key];
+        return { error: 0, errmsg: '解除绑定成功' };
+      }
+      if (String(f.isbind) !== '1' || !f.openid) return { error: 3, errmsg: `获取${name}信息失败，请重试` };
+      const owner = table[`${f.type}:${f.openid}`];
+      if (owner && owner !== account.uid) return { error: 3, errmsg: `该${name}已绑定其他账号` };
+      if (bound(f.type)) return { error: 3, errmsg: `您已绑定${name}` };
+      table[`${f.type}:${f.openid}`] = account.uid;
+      return { error: 0, errmsg: '绑定成功' };
+    }),
+
+    // Without a phone it is the load; with one, the phone is bound by the code sent to it.
+    [`${h}/set/bindingbox`]: member((f, state, account) => {
+      const contact = contactOf(state, account);
+      if (f.moblie === undefined) return { error: 0, list: { email: contact.email, moblie: contact.moblie } };
+      if (!isMobile(f.moblie)) return { error: 3, errmsg: '手机号码格式错误' };
+      if (codesSent(state)[account.uid] !== f.moblie || f.code !== DEV_CODE) return { error: 3, errmsg: '短信验证码错误' };
+      if (phoneTaken(state, account, f.moblie)) return { error: 3, errmsg: '该手机号已被其他账号绑定' };
+      Object.assign(contact, { moblie: f.moblie, moblie_status: 1 });
+      delete codesSent(state)[account.uid];
+      return { error: 0, errmsg: '手机绑定成功' };
+    }),
+  };
+}
+
+export function bindingCertActions(h, kind) {
+  const member = (handler) => needsAccount(kind, handler);
+  return {
+    [`${h}/binding/mobliecert`]: member((f, state, account) => {
+      if (!isMobile(f.moblie)) return { error: 3, errmsg: '手机号码格式错误' };
+      if (phoneTaken(state, account, f.moblie)) return { error: 3, errmsg: '该手机号已被其他账号绑定' };
+      const contact = contactOf(state, account);
+      if (contact.moblie_status === 1 && contact.moblie === f.moblie) return { error: 3, errmsg: '该手机号已绑定' };
+      codesSent(state)[account.uid] = f.moblie;
+      return { error: 0, errmsg: '验证码已发送' };
+    }),
+
+    [`${h}/binding/emailcert`]: member((f, state, account) => {
+      if (!isEmail(f.email)) return { error: 3, errmsg: '邮箱格式错误' };
+      const contact = contactOf(state, account);
+      if (contact.email_status === 1 && contact.email === f.email) return { error: 3, errmsg: '该邮箱已绑定' };
+      // the mail's link would verify it; the stand-in has no mail, so the address stays unverified
+      Object.assign(contact, { email: f.email, email_status: 0 });
+      return { error: 0, errmsg: '邮件发送成功' };
+    }),
+  };
+}
+
+/** The job seeker's identity verification: the record, and a new card sent for review. */
+export function idcardOf(state, account) {
+  state.data.idcards ??= {};
+  return (state.data.idcards[account.uid] ??= { idcard: '', idcard_pic: '', idcard_status: '0', statusbody: '', ...IDCARDS[account.uid] });
+}
+
+const CARD_NUMBER = /^(?:\d{15}|\d{17}[\dXx])$/;
+
+export function idcardActions(kind) {
+  return {
+    'user/set/idcard': needsAccount(kind, (f, state, account) => ({
+      error: 0,
+      list: { ...idcardOf(state, account), ...IDCARD_RULES, name: account.name ?? '' },
+    })),
+
+    // A multipart upload: the card photo comes as a file under `img_idcard`.
+    'user/set/idcardSave': needsAccount(kind, (f, state, account) => {
+      if (!CARD_NUMBER.test(f.idcard ?? '')) return { error: 3, errmsg: '身份证号格式错误' };
+      const photo = f.img_idcard;
+      if (!photo || typeof photo !== 'object' || !photo.size) return { error: 3, errmsg: '请上传证件照' };
+      if (photo.size > Number(IDCARD_RULES.file_maxsize) * 1024 * 1024) return { error: 3, errmsg: `图片不得超过${IDCARD_RULES.file_maxsize}M` };
+      const record = idcardOf(state, account);
+      // the stand-in keeps no files: the fixtures' card picture stands for the one received
+      Object.assign(record, { idcard: f.idcard, idcard_pic: IDCARDS[7].idcard_pic, idcard_status: '0', statusbody: '' });
+      return { error: 0, errmsg: '保存成功' };
+    }),
+  };
+}

@@ -1,0 +1,196 @@
+// The bindings of both member centres: the phone and e-mail screen (`bindingbox`) and the social
+// account screen (`binding`). The two centres' screens are one implementation; what differs
+// between them is the table below.
+import { reactive, ref } from 'vue';
+import { rt } from '../../runtime';
+import { comUrl, errorOf, isJsEmail, isjsMobile, isOne, messageOf, record, text, userUrl, type ScreenContext } from '../../core';
+import { toastText } from '../../core/reply';
+import { RESEND_90, useCountdown } from '../accounts/countdown';
+import { dropPendingIdentity } from '../accounts/identity';
+import { useOutsideLogin, type OutsideService } from '../accounts/outside-login';
+
+export type BindingCentre = 'seeker' | 'employer';
+
+/** What the two centres' binding screens differ in. */
+export interface BindingCentreRules {
+  /** The centre's server area: its actions are this followed by "&m=...&c=...". */
+  area: string;
+}
+
+export const BINDING_CENTRES: Record<BindingCentre, BindingCentreRules> = {
+  seeker: { area: userUrl },
+  employer: { area: comUrl },
+};
+
+/** An alert of the reply's text; a reply without one shows none. */
+function alertMessage(reply: unknown): void {
+  const message = messageOf(reply);
+  if (message) void rt().dialogs.alert(message);
+}
+
+/** The binding state of the social account screen: the `list` of its load. */
+interface BindingState {
+  wxbind?: unknown;
+  qqbind?: unknown;
+}
+
+/** The contact record of the phone and e-mail screen: the `list` of its load. */
+interface ContactRecord {
+  email?: unknown;
+  moblie?: unknown;
+}
+
+/**
+ * The social account screen: loads which outside logins are bound, binds one through the WeChat
+ * or QQ login in its bind mode, and unbinds one at once.
+ */
+export function useSocialBindings(ctx: ScreenContext, centre: BindingCentre) {
+  const { storage } = rt();
+  const { area } = BINDING_CENTRES[centre];
+  const token = () => ctx.UserInfo.token() ?? '';
+
+  /** Hidden until the first load succeeds. */
+  const loaded = ref(false);
+  /** The last loaded state: a tap binds or unbinds by it. */
+  const bound = reactive({ weixin: false, qq: false });
+  const outside = useOutsideLogin(ctx, { sjbd: (service) => void sjbd(service, 1) });
+
+  function getSet() {
+    ctx.post<{ list?: unknown }>(`${area}&m=set&c=binding`, { token: token() }).then(
+      (reply) => {
+        if (ctx.loginExpired(reply)) return;
+        if (errorOf(reply) !== 0) return alertMessage(reply);
+        const state = record<BindingState>(reply.list);
+        bound.weixin = isOne(state.wxbind);
+        bound.qq = isOne(state.qqbind);
+        loaded.value = true;
+      },
+      () => undefined,
+    );
+  }
+
+  /** Binds or unbinds the service (`isbind` 1 or 2) with the identity in storage. */
+  function sjbd(service: OutsideService, isbind: 1 | 2) {
+    const fields = { type: service, token: token(), openid: storage.get('openid') ?? '', unionid: storage.get('unionid') ?? '', isbind };
+    return ctx.once('sjbd', () =>
+      ctx.post(`${area}&m=set&c=sjbd`, fields).then(
+        (reply) => {
+          if (ctx.loginExpired(reply)) return;
+          if (errorOf(reply) !== 0) return alertMessage(reply);
+          dropPendingIdentity();
+          const message = messageOf(reply);
+          if (!message) return getSet();
+          // the alert is not awaited: the action is over once the reply is in
+          void rt()
+            .dialogs.alert(message, '提示', '确定')
+            .then(() => !ctx.closed && getSet());
+        },
+        () => undefined,
+      ),
+    );
+  }
+
+  /** A row's button: a bound service is unbound at once, another goes through its login. */
+  function tap(service: OutsideService) {
+    if (bound[service]) return sjbd(service, 2);
+    return outside.login(service, 'bind');
+  }
+
+  getSet();
+  return { loaded, bound, offered: outside.offered, tap };
+}
+
+/** Which blocks the phone and e-mail screen shows, by the `kid` it was opened with. */
+export function bindingBlocks(kid: string): { email: boolean; moblie: boolean } {
+  return { email: kid !== 'moblie', moblie: kid !== 'email' };
+}
+
+/**
+ * The phone and e-mail screen: sends a verification mail, or an SMS code (with the resend
+ * countdown on its button) and binds the phone with the code typed. Leaving it, by back or after
+ * a success, tells the screen that opened it to reload, so its binding state is current.
+ */
+export function useBindingBox(ctx: ScreenContext, centre: BindingCentre) {
+  const { dialogs } = rt();
+  const { area } = BINDING_CENTRES[centre];
+  const token = () => ctx.UserInfo.token() ?? '';
+
+  const blocks = bindingBlocks(ctx.getextrasdata());
+  const form = reactive({ email: '', moblie: '', code: '' });
+  const countdown = useCountdown(ctx.timers, RESEND_90);
+
+  function leave() {
+    const opener = ctx.view.opener;
+    if (opener && !opener.closed) opener.fire('zdysx', {});
+    ctx.goBack();
+  }
+  ctx.onBack(leave);
+
+  /** Prefills the inputs; the reply's `error` is not examined. What the user typed meanwhile stays. */
+  function load() {
+    ctx.post<{ list?: unknown }>(`${area}&m=set&c=bindingbox`, { token: token() }).then(
+      (reply) => {
+        const contact = record<ContactRecord>(reply?.list);
+        if (!form.email) form.email = text(contact.email);
+        if (!form.moblie) form.moblie = text(contact.moblie);
+      },
+      () => undefined,
+    );
+  }
+
+  function sendEmail() {
+    if (!form.email) return dialogs.toast('邮箱不能为空！');
+    if (!isJsEmail(form.email)) return dialogs.toast('邮箱格式错误！');
+    const fields = { token: token(), email: form.email };
+    return ctx.once('emailcert', () =>
+      ctx.post(`${area}&m=binding&c=emailcert`, fields, { waiting: '发送中' }).then(
+        (reply) => {
+          if (ctx.loginExpired(reply)) return;
+          if (errorOf(reply) !== 0) return alertMessage(reply);
+          dialogs.toast('邮件发送成功');
+          leave();
+        },
+        () => undefined,
+      ),
+    );
+  }
+
+  function sendCode() {
+    if (!form.moblie) return dialogs.toast('手机号不能为空');
+    if (!isjsMobile(form.moblie)) return dialogs.toast('手机号码格式错误');
+    // While the count runs, and while a send is out, a tap does nothing.
+    if (countdown.running.value) return;
+    const fields = { token: token(), moblie: form.moblie };
+    return ctx.once('mobliecert', () =>
+      ctx.post(`${area}&m=binding&c=mobliecert`, fields, { waiting: '请稍后' }).then(
+        (reply) => {
+          if (ctx.loginExpired(reply)) return;
+          if (errorOf(reply) !== 0) return alertMessage(reply);
+          countdown.start();
+        },
+        () => undefined,
+      ),
+    );
+  }
+
+  /** Binds the phone: the typed SMS code travels as the field `code`. */
+  function submit() {
+    if (!form.moblie) return dialogs.toast('请输入手机号码');
+    if (!form.code) return dialogs.toast('请输入短信验证码');
+    const fields = { token: token(), code: form.code, moblie: form.moblie };
+    return ctx.once('bind', () =>
+      ctx.post(`${area}&m=set&c=bindingbox`, fields).then(
+        (reply) => {
+          if (ctx.loginExpired(reply)) return;
+          if (errorOf(reply) !== 0) return alertMessage(reply);
+          toastText('手机绑定成功');
+          leave();
+        },
+        () => undefined,
+      ),
+    );
+  }
+
+  load();
+  return { blocks, form, countdown, sendEmail, sendCode, submit, leave };
+}

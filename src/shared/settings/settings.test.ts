@@ -88,7 +88,7 @@ describe.each(CASES)('the $as settings hub', (c) => {
 
   it.each([
     ['a refusal alerts its text', { error: 3, errmsg: '系统繁忙' }, '系统繁忙'],
-    ['a bad reply alerts nothing but keeps the hub hidden', { error: 3 }, ''],
+    ['a refusal without a text alerts it all the same', { error: 3 }, ''],
   ])('%s; the hub stays hidden', async (_name, reply, shown) => {
     const h = await openHub(reply);
     expect(h.dialogs.current()).toMatchObject({ kind: 'alert', text: shown });

@@ -1,7 +1,5 @@
-// A job seeker's road to a blocked company: privacy, the blocked list, the company search, the save.
-// The app opens the privacy screen from the account settings, which it does not have yet: the
-// test points a notice row of the home tab at the privacy screen and taps it, so the app's own
-// link handler opens it; from there every screen is opened by the app's own taps.
+// A job seeker's road to a blocked company: the account settings, privacy, the blocked list, the
+// company search, the save.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, screenshot } from './lib.mjs';
@@ -12,15 +10,15 @@ test('a job seeker blocks a company found by the search, its markup name shown a
   const app = await openApp({ as: 'seeker' });
   const { page, errors } = app;
   try {
-    const notice = view(page, 'tp/index/index').locator('.home__notice').first();
-    await notice.waitFor({ timeout: 8000 });
-    await notice.evaluate((el) => {
-      el.dataset.href = '../../tp/member/index/privacy';
-      delete el.dataset.id;
-    });
-    await notice.tap();
+    await page.locator('#login').tap();
+    const home = view(page, 'tp/member/index/index');
+    // The day's refresh offer lies over the tab until it is closed.
+    await home.locator('#yingdaotwo .mhome__close').tap({ timeout: 8000 });
+    await home.getByLabel('设置').tap();
+    const hub = view(page, 'set');
+    await hub.getByText('隐私设置', { exact: true }).tap({ timeout: 8000 });
 
-    const privacy = view(page, '../../tp/member/index/privacy');
+    const privacy = view(page, 'privacy');
     await privacy.locator('[role=radio][aria-checked=true]').getByText('简历公开').waitFor({ timeout: 8000 });
     await screenshot(page, 'seeker-privacy');
     await privacy.getByText('屏蔽企业', { exact: true }).tap();

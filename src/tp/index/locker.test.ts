@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { boot, DEFAULT_NOW, LOGINS, type FakeSite, type UserKind } from '../../../test/harness';
 import { draw } from '../../../test/harness/gesture';
 import { createScreenView } from '../../core/screen';
+import { hostScreen } from '../../../test/harness/host';
+
+const Host = hostScreen(() => undefined);
 
 const DAY = 86_400_000;
 const UNLOCK = '?m=login&c=lockerlogin';
@@ -86,7 +89,8 @@ describe('gesture unlock', () => {
 describe('gesture set-up', () => {
   async function setUp(from: 'register' | 'member', as: UserKind = 'employer', site: (s: FakeSite) => void = (s) => s.reply(SETUP, { error: 0 })) {
     const h = await boot({ as, storage: { has_login: String(DEFAULT_NOW) }, site });
-    h.store.set('lockerlogin', '5');
+    // A member opening it from the settings has passed the lock already; a new account has none.
+    if (from === 'member') h.store.set('lockerlogin', '5');
     const opener = h.view('tp/index/index')!;
     const extras = from === 'member' ? { from: 'member' } : {};
     const id = from === 'member' ? '../../../tp/index/lockerreg' : 'lockerreg';
@@ -97,9 +101,8 @@ describe('gesture set-up', () => {
     return { h, id };
   }
 
-  it('starts without lockerlogin and refuses a drawing under 4 points, also as the confirmation', async () => {
+  it('refuses a drawing under 4 points, also as the confirmation', async () => {
     const { h } = await setUp('register');
-    expect(h.store.get('lockerlogin')).toBeNull();
     expect(h.find('.gesture-pad')!.style.width).toBe('300px');
     await draw(h, [0, 1, 2, 5]);
     await draw(h, [0, 1, 2]);
@@ -162,13 +165,41 @@ describe('gesture set-up', () => {
     expect(h.ids()).not.toContain(id);
   });
 
+  it('keeps the stored unlock time until a new gesture is saved: leaving without one keeps the lock', async () => {
+    const { h, id } = await setUp('member');
+    expect(h.store.get('lockerlogin')).toBe('5');
+    await draw(h, [0, 1, 2, 5]);
+    await h.back();
+    await h.advance(200);
+    expect(h.ids()).not.toContain(id);
+    expect(h.store.get('lockerlogin')).toBe('5');
+    expect(h.site.sent(SETUP)).toEqual([]);
+  });
+
+  it.each([
+    ['set', ['set']],
+    ['../../tp/member/index/set', ['../../tp/member/index/set', 'set']],
+  ])('a gesture set from the hub under %s reloads the hubs under that id and under set', async (openerId, told) => {
+    const h = await boot({ as: 'seeker', storage: { has_login: String(DEFAULT_NOW) }, site: (s) => s.reply(SETUP, { error: 0 }) });
+    const heard: string[] = [];
+    for (const id of new Set(['set', openerId])) (await h.open(id, Host, {}, 'tp/member/index/set')).on('zdysx', () => heard.push(id));
+    const { view } = createScreenView({ id: '../../../tp/index/lockerreg', path: 'tp/index/lockerreg', opener: h.view(openerId)!, extras: { from: 'member' } });
+    await h.settle();
+    view.show();
+    await h.advance(200);
+    await draw(h, [0, 1, 2, 5]);
+    await draw(h, [0, 1, 2, 5]);
+    await h.advance(1000);
+    expect(heard.sort()).toEqual(told);
+  });
+
   it('shows a refusal as a toast and starts again from a first drawing', async () => {
     const { h } = await setUp('member', 'employer', (s) => s.reply(SETUP, { error: 3, errmsg: '设置失败' }));
     await draw(h, [0, 1, 2, 5]);
     await draw(h, [0, 1, 2, 5]);
     await h.advance(1000);
     expect(h.toastTexts().at(-1)).toBe('设置失败');
-    expect(h.store.get('lockerlogin')).toBeNull();
+    expect(h.store.get('lockerlogin')).toBe('5');
     await draw(h, [0, 1, 2, 5]);
     expect(h.toastTexts().at(-1)).toBe('请确认手势设定');
   });

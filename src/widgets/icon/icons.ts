@@ -19,6 +19,15 @@ export const ICONS = {
     box: '0 0 16 16',
     shapes: [['circle', { cx: 8, cy: 8, r: 7, fill: '#c8c9cc' }], ['path', { d: 'M5.5 5.5l5 5m0-5l-5 5', stroke: '#fff', 'stroke-width': 1.5 }]],
   },
+  // The show-password toggle: the password shown (eye) and masked (eye struck through).
+  eye: {
+    attrs: { fill: 'none', stroke: 'currentColor', 'stroke-width': 1.8 },
+    shapes: ['M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z', ['circle', { cx: 12, cy: 12, r: 3 }]],
+  },
+  'eye-off': {
+    attrs: { fill: 'none', stroke: 'currentColor', 'stroke-width': 1.8, 'stroke-linecap': 'round' },
+    shapes: ['M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z', ['circle', { cx: 12, cy: 12, r: 3 }], 'M4 4l16 16'],
+  },
 
   // Tab bar
   home: 'M3 10.5L12 3l9 7.5V20a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1z',

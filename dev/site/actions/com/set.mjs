@@ -1,7 +1,27 @@
-// The employer's settings module: the bindings.
-import { bindingSetActions } from '../../bindings.mjs';
-import { EMPLOYER } from '../../session.mjs';
+// The employer's settings module: the settings hub, the one-time user name change, the password
+// change and the bindings.
+import { bindingSetActions, contactOf } from '../../bindings.mjs';
+import { EMPLOYER, EXPIRED, needsAccount } from '../../session.mjs';
+import { accountChanges } from '../user/set.mjs';
+import { settingsOf } from '../../data/account-settings.mjs';
+
+const changes = accountChanges(EMPLOYER);
 
 export const actions = {
   ...bindingSetActions('com', EMPLOYER),
+  'com/set/': needsAccount(EMPLOYER, (_f, state, account) => {
+    const s = settingsOf(state, account);
+    const contact = contactOf(state, account);
+    return {
+      error: 0,
+      list: {
+        log: s.log ?? '', username: account.username, cert: s.cert ?? '', yyzz_status: s.yyzz_status ?? '0', status: s.status ?? '0',
+        moblie_status: String(contact.moblie_status), linktel: contact.moblie, email_status: String(contact.email_status), linkmail: contact.email,
+        x: s.x ?? '', y: s.y ?? '', applocker: account.gesture ?? '', restname: s.restname,
+      },
+      sy_ioslocation: 0,
+    };
+  }, { guest: EXPIRED }),
+  'com/set/setname': changes.setname,
+  'com/set/password': changes.password,
 };

@@ -1,8 +1,11 @@
-// The job seeker's settings module: resume privacy and the companies blocked from finding it,
-// the bindings and the identity verification.
-import { bindingSetActions, idcardActions } from '../../bindings.mjs';
+// The job seeker's settings module: the settings hub, the one-time user name change and the
+// password change, the bindings and the identity verification, resume privacy and the companies
+// blocked from finding it.
+import { bindingSetActions, contactOf, idcardActions, idcardOf } from '../../bindings.mjs';
+import { profileOf } from '../../resume-store.mjs';
 import { BLOCKED, MAX_BLOCKED, SEARCHABLE } from '../../data/seeker-blacklist.mjs';
-import { needsAccount, SEEKER } from '../../session.mjs';
+import { settingsOf } from '../../data/account-settings.mjs';
+import { EXPIRED, findAccount, needsAccount, SEEKER } from '../../session.mjs';
 import { resumeSettings } from './resume.mjs';
 
 const WRONG = { error: 3, errmsg: '参数错误' };
@@ -18,9 +21,54 @@ function blocked(state, account) {
 const resultRow = (c) =>
   `<li class="company-row"><label><input name="comname" class="listCheckBox" type="checkbox" value="${c.uid}"> ${c.name}</label></li>`;
 
+/**
+ * The user name and password changes of an account kind (both centres answer them alike). The
+ * account takes the change; the client logs in again with it.
+ */
+export function accountChanges(kind) {
+  return {
+    setname: needsAccount(kind, (f, state, account) => {
+      const username = (f.username ?? '').trim();
+      if (!username) return { error: 3, errmsg: '用户名不能为空' };
+      const s = settingsOf(state, account);
+      if (s.restname === 1) return { error: 3, errmsg: '您已修改过一次用户名' };
+      if (f.password !== account.password) return { error: 3, errmsg: '密码错误' };
+      if (findAccount(state, (a) => a.username === username && a !== account)) return { error: 3, errmsg: '该用户名已被使用' };
+      account.username = username;
+      s.restname = 1;
+      return { error: 0, errmsg: '修改成功' };
+    }, { guest: EXPIRED }),
+    password: needsAccount(kind, (f, _state, account) => {
+      if (f.oldpassword !== account.password) return { error: 3, errmsg: '原密码不正确' };
+      if ((f.passwordnew ?? '').length < 6) return { error: 3, errmsg: '密码长度必须大于等于6' };
+      if (f.passwordnew !== f.passwordconfirm) return { error: 3, errmsg: '两次输入的新密码不一致' };
+      account.password = f.passwordnew;
+      return { error: 0, errmsg: '密码修改成功，请重新登录！' };
+    }, { guest: EXPIRED }),
+  };
+}
+
+const changes = accountChanges(SEEKER);
+
 export const actions = {
   ...bindingSetActions('user', SEEKER),
   ...idcardActions(SEEKER),
+  'user/set/': needsAccount(SEEKER, (_f, state, account) => {
+    const s = settingsOf(state, account);
+    const contact = contactOf(state, account);
+    const card = idcardOf(state, account);
+    return {
+      error: 0,
+      list: {
+        photo: profileOf(state, account).photo || (s.photo ?? ''), username: account.username,
+        idcard_status: String(card.idcard_status), idcard_pic: card.idcard_pic,
+        moblie_status: String(contact.moblie_status), telphone: contact.moblie, email_status: String(contact.email_status), email: contact.email,
+        applocker: account.gesture ?? '', restname: s.restname,
+      },
+    };
+  }, { guest: EXPIRED }),
+  'user/set/setname': changes.setname,
+  'user/set/password': changes.password,
 
   'user/set/privacy': needsAccount(SEEKER, (f, state, account) => ({ error: 0, list: { status: resumeSettings(state, account).status } })),
 

@@ -25,26 +25,29 @@ function textNode(text: string, className: string): HTMLElement {
   return el;
 }
 
-/** The coordinate grid of a map without tiles: each tile's edges, labelled with its corner. */
-const CoordinateGrid = L.GridLayer.extend({
-  createTile(coords: L.Coords): HTMLElement {
-    const size = 256;
-    const tile = document.createElement('canvas');
-    tile.width = size;
-    tile.height = size;
-    const g = tile.getContext('2d');
-    if (!g) return tile;
-    g.fillStyle = '#f4f3ee';
-    g.fillRect(0, 0, size, size);
-    g.strokeStyle = '#d5d2c8';
-    g.strokeRect(0.5, 0.5, size, size);
-    const corner = L.CRS.EPSG3857.pointToLatLng(L.point(coords.x * size, coords.y * size), coords.z);
-    g.fillStyle = '#9a978d';
-    g.font = '10px sans-serif';
-    g.fillText(`${corner.lng.toFixed(4)}, ${corner.lat.toFixed(4)}`, 4, 12);
-    return tile;
-  },
-});
+/** The coordinate grid of a map without tiles: each tile's edges, labelled with its corner as the port's point. */
+function coordinateGrid(pointOf: (ll: L.LatLng) => GeoPoint): L.GridLayer {
+  const Grid = L.GridLayer.extend({
+    createTile(coords: L.Coords): HTMLElement {
+      const size = 256;
+      const tile = document.createElement('canvas');
+      tile.width = size;
+      tile.height = size;
+      const g = tile.getContext('2d');
+      if (!g) return tile;
+      g.fillStyle = '#f4f3ee';
+      g.fillRect(0, 0, size, size);
+      g.strokeStyle = '#d5d2c8';
+      g.strokeRect(0.5, 0.5, size, size);
+      const corner = pointOf(L.CRS.EPSG3857.pointToLatLng(L.point(coords.x * size, coords.y * size), coords.z));
+      g.fillStyle = '#9a978d';
+      g.font = '10px sans-serif';
+      g.fillText(`${corner.longitude.toFixed(4)}, ${corner.latitude.toFixed(4)}`, 4, 12);
+      return tile;
+    },
+  });
+  return new Grid() as L.GridLayer;
+}
 
 export function createLeafletMap(element: HTMLElement, setup: MapSetup, options: LeafletOptions): MapView {
   const toLib = (p: GeoPoint): L.LatLng => {
@@ -64,7 +67,7 @@ export function createLeafletMap(element: HTMLElement, setup: MapSetup, options:
     attributionControl: false,
   });
   if (options.tiles) L.tileLayer(options.tiles, { maxZoom: MAX_ZOOM }).addTo(map);
-  else new CoordinateGrid().addTo(map);
+  else coordinateGrid(fromLib).addTo(map);
 
   // The element may be drawn (or resized) after the map is made, as a view slides in.
   const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(() => map.invalidateSize()) : null;

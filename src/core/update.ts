@@ -21,7 +21,7 @@ interface OfferedUpdate {
 }
 
 /** The runtime's streaming mode, told by its user agent, runs no check. */
-function streaming(): boolean {
+export function streaming(): boolean {
   return /StreamApp/i.test(rt().device.userAgent());
 }
 

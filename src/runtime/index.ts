@@ -10,6 +10,7 @@ import type { Images } from './images/definitions';
 import type { Share } from './share/definitions';
 import type { Geolocation } from './geolocation/definitions';
 import type { ImagePreview } from './preview/definitions';
+import type { Maps } from './map/definitions';
 
 /** The phone runtime's facilities, as the app sees them. */
 export interface Runtime {
@@ -24,6 +25,7 @@ export interface Runtime {
   images: Images;
   share: Share;
   geolocation: Geolocation;
+  map: Maps;
   preview: ImagePreview;
   oauth: OAuth;
 }
@@ -39,6 +41,7 @@ export function rt(): Runtime {
   return current;
 }
 
-export type { Device, Dialogs, Http, KeyValueStore, Push, Views, Documents, Uploader, Images, Share, Geolocation, ImagePreview };
+export type { Device, Dialogs, Http, KeyValueStore, Push, Views, Documents, Uploader, Images, Share, Geolocation, ImagePreview, Maps };
+export type { GeoPoint, MapMarker, MapView, MarkerSetup, RouteRequest, UserLocation } from './map/definitions';
 export type { OAuth, OAuthService, OAuthUserInfo } from './oauth/definitions';
 export type { View, Extras } from './views/definitions';

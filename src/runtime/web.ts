@@ -11,6 +11,7 @@ import { createWebImages } from './images/web';
 import { createWebShare } from './share/web';
 import { createWebGeolocation } from './geolocation/web';
 import { createWebImagePreview } from './preview/web';
+import { createWebMaps } from './map/web';
 
 /** The runtime of the browser build. The OS can be named by `?os=iOS` for trying out the iOS rules. */
 export function createWebRuntime(root: HTMLElement): Runtime {
@@ -18,6 +19,7 @@ export function createWebRuntime(root: HTMLElement): Runtime {
   const os = forced ? { name: forced, version: detectOs(navigator.userAgent).version } : undefined;
   const device = createWebDevice(os);
   const documents = createWebDocuments();
+  const geolocation = createWebGeolocation();
   return {
     storage: createWebStorage(),
     http: createWebHttp(),
@@ -29,7 +31,8 @@ export function createWebRuntime(root: HTMLElement): Runtime {
     uploader: createWebUploader(documents),
     images: createWebImages(documents),
     share: createWebShare(),
-    geolocation: createWebGeolocation(),
+    geolocation,
+    map: createWebMaps(geolocation),
     preview: createWebImagePreview(),
     oauth: createWebOAuth(),
   };

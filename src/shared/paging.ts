@@ -42,6 +42,11 @@ export interface PagingOptions<Row> {
   accept?: 'any' | 'ok' | 'unlessExpired';
   /** A failed load leaves the list block as it was (hidden after a failed page 1). */
   keepHiddenOnFailure?: boolean;
+  /**
+   * The pull-down's own wait before it loads: called with the load of page 1 for each pull
+   * (the pull-down indicator already running); the list loads when it calls it, if ever.
+   */
+  beforePull?: (load: () => void) => void;
   /** Called after each current reply with the rows now shown and the fields sent (`nosearch`). */
   afterLoad?: (count: number, fields: Fields, reply: ListReply<Row>) => void;
 }
@@ -225,7 +230,8 @@ export function usePaging<Row extends object>(options: PagingOptions<Row>): Pagi
 
   function refresh() {
     list.refreshing = true;
-    reload('down');
+    if (options.beforePull) options.beforePull(() => reload('down'));
+    else reload('down');
   }
 
   return list;

@@ -48,10 +48,12 @@ import { FakeSite } from './site';
 import { FakeOAuth } from './oauth';
 import { FakeDocuments, FakeImages, FakeShare, FakeUploader } from './files';
 import { FakeGeolocation, FakeImagePreview } from './places';
+import { FakeMaps } from './maps';
 import { hostScreen } from './host';
 import { LOGINS, type UserKind } from './logins';
 
-export { FakeSite, FakeDialogs, FakeDevice, FakePush, FakeStorage, FakeDocuments, FakeImages, FakeShare, FakeUploader, FakeGeolocation, FakeImagePreview };
+export { FakeSite, FakeDialogs, FakeDevice, FakePush, FakeStorage, FakeDocuments, FakeImages, FakeShare, FakeUploader, FakeGeolocation, FakeImagePreview, FakeMaps };
+export { FakeMapView, FakeMarker } from './maps';
 export { FakeOAuth } from './oauth';
 export type { SentRequest } from './site';
 export { wireReply, WireReply, NO_REPLY } from './site';
@@ -121,6 +123,7 @@ export class Harness {
   readonly uploader = new FakeUploader(this.site);
   readonly share = new FakeShare();
   readonly geolocation = new FakeGeolocation();
+  readonly maps = new FakeMaps(this.geolocation);
   readonly preview = new FakeImagePreview();
   readonly oauth = new FakeOAuth();
 
@@ -145,6 +148,7 @@ export class Harness {
       images: this.images,
       share: this.share,
       geolocation: this.geolocation,
+      map: this.maps,
       preview: this.preview,
       oauth: this.oauth,
     });

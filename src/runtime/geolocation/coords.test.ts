@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { distanceMetres, gcj02ToBd09, wgs84ToBd09, wgs84ToGcj02 } from './coords';
+import { bd09ToWgs84, distanceMetres, gcj02ToBd09, wgs84ToBd09, wgs84ToGcj02 } from './coords';
 
 describe('datum conversion', () => {
   it('moves a point in Shenzhen by the national offset and then the BD-09 offset', () => {
@@ -23,5 +23,13 @@ describe('datum conversion', () => {
     const d = distanceMetres({ longitude: 114, latitude: 22.5 }, { longitude: 114, latitude: 22.51 });
     expect(d).toBeGreaterThan(1100);
     expect(d).toBeLessThan(1120);
+  });
+
+  it.each([
+    ['Shenzhen', { longitude: 114.0579, latitude: 22.5431 }],
+    ['Beijing', { longitude: 116.404, latitude: 39.915 }],
+    ['Paris', { longitude: 2.35, latitude: 48.85 }],
+  ])('brings a point of %s back from BD-09 to within a metre', (_, wgs) => {
+    expect(distanceMetres(bd09ToWgs84(wgs84ToBd09(wgs)), wgs)).toBeLessThan(1);
   });
 });

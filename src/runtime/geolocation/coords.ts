@@ -60,3 +60,26 @@ export function distanceMetres(a: GeoPoint, b: GeoPoint): number {
   const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
   return 2 * R * Math.asin(Math.min(1, Math.sqrt(h)));
 }
+
+/** BD-09 to GCJ-02, the inverse of `gcj02ToBd09`. */
+export function bd09ToGcj02({ longitude, latitude }: GeoPoint): GeoPoint {
+  const x = longitude - 0.0065;
+  const y = latitude - 0.006;
+  const z = Math.sqrt(x * x + y * y) - 0.00002 * Math.sin(y * X_PI);
+  const theta = Math.atan2(y, x) - 0.000003 * Math.cos(x * X_PI);
+  return { longitude: z * Math.cos(theta), latitude: z * Math.sin(theta) };
+}
+
+/** GCJ-02 to WGS-84: the forward offset has no closed inverse, so it is undone step by step (to well under a metre). */
+export function gcj02ToWgs84(p: GeoPoint): GeoPoint {
+  let wgs = { ...p };
+  for (let i = 0; i < 5; i++) {
+    const back = wgs84ToGcj02(wgs);
+    wgs = { longitude: wgs.longitude + p.longitude - back.longitude, latitude: wgs.latitude + p.latitude - back.latitude };
+  }
+  return wgs;
+}
+
+export function bd09ToWgs84(p: GeoPoint): GeoPoint {
+  return gcj02ToWgs84(bd09ToGcj02(p));
+}

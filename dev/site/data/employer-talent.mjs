@@ -17,7 +17,7 @@ const person = (i) => {
 };
 
 /** The withdrawn application: the server refuses any change of its state. */
-export const WITHDRAWN_APPLICATION = '760';
+export const WITHDRAWN_APPLICATION = '766';
 
 /**
  * 23 applications, three pages: the states "1" to "5" in turn (and one of an old state "7"),

@@ -248,8 +248,11 @@ describe('part-time sign-ups', () => {
     it('opens at the row\'s state, sends way set, id, status and token, and on success shows the new word', async () => {
       const h = await openSignups((s) => s.reply(APPLY, signups()).reply(SET, { error: 0, errmsg: '设置成功' }));
       await tapIn(h, rowOf(h, '求职者2', 'partapply'), '设置状态');
-      expect(shownPicker().request).toMatchObject({ kind: 'columns', selected: ['2'] });
-      expect(shownPicker().request.kind === 'columns' && shownPicker().request.columns.map((o) => o.text)).toEqual(['未查看', '已查看', '已联系']);
+      expect(shownPicker().request).toMatchObject({
+        kind: 'columns',
+        selected: ['2'],
+        columns: [{ value: '1', text: '未查看' }, { value: '2', text: '已查看' }, { value: '3', text: '已联系' }],
+      });
       shownPicker().choose(['3']);
       await h.settle();
       expect(h.site.last(SET)!.fields).toEqual([['way', 'set'], ['id', '702'], ['status', '3'], ['token', TOKEN], ['code', 'TESTCODE']]);

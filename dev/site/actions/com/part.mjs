@@ -28,7 +28,11 @@ function partsOf(state, account) {
   });
 }
 
-const withoutUid = ({ uid: _uid, ...row }) => row;
+const withoutUid = (row) => {
+  const out = { ...row };
+  delete out.uid;
+  return out;
+};
 const nameIn = (list, value) => list.find((o) => String(o.value) === String(value))?.text ?? '';
 const now = () => {
   const d = new Date(Date.now() + 8 * 3600_000);
@@ -38,7 +42,7 @@ const now = () => {
 /** A saved part-time job as the form's `list`: codes with their names and the summaries. */
 function formRecord(p) {
   const d = PART_DICTIONARIES;
-  const { uid: _uid, content, ...rest } = p;
+  const { content, ...rest } = withoutUid(p);
   return {
     ...rest,
     work: p.worktime,

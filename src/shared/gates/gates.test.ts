@@ -153,8 +153,10 @@ describe('gates: replies, confirms and next screens', () => {
 
 describe('gates: requests and waiting', () => {
   it('the post gate sends the check type under the mask and "加载中"; a bad type alerts and sends nothing', async () => {
-    const ctx = await host(day({ addjobnum: 1 }));
+    const ctx = await host({ ...day({ addjobnum: 1 }), '?h=com&m=job&c=partadd': { error: 0 } });
     await through(postJob(ctx, { type: 'part', iosfk: false }));
+    // the part-time form it opens shows its own waiting dialog until its load is answered
+    await replied();
     expect(h.site.last(DAY)!.fields).toEqual([['token', LOGINS.employer.token], ['type', 'addpart'], ['code', 'TESTCODE']]);
     expect(h.dialogs.waitingLog).toContain('加载中');
     expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);

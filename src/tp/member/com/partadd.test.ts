@@ -228,16 +228,16 @@ describe('part-time form: save', () => {
     expect(reloads).toBe(1);
   });
 
-  it('a refusal closes the waiting state and keeps every field; a failure shows nothing', async () => {
+  it('a refusal closes the waiting state, says why and keeps every field; a failure shows nothing', async () => {
     const { h, id } = await openForm((s) => s.reply(LOAD, loadReply()).reply(SAVE, { error: 5, errmsg: '含有敏感词' }));
     h.fill('input[name=name]', '周末促销', { viewId: id });
     await saveForm(h, id);
-    expect([h.dialogs.waiting, h.dialogs.mask, h.dialogs.log, h.toastTexts()]).toEqual([null, false, [], []]);
+    expect([h.dialogs.waiting, h.dialogs.mask, h.dialogs.log, h.toastTexts()]).toEqual([null, false, [], ['含有敏感词']]);
     expect((h.find('input[name=name]', id) as HTMLInputElement).value).toBe('周末促销');
     expect(h.store.get('partx')).toBe('113.936');
     h.site.fail(SAVE);
     await saveForm(h, id);
-    expect([h.dialogs.waiting, h.dialogs.log, h.toastTexts(), h.view(id) !== undefined]).toEqual([null, [], [], true]);
+    expect([h.dialogs.waiting, h.dialogs.log, h.toastTexts(), h.view(id) !== undefined]).toEqual([null, [], ['含有敏感词'], true]);
   });
 
   it('applies the login-expired rule to the save', async () => {

@@ -262,12 +262,13 @@ describe('part-time sign-ups', () => {
       expect(words(h)).toEqual(['未查看', '已联系']);
     });
 
-    it('a refusal keeps the word while the control remembers the choice', async () => {
+    it('a refusal says why and keeps the word while the control remembers the choice', async () => {
       const h = await openSignups((s) => s.reply(APPLY, signups()).reply(SET, { error: 5, errmsg: '操作失败' }));
       await tapIn(h, rowOf(h, '求职者1', 'partapply'), '设置状态');
       shownPicker().choose(['2']);
       await h.settle();
       expect(words(h)).toEqual(['未查看', '已查看']);
+      expect(h.toastTexts()).toEqual(['操作失败']);
       await tapIn(h, rowOf(h, '求职者1', 'partapply'), '设置状态');
       expect(shownPicker().request).toMatchObject({ selected: ['2'] });
     });

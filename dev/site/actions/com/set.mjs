@@ -4,6 +4,7 @@ import { bindingSetActions, contactOf } from '../../bindings.mjs';
 import { EMPLOYER, EXPIRED, needsAccount } from '../../session.mjs';
 import { accountChanges } from '../user/set.mjs';
 import { settingsOf } from '../../data/account-settings.mjs';
+import { companyOf } from '../../data/employer-company.mjs';
 
 const changes = accountChanges(EMPLOYER);
 
@@ -12,12 +13,13 @@ export const actions = {
   'com/set/': needsAccount(EMPLOYER, (_f, state, account) => {
     const s = settingsOf(state, account);
     const contact = contactOf(state, account);
+    const company = companyOf(state, account);
     return {
       error: 0,
       list: {
-        log: s.log ?? '', username: account.username, cert: s.cert ?? '', yyzz_status: s.yyzz_status ?? '0', status: s.status ?? '0',
+        log: company.logo, username: account.username, cert: company.check, yyzz_status: company.yyzz_status, status: company.status,
         moblie_status: String(contact.moblie_status), linktel: contact.moblie, email_status: String(contact.email_status), linkmail: contact.email,
-        x: s.x ?? '', y: s.y ?? '', applocker: account.gesture ?? '', restname: s.restname,
+        x: company.x, y: company.y, applocker: account.gesture ?? '', restname: s.restname,
       },
       sy_ioslocation: 0,
     };

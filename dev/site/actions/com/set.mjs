@@ -1,10 +1,11 @@
 // The employer's settings module: the settings hub, the one-time user name change, the password
-// change and the bindings.
+// change, the bindings, and the company's environment pictures and business licence.
 import { bindingSetActions, contactOf } from '../../bindings.mjs';
 import { EMPLOYER, EXPIRED, needsAccount } from '../../session.mjs';
 import { accountChanges } from '../user/set.mjs';
 import { settingsOf } from '../../data/account-settings.mjs';
 import { companyOf } from '../../data/employer-company.mjs';
+import { pictureSetActions } from '../../company-pictures.mjs';
 
 const changes = accountChanges(EMPLOYER);
 
@@ -26,4 +27,7 @@ export const actions = {
   }, { guest: EXPIRED }),
   'com/set/setname': changes.setname,
   'com/set/password': changes.password,
+
+  // The company's pictures: the environment pictures and the business licence.
+  ...pictureSetActions,
 };

@@ -313,11 +313,11 @@ describe('company picture screens', () => {
   });
 
   it.each(ALL)('%s: the back key and the header\'s back tell the opener', async (_name, m) => {
-    let { h, reloads, home } = await open(m);
-    await h.back();
-    expect([reloads(), home()]).toEqual([1, 0]);
+    const first = await open(m);
+    await first.h.back();
+    expect([first.reloads(), first.home()]).toEqual([1, 0]);
 
-    ({ h, reloads } = await open(m));
+    const { h, reloads } = await open(m);
     await h.tapSelector('.back-bar .van-nav-bar__left', m.id);
     expect(reloads()).toBe(1);
     expect(h.ids()).not.toContain(m.id);

@@ -70,14 +70,29 @@ export interface PictureSpot {
   choose(): Promise<void>;
   /**
    * Sends the form's fields with the new picture, if one was chosen. On success the picture
-   * leaves the documents folder (the site has it now), `sent` is set and `done` runs. A refusal
-   * or failure has shown why and keeps the picture on screen, to be sent again.
+   * leaves the documents folder (the site has it now), `sent` is set, and the screen's success
+   * steps run: "上传成功", then `uploaded`, then its close. A refusal or failure has shown why
+   * and keeps the picture on screen, to be sent again.
    */
-  send(fields: Fields, done: (reply: ServerReply) => void): Promise<void>;
+  send(fields: Fields, uploaded?: () => void): Promise<void>;
+  /** Leaves the screen by back, telling the opener. */
+  leave(): void;
 }
 
-/** The picture spot of a screen that uploads through `upload`, for the chooser's `target`. */
-export function usePictureSpot(ctx: ScreenContext, upload: UploadAction, target: PictureTarget): PictureSpot {
+export interface PictureSpotOptions {
+  /** The upload action and its file key. */
+  upload: UploadAction;
+  /** The chooser's target element. */
+  target: PictureTarget;
+  /** A success asks the centre's home tab to reload. */
+  tellsHome?: boolean;
+  /** How long after a success the screen stays (default: it closes at once). */
+  closeAfterMs?: number;
+}
+
+/** The picture spot of an upload screen, with its upload and its way back. */
+export function usePictureSpot(ctx: ScreenContext, options: PictureSpotOptions): PictureSpot {
+  const { upload, target } = options;
   const pics = usePictures();
   const stored = ref('');
   const sent = ref(false);
@@ -85,8 +100,9 @@ export function usePictureSpot(ctx: ScreenContext, upload: UploadAction, target:
   const picture = computed(() => (pics.shown[target] ? (pics.src[target] ?? '') : stored.value));
   const showsPicture = computed(() => picture.value !== '');
   const isNew = computed(() => hasNewPicture(pics, upload.mark, target));
+  const leave = () => leaveToOpener(ctx);
 
-  async function send(fields: Fields, done: (reply: ServerReply) => void) {
+  async function send(fields: Fields, uploaded?: () => void) {
     await ctx.once('upload', async () => {
       if (sent.value) return;
       const withPicture = isNew.value;
@@ -98,11 +114,15 @@ export function usePictureSpot(ctx: ScreenContext, upload: UploadAction, target:
         if (upload.mark === 'piced' || upload.mark === 'uimaged') pics[upload.mark] = '0';
         void discardPicture(file);
       }
-      done(reply);
+      rt().dialogs.toast('上传成功');
+      uploaded?.();
+      if (options.tellsHome) ctx.zdysx(EMPLOYER_HOME);
+      if (options.closeAfterMs) ctx.timers.setTimeout(leave, options.closeAfterMs);
+      else leave();
     });
   }
 
-  return { pics, stored, picture, showsPicture, isNew, sent, choose: () => pics.showActionSheet(target), send };
+  return { pics, stored, picture, showsPicture, isNew, sent, choose: () => pics.showActionSheet(target), send, leave };
 }
 
 /** The first failing check's text, or null when all pass. */

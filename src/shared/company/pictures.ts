@@ -7,7 +7,7 @@ import { rt } from '../../runtime';
 import type { ScreenContext } from '../../core/context';
 import type { Fields } from '../../core/form';
 import { errorOf, messageOf, type ServerReply } from '../../core/reply';
-import { discardPicture, hasNewPicture, sendUpload, usePictures, type PictureForm, type PictureTarget, type UploadAction } from '../../widgets/upload';
+import { hasNewPicture, pictureSent, sendUpload, usePictures, type PictureForm, type PictureTarget, type UploadAction } from '../../widgets/upload';
 
 /** The employer centre's home tab, told after an upload that changes what it shows. */
 export const EMPLOYER_HOME = 'tp/member/com/index';
@@ -110,10 +110,7 @@ export function usePictureSpot(ctx: ScreenContext, options: PictureSpotOptions):
       const reply = await sendUpload(ctx, { action: upload.action, fields, fileKey: upload.fileKey, mark: withPicture, file });
       if (!reply) return;
       sent.value = true;
-      if (withPicture) {
-        if (upload.mark === 'piced' || upload.mark === 'uimaged') pics[upload.mark] = '0';
-        void discardPicture(file);
-      }
+      if (withPicture && upload.mark !== 'new') pictureSent(pics, upload.mark, file);
       rt().dialogs.toast('上传成功');
       uploaded?.();
       if (options.tellsHome) ctx.zdysx(EMPLOYER_HOME);

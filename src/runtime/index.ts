@@ -42,6 +42,6 @@ export function rt(): Runtime {
 }
 
 export type { Device, Dialogs, Http, KeyValueStore, Push, Views, Documents, Uploader, Images, Share, Geolocation, ImagePreview, Maps };
-export type { GeoPoint, MapMarker, MapView, MarkerSetup, RouteRequest, UserLocation } from './map/definitions';
+export type { GeoPoint, MapMarker, MapView, MarkerSetup, Place, RouteRequest, UserLocation } from './map/definitions';
 export type { OAuth, OAuthService, OAuthUserInfo } from './oauth/definitions';
 export type { View, Extras } from './views/definitions';

@@ -10,9 +10,11 @@
  *
  * The user's position comes from the harness's geolocation (`h.geolocation.position`, `delay`).
  * `failCreate` makes `create` reject; `routeApp` false answers a route as a phone without a map app.
+ * A place search answers `h.maps.places` (a test sets them; none by default) and is recorded in
+ * `h.maps.searches`; `failSearch` makes it reject.
  */
 import type { Geolocation, GeoPoint } from '../../src/runtime/geolocation/definitions';
-import type { MapMarker, MapSetup, MapView, Maps, MarkerSetup, RouteRequest, UserLocation } from '../../src/runtime/map/definitions';
+import type { MapMarker, MapSetup, MapView, Maps, MarkerSetup, Place, RouteRequest, UserLocation } from '../../src/runtime/map/definitions';
 
 export class FakeMarker implements MapMarker {
   readonly label: string;
@@ -119,6 +121,10 @@ export class FakeMaps implements Maps {
   failCreate = false;
   /** Whether the phone has a map app that takes a route. */
   routeApp = true;
+  /** What a place search finds, and the searches made (query and city). */
+  places: Place[] = [];
+  readonly searches: Array<{ query: string; city: string }> = [];
+  failSearch = false;
   constructor(private readonly geolocation: Geolocation) {}
   create(element: HTMLElement, setup: MapSetup): Promise<FakeMapView> {
     if (this.failCreate) return Promise.reject(new Error('no map'));
@@ -130,6 +136,10 @@ export class FakeMaps implements Maps {
     if (!this.routeApp) return Promise.resolve(false);
     this.routes.push(structuredClone(route));
     return Promise.resolve(true);
+  }
+  searchPlaces(query: string, city: string): Promise<Place[]> {
+    this.searches.push({ query, city });
+    return this.failSearch ? Promise.reject(new Error('search failed')) : Promise.resolve(structuredClone(this.places));
   }
   /** The newest map whose element is still in the document and that is not destroyed. */
   last(): FakeMapView | undefined {

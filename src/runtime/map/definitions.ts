@@ -65,6 +65,12 @@ export interface RouteRequest {
   start: GeoPoint;
 }
 
+/** A place that a search found: its name and its point. */
+export interface Place {
+  name: string;
+  point: GeoPoint;
+}
+
 export interface Maps {
   /**
    * Makes a map in the element (which must have a size) at the centre and zoom. The drawing
@@ -74,4 +80,9 @@ export interface Maps {
   create(element: HTMLElement, setup: MapSetup): Promise<MapView>;
   /** Hands a route to the phone's map app; false when there is none to take it. */
   openRoute(route: RouteRequest): Promise<boolean>;
+  /**
+   * Searches places by a text within a city (its name): resolves with the map service's first
+   * page of results, empty when nothing matched; rejects when the search could not be made.
+   */
+  searchPlaces(query: string, city: string): Promise<Place[]>;
 }

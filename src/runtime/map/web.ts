@@ -11,7 +11,8 @@ const DATUM = import.meta.env.VITE_MAP_DATUM === 'gcj02' ? 'gcj02' : 'wgs84';
 
 /**
  * Maps in the browser: the drawing library is loaded by the first map a screen makes, never with
- * the app's first screens. A browser has no phone map app to hand a route to.
+ * the app's first screens. A browser has no phone map app to hand a route to, and no place
+ * search service: a search fails as it does on a phone without the map service.
  */
 export function createWebMaps(geolocation: Geolocation): Maps {
   return {
@@ -21,6 +22,9 @@ export function createWebMaps(geolocation: Geolocation): Maps {
     },
     openRoute() {
       return Promise.resolve(false);
+    },
+    searchPlaces() {
+      return Promise.reject(new Error('no place search in a browser'));
     },
   };
 }

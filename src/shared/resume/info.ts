@@ -6,7 +6,7 @@ import { text } from '../../core/fields';
 import type { ServerReply } from '../../core/reply';
 import { toastText } from '../../core/reply';
 import { isjsMobile, isJsEmail } from '../../core/validators';
-import { discardPicture, hasNewPicture, sendUpload, UPLOAD_ACTIONS, type PictureForm } from '../../widgets/upload';
+import { hasNewPicture, pictureSent, sendUpload, UPLOAD_ACTIONS, type PictureForm } from '../../widgets/upload';
 import { tellResume } from './events';
 
 type Value = string | number | null;
@@ -72,7 +72,7 @@ export async function saveinfo(ctx: ScreenContext, values: InfoValues, pics: Pic
   toastText(text(reply.errmsg));
   tellResume(ctx, eid ? { qheid: eid } : undefined);
   ctx.zdysx('set');
-  if (withPicture) settle(pics, 'piced', file);
+  if (withPicture) pictureSent(pics, 'piced', file);
   ctx.timers.setTimeout(() => ctx.view.close(), SAVED_CLOSE_MS);
   return true;
 }
@@ -86,17 +86,8 @@ export async function uploadPhoto(ctx: ScreenContext, pics: PictureForm): Promis
   const { action, fileKey } = UPLOAD_ACTIONS.seekerPhoto;
   const file = pics.path.viewUimage;
   const reply = await sendUpload(ctx, { action, fields: {}, fileKey, mark: true, file });
-  if (reply) settle(pics, 'uimaged', file);
+  if (reply) pictureSent(pics, 'uimaged', file);
   return reply;
-}
-
-/**
- * The site has the picture now: its file leaves the documents folder and the form no longer
- * holds a new one, so a second send cannot ask for a file that is gone. The picture stays shown.
- */
-function settle(pics: PictureForm, mark: 'piced' | 'uimaged', file: string | undefined) {
-  pics[mark] = '0';
-  void discardPicture(file);
 }
 
 /** Whether the avatar page holds a new picture to send. */

@@ -112,3 +112,12 @@ export async function discardPicture(path: string | undefined | null): Promise<v
     // the file stays; the next compression writes under a new name anyway
   }
 }
+
+/**
+ * The site has the form's new picture now: its file leaves the documents folder and the mark
+ * goes back to "0", so a later send cannot ask for a file that is gone. The picture stays shown.
+ */
+export function pictureSent(form: PictureForm, mark: 'piced' | 'uimaged', file: string | undefined | null): void {
+  form[mark] = '0';
+  void discardPicture(file);
+}

@@ -1,35 +1,32 @@
-// The job seeker's road through the sections of resume 21 in the browser: the work list, an
-// entry changed in its form and saved, an entry of other information deleted, the education
-// form with its picker, and the self-evaluation with its tags. The test page stands in for the
-// resume overview (view id `resume`) and counts the reloads the editors ask of it.
+// The job seeker's road through the sections of resume 21 in the browser, from the resume
+// overview that 简历管理 on 我的 opens: the work list, an entry changed in its form and saved,
+// an entry of other information deleted, the education form with its picker, and the
+// self-evaluation with its tags. The overview reloads when the editors tell it.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { launchBrowser, openPhone, screenshot } from './lib.mjs';
-import { startSite } from '../dev/site/server.mjs';
+import { openApp, screenshot } from './lib.mjs';
 
-const root = fileURLToPath(new URL('./resume-sections', import.meta.url));
-const outDir = fileURLToPath(new URL('../test-results/resume-sections-dist', import.meta.url));
-
-let site, browser, app;
+let app;
 before(async () => {
-  await build({ configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)), root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  site = await startSite({ dist: outDir });
-  browser = await launchBrowser();
-  app = await openPhone(browser, site.url, { as: 'seeker' });
+  app = await openApp({ as: 'seeker' });
+  const { page } = app;
+  await page.locator('#login').tap();
+  const home = view('tp/member/index/index');
+  await home.locator('.mhome__name').getByText('zhangsan').waitFor({ timeout: 8000 });
+  await home.locator('#yingdaotwo .mhome__close').tap({ timeout: 8000 });
+  await home.locator('.mhome__row', { hasText: '简历管理' }).tap();
+  await view('resume').locator('.rov__name').getByText('前端开发工程师').waitFor({ timeout: 8000 });
+  await page.locator('.rt-waiting').waitFor({ state: 'hidden' });
 });
-after(async () => {
-  await browser?.close();
-  site?.server.close();
-});
+after(() => app?.close());
 
 const view = (id) => app.page.locator(`[data-view-id="${id}"]`);
-const reloads = async () => Number(await view('resume').locator('.overview-host__reloads').textContent());
+/** The overview's tile of a section. */
+const tile = (type) => view('resume').locator(`[data-tile="${type}"]`);
 
 test('a work entry changed in its form shows in the list, and the overview is told', async () => {
   const { page } = app;
-  await view('resume').locator('[data-type="work"]').tap();
+  await tile('work').tap();
   const list = view('rinfo');
   await list.locator('.rinfo__entry').first().waitFor({ timeout: 8000 });
   assert.match(await list.locator('.rinfo__entry').first().textContent(), /单位名称：深圳云帆科技有限公司/);
@@ -49,21 +46,25 @@ test('a work entry changed in its form shows in the list, and the overview is to
   await form.locator('textarea[name="content"]').fill('负责 <b>前端</b> 架构');
   await form.getByText('确定', { exact: true }).first().tap();
   assert.equal(await form.locator('.sectionform__summary').first().textContent(), '负责前端架构');
-  const before = await reloads();
   await form.getByText('保 存', { exact: true }).tap();
   await page.locator('.van-toast').getByText('保存成功').waitFor({ timeout: 8000 });
   await form.waitFor({ state: 'detached', timeout: 8000 });
   await list.getByText('单位名称：深圳云帆智能科技有限公司').waitFor({ timeout: 8000 });
-  assert.ok((await reloads()) > before);
+  // the overview beneath the list has reloaded with the saved entry
+  await tile('work').getByText('深圳云帆智能科技有限公司', { exact: true }).waitFor({ state: 'attached', timeout: 8000 });
 
   await list.getByText('完成并返回>>').tap();
   await list.waitFor({ state: 'detached', timeout: 8000 });
+  await page.locator('.rt-waiting').waitFor({ state: 'hidden' });
+  // the content as typed, shown as text
+  assert.match(await tile('work').textContent(), /负责 <b>前端<\/b> 架构/);
   assert.deepEqual(app.errors, []);
 });
 
 test('an entry of other information is deleted after the confirm', async () => {
   const { page } = app;
-  await view('resume').locator('[data-type="other"]').tap();
+  assert.equal(await tile('other').locator('.rov__state').textContent(), '修改');
+  await tile('other').tap();
   const list = view('rinfo');
   await list.locator('.rinfo__entry').first().waitFor({ timeout: 8000 });
   await list.getByText('删除', { exact: true }).tap();
@@ -77,12 +78,13 @@ test('an entry of other information is deleted after the confirm', async () => {
   await screenshot(page, 'resume-sections-other-emptied');
   await list.getByText('完成并返回>>').tap();
   await list.waitFor({ state: 'detached', timeout: 8000 });
+  await tile('other').locator('.rov__state').getByText('未填写').waitFor({ timeout: 8000 });
   assert.deepEqual(app.errors, []);
 });
 
 test('the education form opens its picker on the stored value; the self-evaluation shows its tags', async () => {
   const { page } = app;
-  await view('resume').locator('[data-type="edu"]').tap();
+  await tile('edu').tap();
   const list = view('rinfo');
   await list.getByText('修改', { exact: true }).first().tap();
   const form = view('addresumeson');
@@ -98,7 +100,7 @@ test('the education form opens its picker on the stored value; the self-evaluati
   await list.locator('.van-nav-bar__left').tap();
   await list.waitFor({ state: 'detached', timeout: 8000 });
 
-  await view('resume').locator('[data-type="desc"]').tap();
+  await tile('desc').tap();
   const desc = view('addresumeson');
   await desc.locator('textarea[name="description"]').waitFor({ timeout: 8000 });
   assert.equal(await desc.locator('textarea[name="description"]').inputValue(), '热爱前端，做事踏实。');

@@ -1,6 +1,8 @@
 // A job seeker without a resume (lisi) logs in, opens the wizard from 我的 and creates a resume:
 // the basic information, the expectation with both choosers and the salary page, the school; a
-// double tap on the final save leaves one resume in the site's store.
+// double tap on the final save leaves one resume in the site's store. Then 我的 no longer offers
+// a new resume, the overview (简历管理) shows the new one, and a work entry, a skill with its
+// certificate picture and a changed expectation show in the overview after its reloads.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, screenshot } from './lib.mjs';
@@ -13,6 +15,21 @@ before(async () => {
 after(() => app?.close());
 
 const view = (id) => app.page.locator(`[data-view-id="${id}"]`);
+
+/** Files left in the documents folder's "upload". */
+const uploadsLeft = (page) =>
+  page.evaluate(async () => {
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('upload', { create: true });
+    const out = [];
+    for await (const [name] of dir.entries()) out.push(name);
+    return out;
+  });
+
+/** Waits until the mask and the waiting dialog of a load are gone. */
+const settled = async (page) => {
+  await page.locator('.rt-waiting').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(300);
+};
 
 /** Opens a picker by its button, picks the options given (column by column), and confirms. */
 async function pick(id, ...options) {
@@ -84,7 +101,8 @@ test('lisi creates a resume in the wizard, and a double tap on 保 存 creates o
   await pick('educationUserPicker', [0, '本科']);
   await wizard.locator('input[name=eduspec]').fill('软件工程');
   await screenshot(page, 'resume-wizard-step3');
-  // the early save has created the resume by now
+  // the early save has created the resume by now; 我的 reloads once the wizard has told it
+  const homeReloaded = page.waitForResponse((r) => r.url().includes('m=index'));
   await wizard.locator('.wizard__button:visible', { hasText: '保 存' }).evaluate((el) => {
     el.click();
     el.click();
@@ -96,5 +114,110 @@ test('lisi creates a resume in the wizard, and a double tap on 保 存 creates o
   assert.equal(resumes[0].name, '前端工程师');
   assert.equal(resumes[0].sections.edu.length, 1);
   assert.equal(resumes[0].sections.edu[0].name, '深圳大学');
+  await homeReloaded;
+  await settled(page);
+  assert.equal(await home.locator('#yingdaothree').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('the overview shows the new resume, then a work entry, a skill certificate and the changed expectation', async () => {
+  const { page, errors, site } = app;
+  const home = view('tp/member/index/index');
+  await home.locator('.mhome__row', { hasText: '简历管理' }).tap();
+  const overview = view('resume');
+  const tile = (key) => overview.locator(`[data-tile="${key}"]`);
+  await overview.locator('.rov__name').getByText('前端工程师').waitFor({ timeout: 8000 });
+  await overview.getByText('完整度 65%').waitFor();
+  assert.match(await tile('edu').textContent(), /深圳大学/);
+  assert.equal(await tile('work').locator('.rov__state').textContent(), '未填写');
+  await settled(page);
+  await screenshot(page, 'resume-road-overview-new');
+
+  // a work entry through the section list and its form
+  await tile('work').tap();
+  const list = view('rinfo');
+  await list.getByText('+ 添加工作经历').tap({ timeout: 8000 });
+  const form = view('addresumeson');
+  await form.locator('input[name=work_name]').waitFor({ timeout: 8000 });
+  await settled(page);
+  await form.locator('input[name=work_name]').fill('深圳海岸软件有限公司');
+  await form.locator('input[name=work_title]').fill('前端开发');
+  await pick('worksdateComPicker');
+  await form.locator('[data-switch="totoday"]').tap();
+  await form.locator('[data-page="content"]').tap();
+  await form.locator('textarea[name="content"]').fill('负责招聘网站的移动端页面');
+  await form.getByText('确定', { exact: true }).first().tap();
+  await screenshot(page, 'resume-road-work-form');
+  await form.getByText('保 存', { exact: true }).tap();
+  await page.locator('.van-toast').getByText('保存成功').waitFor({ timeout: 8000 });
+  await form.waitFor({ state: 'detached', timeout: 8000 });
+  await list.getByText('单位名称：深圳海岸软件有限公司').waitFor({ timeout: 8000 });
+  await list.getByText('完成并返回>>').tap();
+  await list.waitFor({ state: 'detached', timeout: 8000 });
+  await overview.getByText('完整度 75%').waitFor({ timeout: 8000 });
+
+  // a skill with its certificate picture, chosen from the album
+  await tile('skill').tap();
+  await list.getByText('+ 添加职业技能').tap({ timeout: 8000 });
+  await form.locator('input[name=skill_name]').waitFor({ timeout: 8000 });
+  await settled(page);
+  await form.locator('input[name=skill_name]').fill('Vue 开发');
+  await form.locator('input[name=longtime]').fill('3');
+  await form.locator('[data-page="picture"]').tap();
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByText('选择照片上传', { exact: true }).tap();
+  await page.locator('.van-action-sheet').getByText('从相册选择').tap();
+  await (await chooser).setFiles('e2e/fixtures/photo.jpg');
+  await page.locator('.van-action-sheet').waitFor({ state: 'hidden' });
+  await form.locator('#sonpic').waitFor({ state: 'visible' });
+  await screenshot(page, 'resume-road-skill-picture');
+  await form.getByText('确定', { exact: true }).last().tap();
+  await form.locator('[data-page="picture"] .previewpic').waitFor({ state: 'visible' });
+  await form.getByText('保 存', { exact: true }).tap();
+  await page.locator('.van-toast').getByText('保存成功').waitFor({ timeout: 8000 });
+  await form.waitFor({ state: 'detached', timeout: 8000 });
+  assert.deepEqual(await uploadsLeft(page), []);
+  await list.getByText('技能名称：Vue 开发').waitFor({ timeout: 8000 });
+  await list.getByText('完成并返回>>').tap();
+  await list.waitFor({ state: 'detached', timeout: 8000 });
+  await overview.getByText('完整度 85%').waitFor({ timeout: 8000 });
+
+  // the expectation: another position and salary
+  await tile('expect').tap();
+  const expectForm = view('addexpect');
+  const name = expectForm.locator('input[name=name]');
+  await name.waitFor({ timeout: 8000 });
+  await settled(page);
+  assert.equal(await name.inputValue(), '前端工程师');
+  await name.fill('高级前端工程师');
+  await expectForm.locator('[data-page=salary]').tap();
+  await expectForm.locator('input[name=minsalary]').fill('15000');
+  await expectForm.locator('input[name=maxsalary]').fill('20000');
+  await expectForm.locator('.salary__ok').tap();
+  await screenshot(page, 'resume-road-expect');
+  await expectForm.getByText('保 存', { exact: true }).tap();
+  await page.locator('.van-toast').getByText('保存成功').waitFor({ timeout: 8000 });
+  await expectForm.waitFor({ state: 'detached', timeout: 8000 });
+
+  // the overview after its reload
+  await overview.locator('.rov__name').getByText('高级前端工程师').waitFor({ timeout: 8000 });
+  await settled(page);
+  assert.match(await tile('expect').textContent(), /期望岗位：高级前端工程师/);
+  assert.match(await tile('expect').textContent(), /期望薪资：15000-20000元\/月/);
+  assert.match(await tile('work').textContent(), /前端开发.*深圳海岸软件有限公司.*负责招聘网站的移动端页面/);
+  assert.match(await tile('skill').textContent(), /Vue 开发掌握时间：3年技能证书：/);
+  assert.equal(await tile('skill').locator('.rov__cert img').isVisible(), true);
+  assert.deepEqual(await overview.locator('.rov__state').allTextContents(), ['修改', '修改', '修改', '修改', '未填写', '未填写', '修改', '未填写', '未填写']);
+  await page.locator('.van-toast').waitFor({ state: 'hidden' });
+  await screenshot(page, 'resume-road-overview-filled');
+  await overview.evaluate((el) => el.querySelector('.rov__scroll').scrollTo({ top: 600 }));
+  await page.waitForTimeout(300);
+  await screenshot(page, 'resume-road-overview-sections');
+
+  const [resume] = resumesOf(site.state, '8');
+  assert.equal(resume.sections.work[0].name, '深圳海岸软件有限公司');
+  assert.equal(resume.sections.skill[0].name, 'Vue 开发');
+  assert.ok(resume.sections.skill[0].pic);
+  assert.equal(resume.minsalary, '15000');
   assert.deepEqual(errors, []);
 });

@@ -23,6 +23,14 @@ export function shownResume(state, uid, id) {
   return list.find((r) => r.def) ?? list[0] ?? null;
 }
 
+/** The completeness weights: the basic information and the expectation always count. */
+const WEIGHTS = { work: 10, edu: 10, project: 8, training: 7, skill: 10 };
+
+/** The resume's completeness in percent, from the sections that hold an entry. */
+export function integrityOf(resume) {
+  return Object.entries(WEIGHTS).reduce((sum, [kind, weight]) => sum + ((resume.sections?.[kind] ?? []).length ? weight : 0), 20 + 35);
+}
+
 /** Adds a resume with the fields given; the first one becomes the default. */
 export function addResume(state, uid, fields) {
   const list = resumesOf(state, uid);

@@ -60,6 +60,24 @@ describe('resume overview', () => {
     expect(run('user/resume/', { ...ZHANGSAN, eid: '21' }, s).expect).toMatchObject({ is_entrust: 0 });
   });
 
+  it('the home of 我的 gives the default resume\'s completeness as the overview figures it, also after a new resume or a deletion', () => {
+    const s = state();
+    const home = (who: Record<string, string>) => (table.get('user/index/')!(who, s) as { list: Record<string, unknown> }).list;
+    const figure = (who: Record<string, string>) => String((run('user/resume/', { ...who, eid: '' }, s).expect as Record<string, unknown>).integrity);
+    expect(home(LISI)).toMatchObject({ integrity: '', expid: '' });
+    const created = run('user/resume/kresume', {
+      ...LISI, uname: '李四', sex: '1', birthday: '1996-05-01', edu: '3', exp: '2', telphone: '13800138008', living: '深圳南山',
+      name: '前端工程师', hy: '1', job_classid: '10101', city_classid: '440305', minsalary: '8000', type: '1', report: '1', jobstatus: '1',
+      eduname: '深圳大学', edusdate: '2014-09', eduedate: '2018-07', education: '3', eduspec: '软件工程',
+    }, s);
+    expect(home(LISI)).toEqual(expect.objectContaining({ integrity: figure(LISI), expid: created.eid }));
+    expect(figure(LISI)).toBe('65');
+    expect(home(ZHANGSAN)).toMatchObject({ integrity: '100', expid: '21' });
+    run('user/resume/resumeset', { ...ZHANGSAN, way: 'delresume', id: '21' }, s);
+    expect(home(ZHANGSAN)).toMatchObject({ integrity: figure(ZHANGSAN), expid: '22' });
+    expect(figure(ZHANGSAN)).toBe('55');
+  });
+
   it.each([
     ['an unknown resume', 'user/resume/', { ...ZHANGSAN, eid: '999' }, 3],
     ['cancelling on an unknown resume', 'user/resume/canceltrust', { ...ZHANGSAN, id: '999' }, 3],

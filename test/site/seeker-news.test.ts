@@ -41,6 +41,6 @@ describe('seeker messages', () => {
   });
 
   it('gives the job seeker\'s summary with the default resume to refresh', () => {
-    expect(run('user/index/', SEEKER, state())).toMatchObject({ error: 0, list: { username: 'zhangsan', name: '张三', integrity: '60', expid: '21', exprefresh: 1 } });
+    expect(run('user/index/', SEEKER, state())).toMatchObject({ error: 0, list: { username: 'zhangsan', name: '张三', integrity: '100', expid: '21', exprefresh: 1 } });
   });
 });

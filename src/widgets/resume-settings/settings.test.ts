@@ -9,8 +9,8 @@ import { TagAdder, useResumeSettings, type ResumeSettings, type ResumeSettingsIn
 
 const RESUMESET = '?h=user&m=resume&c=resumeset';
 
-/** The overview's quick controls, for the resume 21; the screen records the reloads asked of it. */
-async function overview(h: Harness, init: ResumeSettingsInit = { privacy: true, status: 1 }, id = 'resume') {
+/** The overview's quick controls, for the resume 21, in a screen of `path` under `id`; it records the reloads asked of it. */
+async function overview(h: Harness, init: ResumeSettingsInit = { privacy: true, status: 1 }, id = 'resume', path = id.replace(/^(\.\.\/)+/, '')) {
   let s!: ResumeSettings;
   const reloads: unknown[] = [];
   await h.open(
@@ -30,6 +30,8 @@ async function overview(h: Harness, init: ResumeSettingsInit = { privacy: true, 
           ]);
       },
     }),
+    {},
+    path,
   );
   return { s, reloads };
 }
@@ -107,6 +109,35 @@ describe('resume switch', () => {
     await h.settle();
     expect(reloads).toEqual([{ qheid: '21' }]);
     expect(h.site.requests.filter((r) => r.action === RESUMESET)).toEqual([]);
+  });
+});
+
+describe('an overview opened under another id', () => {
+  const OTHER = '../../tp/member/index/resume';
+
+  it.each([
+    ['刷新', '刷新成功'],
+    ['默认', '设置成功'],
+  ])('"%s" toasts and reloads the overview that holds it, not the copy under resume', async (tap, toast) => {
+    const h = await boot({ bare: true, as: 'seeker', site: (s) => s.reply(RESUMESET, { error: 0 }) });
+    const below: unknown[] = [];
+    await h.open('resume', defineComponent({ setup: () => (useScreen().onEvent('zdysx', (d) => below.push(d)), () => render('div')) }));
+    const { reloads } = await overview(h, undefined, OTHER);
+    h.find('#resumedefaults', OTHER)!.dataset.id = '21';
+    await h.tap(tap);
+    await h.advance(1000);
+    expect([h.toastTexts(), reloads, below]).toEqual([[toast], [{ qheid: '21' }], []]);
+  });
+
+  it('"刷新" toasts and reloads it when no view resume is open; the switch asks it for the chosen resume', async () => {
+    const h = await boot({ bare: true, as: 'seeker', site: (s) => s.reply(RESUMESET, { error: 0 }) });
+    const { reloads } = await overview(h, undefined, OTHER);
+    await h.tap('刷新');
+    await h.advance(1000);
+    await h.tap('切换简历');
+    shownPicker().choose(['21']);
+    await h.settle();
+    expect([h.toastTexts(), reloads]).toEqual([['刷新成功'], [{ qheid: '21' }, { qheid: '21' }]]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { rt } from '../../runtime';
 import { isOk, messageOf, userUrl, useScreen, type ServerReply } from '../../core';
+import type { View } from '../../runtime';
 import { currentHost } from '../picker/host';
 import { pickOne } from '../picker/single';
 import type { PickerOption } from '../picker/types';
@@ -8,6 +9,7 @@ import type { PickerOption } from '../picker/types';
 export const RESUMESET = `${userUrl}&m=resume&c=resumeset`;
 /** The resume overview, which the controls ask to show a resume. */
 export const RESUME_VIEW = 'resume';
+const OVERVIEW_PATH = 'tp/member/index/resume';
 
 export const privacyLabel = (on: boolean): string => (on ? '简历公开' : '简历保密');
 
@@ -44,11 +46,22 @@ export function useResumeSettings(init: ResumeSettingsInit = {}): ResumeSettings
 
   const send = (fields: Record<string, string>) => ctx.post(RESUMESET, { token: ctx.UserInfo.token() ?? '', ...fields });
 
-  /** Shows the resume again in the overview when it is open; false when it is not. */
-  function reloadOverview(id: string, toast: string): void {
-    if (!views.byId(RESUME_VIEW)) return;
-    dialogs.toast(toast);
-    ctx.zdysx(RESUME_VIEW, { qheid: id });
+  /**
+   * The overview the controls serve: the one that holds them, whatever id it was opened under
+   * (a detail screen opens it as `../../tp/member/index/resume`), else the view `resume`.
+   */
+  function overview(): View | null {
+    const own = ctx.view;
+    if (own.path === OVERVIEW_PATH && !own.closed) return own;
+    return views.byId(RESUME_VIEW) ?? null;
+  }
+
+  /** Asks the overview to show the resume `id`, with the toast given, when one is open. */
+  function showInOverview(id: string, toast?: string): void {
+    const target = overview();
+    if (!target) return;
+    if (toast) dialogs.toast(toast);
+    target.fire('zdysx', { qheid: id });
   }
 
   /** Refresh and make-default send once while their request is out. */
@@ -60,7 +73,7 @@ export function useResumeSettings(init: ResumeSettingsInit = {}): ResumeSettings
       return; // no failure handler: the screen stays as it was
     }
     if (!reply) return;
-    if (isOk(reply)) reloadOverview(id, toast);
+    if (isOk(reply)) showInOverview(id, toast);
     else if (!ctx.loginExpired(reply)) void dialogs.alert(messageOf(reply));
   }
 
@@ -71,7 +84,7 @@ export function useResumeSettings(init: ResumeSettingsInit = {}): ResumeSettings
     privacyBusy: false,
     async resumeUserPicker(shown) {
       const option = await pickOne(s.resumeData, String(shown), host);
-      if (option) ctx.zdysx(RESUME_VIEW, { qheid: String(option.value) });
+      if (option) showInOverview(String(option.value));
     },
     refreshed: (id) => resumeAction('refresh', String(id), '刷新成功'),
     async resumedefaults(id) {

@@ -1,20 +1,19 @@
 // The job seeker's centre home: the account summary of the 我的 tab.
-import { RESUME_INTEGRITY } from '../../data/resumes.mjs';
-import { resumesOf } from '../../resume-store.mjs';
+import { integrityOf, shownResume } from '../../resume-store.mjs';
 import { SEEKER_HOME } from '../../data/seeker-news.mjs';
 import { needsAccount, SEEKER } from '../../session.mjs';
 
 export const actions = {
   'user/index/': needsAccount(SEEKER, (_f, state, account) => {
-    const resumes = resumesOf(state, account.uid);
-    const integrity = RESUME_INTEGRITY[account.uid];
+    // the default resume's completeness, as the overview figures it; none without a resume
+    const resume = shownResume(state, account.uid);
     return {
       error: 0,
       list: {
         uid: account.uid, username: account.username, name: account.name ?? '',
         ...(SEEKER_HOME[account.uid] ?? { exprefresh: 0, user_resume_status: 0, sy_chat_open: 0 }),
-        integrity: integrity === undefined ? '' : String(integrity),
-        expid: resumes.find((r) => r.def)?.id ?? '',
+        integrity: resume ? String(integrityOf(resume)) : '',
+        expid: resume?.def ? resume.id : '',
       },
       sy_iosfk: 0,
     };

@@ -1,7 +1,7 @@
 // The job seeker's resume overview: one resume with the account's side, its sections and
 // completeness, built from the stored resume and profile; and the cancellation of an entrustment.
 import { HOTLINE } from '../../../data/site.mjs';
-import { profileOf, resumeOf, resumesOf, shownResume } from '../../../resume-store.mjs';
+import { integrityOf, profileOf, resumeOf, resumesOf, shownResume } from '../../../resume-store.mjs';
 import { resumeSettings } from '../resume.mjs';
 import { needsAccount, SEEKER } from '../../../session.mjs';
 
@@ -11,13 +11,6 @@ const MISSING = { error: 3, errmsg: '简历不存在' };
 export const MAX_RESUMES = 5;
 /** The price of the entrusted-resume service. */
 const TRUST_PRICE = '30';
-/** The completeness weights: the basic information and the expectation always count. */
-const WEIGHTS = { work: 10, edu: 10, project: 8, training: 7, skill: 10 };
-
-/** The resume's completeness in percent, from the sections that hold an entry. */
-export function integrityOf(resume) {
-  return Object.entries(WEIGHTS).reduce((sum, [kind, weight]) => sum + ((resume.sections?.[kind] ?? []).length ? weight : 0), 20 + 35);
-}
 
 const day = (seconds) => new Date((Number(seconds) + 8 * 3600) * 1000).toISOString().slice(0, 10);
 const ageOf = (birthday) => {

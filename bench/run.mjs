@@ -32,6 +32,12 @@ row('first screen CSS (gzip)', first.flatMap((c) => c.css ?? []).reduce((s, f) =
 const screens = Object.entries(manifest).filter(([k]) => k.startsWith('src/tp/') && !firstKeys.has(k));
 const largest = screens.map(([k, c]) => [k, gz(c.file)]).sort((a, b) => b[1] - a[1])[0];
 if (largest) row(`largest other screen chunk (${largest[0].replace(/^src\//, '')})`, largest[1], 'KB', 15);
+// The map library loads with the map screens' first map, never with the first screen.
+const mapKey = 'src/runtime/map/leaflet.ts';
+if (manifest[mapKey]) {
+  row('map library JS in the first screen (gzip)', firstKeys.has(mapKey) ? gz(manifest[mapKey].file) : 0, 'KB', 0, true);
+  row('map library JS, loaded by the map screens (gzip)', gz(manifest[mapKey].file), 'KB');
+}
 row('all JS (gzip)', readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(`assets/${f}`), 0), 'KB');
 
 // --- start-up to the tab bar, beside the reference client, at 1x and 4x CPU -------------

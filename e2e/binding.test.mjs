@@ -1,5 +1,6 @@
 // An employer binds a phone: from the centre's 手机 badge to the phone screen, the SMS code asked
-// for and typed, the bind, and the centre's badge and the screen opened again showing the new phone.
+// for and typed, the bind, and the centre's badge, the screen opened again and the settings hub
+// showing the new phone.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEV_CODE } from '../dev/site/data/accounts.mjs';
@@ -41,6 +42,14 @@ test('an employer binds a phone with the SMS code and the centre shows it verifi
     const again = view(page, 'bindingbox');
     await page.waitForFunction(() => document.querySelector('[data-view-id="bindingbox"] input[name=moblie]')?.value === '13700000009', null, { timeout: 8000 });
     assert.equal(await again.locator('input[name=code]').inputValue(), '');
+    await again.locator('.back-bar__arrow').first().tap();
+    await again.waitFor({ state: 'detached', timeout: 8000 });
+
+    // the settings hub shows the phone bound
+    await home.getByLabel('设置').tap();
+    const hub = view(page, 'set');
+    await hub.locator('[data-row=moblie] .sethub__state').getByText('(已绑定)13700000009').waitFor({ timeout: 8000 });
+    await screenshot(page, 'binding-phone-hub');
     assert.deepEqual(errors, []);
   } finally {
     await app.close();

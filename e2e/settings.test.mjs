@@ -31,7 +31,8 @@ test('a job seeker changes the password in 设置, is sent to log in again and l
 
   await home.getByLabel('设置').tap();
   const hub = view('set');
-  await hub.locator('[data-row=idcard]').getByText('等待管理员审核').waitFor({ timeout: 8000 });
+  // zhangsan's identity card was refused; his phone is bound.
+  await hub.locator('[data-row=idcard]').getByText('审核未通过').waitFor({ timeout: 8000 });
   assert.equal(await hub.locator('[data-row=moblie] .sethub__state').textContent(), '(已绑定)13800000007');
   await page.locator('.rt-waiting').waitFor({ state: 'hidden' });
   await screenshot(page, 'settings-hub');

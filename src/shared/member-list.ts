@@ -3,7 +3,7 @@
 import { rt } from '../runtime';
 import type { Fields, ScreenContext } from '../core';
 import { errorOf, isLoginExpired, messageOf, toastText } from '../core/reply';
-import { usePaging, type Paging } from './paging';
+import { usePaging, type Paging, type PagingOptions } from './paging';
 
 export interface MemberListOptions {
   ctx: ScreenContext;
@@ -14,6 +14,10 @@ export interface MemberListOptions {
   rowsField?: string;
   /** Only `error` 0 adds a page's records; otherwise any reply but an expired login does. */
   checksError?: boolean;
+  /** An empty page 1 hides the list block (default: kept, its empty text inside). */
+  hidesEmptyList?: boolean;
+  /** Called after each current reply (the loop's `afterLoad`). */
+  afterLoad?: PagingOptions<object>['afterLoad'];
 }
 
 /**
@@ -29,9 +33,10 @@ export function useMemberList<Row extends object>(options: MemberListOptions): P
     rowsField: options.rowsField,
     endRule: 'atMost',
     waitingModes: [],
-    keepEmptyList: true,
+    keepEmptyList: !options.hidesEmptyList,
     keepHiddenOnFailure: true,
     accept: options.checksError ? 'ok' : 'unlessExpired',
+    afterLoad: options.afterLoad,
   });
 }
 

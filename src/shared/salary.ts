@@ -1,6 +1,6 @@
 // The salary texts of the detail screens. A bound counts as given unless it is empty or "0".
 
-import { isSet, text } from '../core/fields';
+import { given, isSet, text } from '../core/fields';
 
 type Bound = string | number | null | undefined;
 
@@ -23,5 +23,12 @@ export function companyJobSalary(min: Bound, max: Bound): string {
 export function expectedSalary(min: Bound, max: Bound): string {
   if (isSet(min) && isSet(max)) return `￥${text(min)}-${text(max)}`;
   if (isSet(min)) return `${text(min)}以上`;
+  return '面议';
+}
+
+/** A job of a special topic's company: "￥3000-5000", "￥3000以上" or "面议". */
+export function topicSalary(min: Bound, max: Bound): string {
+  if (given(min) && given(max)) return `￥${text(min)}-${text(max)}`;
+  if (given(min)) return `￥${text(min)}以上`;
   return '面议';
 }

@@ -1,5 +1,5 @@
 // The ajax module: an employer's resume unlock and talent pool, the daily-action check, the
-// invitation gate and the report check of the resume detail.
+// invitation gate, the report check of the resume detail and the report itself.
 import { ACCOUNTS } from '../data/accounts.mjs';
 import { POSTS, POST_PRICE } from '../data/employer-home.mjs';
 import { REPORTED_RESUME, UNLOCK_REFUSALS, USED_UP } from '../data/resumes.mjs';
@@ -33,6 +33,16 @@ export const actions = {
     if (!f.uid) return { status: 7 };
     if (f.usertype !== EMPLOYER) return { status: 6 };
     return ACCOUNTS.some((a) => a.uid === f.uid) ? { status: 1 } : { status: 7 };
+  },
+  // the report takes no token: the reporter is the account id sent
+  '/ajax/ajaxreportresume': (f, state) => {
+    const account = ACCOUNTS.find((a) => a.uid === f.uid && a.usertype === EMPLOYER);
+    if (!account) return { error: 1, errmsg: '请先登录企业账号' };
+    const reported = memberState(state, account).reported;
+    if (reported.has(f.eid)) return { error: 3, errmsg: '您已经举报过该简历' };
+    if (!f.reason?.length) return { error: 3, errmsg: '请选择举报原因！' };
+    reported.add(f.eid);
+    return { error: 2, msg: '举报成功，我们会尽快处理' };
   },
   '/ajax/indexajaxreport': (f, state) => {
     const account = ACCOUNTS.find((a) => a.uid === f.uid);

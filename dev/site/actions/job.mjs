@@ -1,6 +1,6 @@
 // The job module: the job list and its search words, the job detail, applying for and keeping a
 // job, the job seeker's messages and reports about a job, a company's reviews and follow, and
-// the quick registration of an application.
+// the quick application with its temporary resume and registration.
 // A job opens by any id: home's jobs with their details, the list's jobs as they are listed,
 // and a job made up for any other id.
 import { COM_EDU, COM_EXP, COM_MUN, COM_PR, INDUSTRY, REGIONS, UPTIME } from '../data/categories.mjs';
@@ -8,6 +8,7 @@ import { COMPANIES, JOB_REVIEWS, pageReviews } from '../data/companies.mjs';
 import { GENERATED_NAMES, JOBS, salaryBounds } from '../data/jobs.mjs';
 import { JOB_ROWS } from '../data/lists.mjs';
 import { logo } from '../data/pictures.mjs';
+import { NO_QUICK_JOB, QUICK_LISTS, QUICK_SWITCHES, TAKEN_PHONE } from '../data/quick-apply.mjs';
 import { RESUME_INTEGRITY } from '../data/resumes.mjs';
 import { HOT_WORDS, RESUME_HOT_WORDS, SHARE } from '../data/site.mjs';
 import { filter, jobDicts, pageOf, regionDicts, strip } from '../paging.mjs';
@@ -182,6 +183,17 @@ export const actions = {
     follows.add(f.id);
     return { error: 0, errmsg: '关注成功' };
   }, { other: { error: 13, errmsg: '' } }),
+  '/job/applyjobuid': (f) => {
+    if (f.jobid === NO_QUICK_JOB || !jobOf(f.jobid)) return GONE;
+    return { error: 0, jobid: f.jobid, list: QUICK_SWITCHES, ...QUICK_LISTS };
+  },
+  '/job/temporaryresume': (f, state) => {
+    if (!jobOf(f.jobid)) return GONE;
+    if (f.telphone === TAKEN_PHONE) return { error: 3, errmsg: '该手机号已注册，请直接登录' };
+    const temporary = (state.data.temporaryResumes ??= []);
+    temporary.push({ ...f });
+    return { error: 0, errmsg: '简历保存成功', jlid: String(9000 + temporary.length) };
+  },
   '/job/userreg': (f, state) => {
     const account = addAccount(state, { username: `q${f.resumeid}`, password: f.password, usertype: SEEKER, moblie: '', email: '', name: '求职者', unread: 0 });
     return { ...loginReply(state, account, '申请成功'), locker: undefined };

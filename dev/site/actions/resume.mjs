@@ -3,10 +3,11 @@
 import { INDUSTRY, UPTIME, USER_EDU, USER_EXP, USER_REPORT, USER_TAG } from '../data/categories.mjs';
 import { RESUME_ROWS } from '../data/lists.mjs';
 import { colourOf, picture } from '../data/pictures.mjs';
+import { COMPANY_ADDRESS, INTERVIEW_JOBS, PACKAGE_NEEDED_UID } from '../data/invitations.mjs';
 import { CLOSED_RESUME, FEATURED_RESUME, RESUMES } from '../data/resumes.mjs';
 import { SHARE } from '../data/site.mjs';
 import { filter, jobDicts, pageOf, regionDicts, strip } from '../paging.mjs';
-import { accountOf, EMPLOYER, memberState } from '../session.mjs';
+import { accountOf, EMPLOYER, memberState, needsAccount } from '../session.mjs';
 
 function resumeOf(id) {
   const base = RESUMES[id] ?? { uid: String(1000 + Number(String(id).replace(/\D/g, '') || 0)), username_n: '王先生', sex: '1', age: '30', useredu: '本科', user_exp: '5年', customjob: '销售经理', expectjob: ['销售代表'], minsalary: '0', maxsalary: '0', living: '', telphone: '13800009999', email: '', qq: '', description: '' };
@@ -44,9 +45,24 @@ function resumeShow(f, state) {
   }
   return {
     error: 0, ...resume, info, docbody: { doc: '' }, sy_iosfk: 0,
-    config: { ...SHARE, usertype: account?.usertype ?? '', uid: account?.uid ?? '', sy_chat_open: 1, talent_pool: mine?.pool.has(f.id) ? 1 : 0, userid_msg: 0 },
+    config: { ...SHARE, usertype: account?.usertype ?? '', uid: account?.uid ?? '', sy_chat_open: 1, talent_pool: mine?.pool.has(f.id) ? 1 : 0, userid_msg: invitesOf(state, account).some((i) => i.eid === f.id) ? 1 : 0 },
   };
 }
+
+/** The invitations an employer has sent while the site runs. */
+function invitesOf(state, account) {
+  if (!account) return [];
+  state.data.invites ??= {};
+  return (state.data.invites[account.uid] ??= []);
+}
+
+/** The resume of a job seeker's account id, with its id. */
+function resumeOfUser(uid) {
+  const [id] = Object.entries(RESUMES).find(([, r]) => r.uid === uid) ?? [String(Number(uid) - 1000)];
+  return { id, ...resumeOf(id).info };
+}
+
+const NOT_EMPLOYER = { guest: { error: 1, errmsg: '请先登录企业账号' }, other: { error: 3, errmsg: '只有企业用户才能邀请面试' } };
 
 export const actions = {
   '/resume/list': (f) => {
@@ -62,4 +78,19 @@ export const actions = {
     };
   },
   '/resume/show': resumeShow,
+  '/resume/inviteshow': needsAccount(EMPLOYER, (f) => {
+    const r = resumeOfUser(f.uid);
+    return {
+      error: 0, usermsg: { photo: r.resume_photo, name: r.username_n, jobname: r.customjob, id: r.id, uid: f.uid },
+      com: { address: COMPANY_ADDRESS }, interjobData: INTERVIEW_JOBS, job: [],
+    };
+  }, NOT_EMPLOYER),
+  '/resume/invite': needsAccount(EMPLOYER, (f, state, account) => {
+    if (f.userid === PACKAGE_NEEDED_UID) return { error: 15, errmsg: '您的邀请面试数已用完，请购买会员套餐！' };
+    if (!INTERVIEW_JOBS.some((j) => j.value === f.jobid)) return { error: 3, errmsg: '该职位不存在或已下架' };
+    const sent = invitesOf(state, account);
+    if (sent.some((i) => i.userid === f.userid && i.jobid === f.jobid)) return { error: 3, errmsg: '您已邀请过该求职者面试该职位' };
+    sent.push({ ...f });
+    return { error: 0, errmsg: '邀请成功' };
+  }, NOT_EMPLOYER),
 };

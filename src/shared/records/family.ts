@@ -4,8 +4,8 @@ import { userUrl, given, isSet, text, type Fields } from '../../core';
 
 export type RecordListName = 'collect' | 'atncom' | 'look' | 'look_job' | 'partapply' | 'partcollect' | 'likejob';
 
-/** What a refused delete (a code other than 0, 1 and 2) does. */
-export type DeleteRefusal = 'nothing' | 'alert' | 'alertThenReload';
+/** What a refused delete (a code other than 0, 1 and 2) does with the server's text. */
+export type DeleteRefusal = 'nothing' | 'toast' | 'alert' | 'alertThenReload';
 
 export interface RecordDelete {
   button: string;
@@ -17,6 +17,8 @@ export interface RecordDelete {
   fields: (token: string, id: string) => Fields;
   success: 'toast' | 'alert';
   refused: DeleteRefusal;
+  /** The caption of the mask and waiting dialog while the delete is out (none without). */
+  waiting?: string;
 }
 
 export interface RecordList<Row extends object = object> {

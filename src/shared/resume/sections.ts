@@ -2,10 +2,9 @@
 // lines, add link, form controls, saved fields and checks are one row of SECTIONS; `kresume`
 // checks an entry and saves it.
 import { rt } from '../../runtime';
-import { splitDocPath } from '../../runtime/documents/definitions';
 import { errorOf, messageOf, text, userUrl, type ScreenContext } from '../../core';
 import type { DatePickerId } from '../../widgets/picker';
-import { isNewPicture, sendUpload, UPLOAD_ACTIONS, type UploadAction } from '../../widgets/upload';
+import { discardPicture, isNewPicture, sendUpload, UPLOAD_ACTIONS, type UploadAction } from '../../widgets/upload';
 import { MAX_TAGS, type Tag } from '../../widgets/resume-settings';
 import { tellResume } from './events';
 
@@ -267,17 +266,6 @@ export function entryLines(kind: SectionKind, entry: Record<string, unknown>): A
   return SECTIONS[kind].lines.filter(([, f, optional]) => !optional || text(entry[f]) !== '').map(([label, f]) => [label, text(entry[f])]);
 }
 
-/** A picture compressed for an upload leaves the documents folder once the site has it. */
-async function forgetUploaded(path: string): Promise<void> {
-  const parts = splitDocPath(path);
-  if (!parts) return;
-  try {
-    await (await rt().documents.folder(parts[0])).remove(parts[1]);
-  } catch {
-    // the folder keeps a file it cannot remove; the next compression names its own
-  }
-}
-
 /**
  * Checks and saves one entry: the first failing check toasts and nothing is sent; a skill or a
  * work goes as an upload with its newly chosen picture, the others as a form request. On success
@@ -298,7 +286,7 @@ export async function kresume(ctx: ScreenContext, v: SectionValues): Promise<boo
     const fresh = isNewPicture(v.picture);
     const reply = await sendUpload(ctx, { action: spec.upload.action, fields, fileKey: spec.upload.fileKey, mark: fresh, file: v.picture });
     ok = reply !== null;
-    if (ok && fresh) void forgetUploaded(v.picture);
+    if (ok && fresh) void discardPicture(v.picture);
   } else {
     const reply = await ctx.post(SECTION_ACTIONS.save, { ...fields, token: ctx.UserInfo.token() ?? '' }).catch(() => null);
     if (reply === null || ctx.closed || ctx.loginExpired(reply)) return false;

@@ -230,7 +230,8 @@ describe('talent pool', () => {
 
 describe('invitation gate', () => {
   async function invite(gate: unknown, { os, sy_iosfk, day = { status: 1 } }: { os?: typeof IOS; sy_iosfk?: number; day?: unknown } = {}) {
-    const h = await openResume((s: Site) => s.reply(SHOW, resume({}, { sy_iosfk })).reply(DAY, day).reply(GATE, gate), { os });
+    // the invitation screen that status 1 opens loads its own form
+    const h = await openResume((s: Site) => s.reply(SHOW, resume({}, { sy_iosfk })).reply(DAY, day).reply(GATE, gate).reply('?m=resume&c=inviteshow', { error: 3 }), { os });
     await h.tap('面试邀请', ID);
     return h;
   }
@@ -239,9 +240,11 @@ describe('invitation gate', () => {
     const h = await invite({ status: 1 });
     expect(h.site.last(DAY)!.fields).toEqual([['token', LOGINS.employer.token], ['type', 'interview'], ['code', 'TESTCODE']]);
     expect(h.site.last(GATE)!.fields).toEqual([['show_job', '1'], ['uid', '9'], ['usertype', '2'], ['code', 'TESTCODE']]);
-    expect(h.dialogs.mask).toBe(false);
     await h.advance(100);
     expect(h.view('../../tp/index/invite')).toMatchObject({ path: 'tp/index/invite', extras: { ruid: '7' } });
+    // once the invitation screen's own load is back, no mask is left
+    await h.advance(1000);
+    expect(h.dialogs.mask).toBe(false);
   });
 
   it.each([

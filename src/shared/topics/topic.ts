@@ -1,0 +1,101 @@
+// A special recruitment topic as its four screens show it: the load, the viewer, and the
+// sign-up control the viewer and the topic's sign-up state give. The screens differ only in
+// how they lay the companies out.
+import { computed, reactive, ref } from 'vue';
+import type { ScreenContext } from '../../core/context';
+import { appUrl } from '../../core/addresses';
+import { isOk } from '../../core/reply';
+import { list, record, records, text } from '../../core/fields';
+import { sanitize } from '../../core/sanitize';
+import { rt } from '../../runtime';
+import { comapply } from '../gates';
+import { useIosGates } from '../ios-gates';
+
+export interface TopicJob { id?: unknown; name?: unknown; minsalary?: unknown; maxsalary?: unknown }
+export interface TopicCompany {
+  uid?: unknown; logo?: unknown; name_n?: unknown; provinceid?: unknown; cityid?: unknown; hyname?: unknown;
+  pr?: unknown; mun?: unknown; jobnum?: unknown; jobs: TopicJob[];
+}
+interface TopicRecord { id?: unknown; background?: unknown; intro?: unknown; integral?: unknown }
+interface ShowReply { list?: unknown; coms?: unknown; isapply?: unknown; integral_pricename?: unknown; sy_iosfk?: unknown }
+
+/** What the sign-up block offers, by viewer and sign-up state. */
+export type SignUpControl =
+  | { kind: 'signup'; label: '我要报名' }
+  | { kind: 'alert'; label: '我要报名' | '报名审核未通过'; text: string }
+  | { kind: 'grey'; label: '报名审核中' | '已报名' }
+  | { kind: 'login'; label: '我要报名' }
+  | { kind: 'none' };
+
+/** The first row that fits: employers sign up, other members are told, guests log in. */
+export function signUpControl(loggedIn: boolean, usertype: string, isapply: string): SignUpControl {
+  if (!loggedIn) return isapply === '1' ? { kind: 'login', label: '我要报名' } : { kind: 'none' };
+  switch (isapply) {
+    case '1':
+      return usertype === '2' ? { kind: 'signup', label: '我要报名' } : { kind: 'alert', label: '我要报名', text: '只有企业用户才能报名！' };
+    case '0':
+      return { kind: 'grey', label: '报名审核中' };
+    case '2':
+      return { kind: 'grey', label: '已报名' };
+    case '3':
+      return { kind: 'alert', label: '报名审核未通过', text: '您的报名审核未通过，请联系管理员' };
+    default:
+      return { kind: 'none' };
+  }
+}
+
+/** A picture address as a CSS background, quoted so that it stays one value. */
+export function backgroundOf(address: unknown): Record<string, string> {
+  const url = text(address);
+  return url ? { backgroundImage: `url("${url.replace(/["\\\n\r]/g, encodeURIComponent)}")` } : {};
+}
+
+/** The topic of the screen's `kid`: loaded once when the screen opens. */
+export function useTopic(ctx: ScreenContext) {
+  const { UserInfo } = ctx;
+  const { iosfk, read: readIosGates } = useIosGates();
+  const member = UserInfo.has_login();
+  const uid = member ? (UserInfo.uid() ?? '') : '0';
+  const usertype = member ? (UserInfo.usertype() ?? '') : '0';
+  const loggedIn = uid !== '' && uid !== '0';
+
+  const topic = reactive({
+    shown: false,
+    record: {} as TopicRecord,
+    companies: [] as TopicCompany[],
+    isapply: '',
+    pricename: '',
+  });
+  const intro = ref('');
+  const control = computed(() => signUpControl(loggedIn, usertype, topic.isapply));
+  const background = computed(() => backgroundOf(topic.record.background));
+
+  function load() {
+    const fields = { id: ctx.getextrasdata(), token: member ? (UserInfo.token() ?? '') : '', usertype: member ? usertype : '' };
+    ctx
+      .post<ShowReply>(`${appUrl}?m=special&c=show`, fields, { waiting: '加载中' })
+      .then((reply) => {
+        if (!isOk(reply)) return;
+        topic.record = record<TopicRecord>(reply.list);
+        topic.companies = records<TopicCompany>(reply.coms).map((c) => ({ ...c, jobs: records<TopicJob>(list(c.jobs)) }));
+        topic.isapply = text(reply.isapply);
+        topic.pricename = text(reply.integral_pricename);
+        intro.value = sanitize(topic.record.intro);
+        readIosGates(reply);
+        topic.shown = true;
+      })
+      .catch(() => undefined);
+  }
+
+  /** The tap on the sign-up control. */
+  function signUp() {
+    const c = control.value;
+    if (c.kind === 'alert') return void rt().dialogs.alert(c.text);
+    if (c.kind !== 'signup') return;
+    return comapply(ctx, { id: text(topic.record.id) || ctx.getextrasdata(), integral: topic.record.integral, pricename: topic.pricename, iosfk: iosfk.value });
+  }
+
+  return { topic, intro, control, background, load, signUp };
+}
+
+export type Topic = ReturnType<typeof useTopic>;

@@ -1,8 +1,8 @@
 // The employer's home record and account manager, the job refresh package and the post package.
-/** The home record of each employer account, by uid; the counts and the name come from elsewhere. */
+/** The home record of each employer account, by uid; the counts, the name, the contacts' states, the logo and the licence come from elsewhere. */
 export const EMPLOYER_HOME = {
   9: {
-    logo: '', pr: '民营', address: '深圳市南山区科技园', moblie_status: 1, email_status: 0, yyzz_status: 0,
+    pr: '民营', address: '深圳市南山区科技园',
     rating_name: '白银会员', viptype: 2, vipend: 0, logoyd: 2, cert: 2, integral: 260,
     integral_pricename: '积分', integral_priceunit: '个', sqnum: 6, talent_pool_num: 2, status: 1,
     freewebtel: '400-800-1234', sy_ask_web: 1, sy_chat_open: 1, chatunread: 3, com_enforce_licensecert: 0, sy_iosfk: 0,

@@ -2,6 +2,7 @@
 import { ACCOUNT_MANAGER, EMPLOYER_HOME, JOBS_ON_LINE } from '../../data/employer-home.mjs';
 import { EMPLOYER, needsAccount, EXPIRED } from '../../session.mjs';
 import { contactOf } from '../../bindings.mjs';
+import { companyOf } from '../../data/employer-company.mjs';
 
 export const actions = {
   'com/index/': needsAccount(EMPLOYER, (_f, state, account) => ({
@@ -10,6 +11,8 @@ export const actions = {
       uid: account.uid, name: account.name ?? '', companyjobnum: (JOBS_ON_LINE[account.uid] ?? []).length,
       ...(EMPLOYER_HOME[account.uid] ?? { status: 0, viptype: 0, sy_chat_open: 0 }),
       moblie_status: contactOf(state, account).moblie_status, email_status: contactOf(state, account).email_status,
+      // the logo and the licence as the company's own screens last changed them
+      logo: companyOf(state, account).logo, yyzz_status: companyOf(state, account).yyzz_status,
     },
     gw: ACCOUNT_MANAGER,
   }), { guest: EXPIRED }),

@@ -6,7 +6,7 @@ import { errorOf, messageOf, text, userUrl, UserInfo, type Fields, type ScreenCo
 import { rt } from '../../runtime';
 import { cityChooser, jobChooser, type Chooser } from '../../widgets/choosers';
 import { singlePicker, type PickerField, type PickerLists } from '../../widgets/picker';
-import type { SalaryAmounts } from './salary';
+import { leaveSalary, type SalaryAmounts, type SalaryRule } from './salary';
 import { tellResume } from './events';
 
 export const RESUME_URL = `${userUrl}&m=resume`;
@@ -24,6 +24,8 @@ export interface ExpectForm {
   jobstatus: PickerField;
   job: Chooser;
   city: Chooser;
+  /** Which chooser covers the form (`morepage`): none, the job classes or the cities. */
+  morepage: '' | 'job' | 'city';
 }
 
 /** The expectation's form state; call it in a screen's setup (the pickers belong to the screen). */
@@ -40,7 +42,27 @@ export function useExpectForm(): ExpectForm {
     jobstatus: singlePicker('jobstatusPicker', lists),
     job: jobChooser(),
     city: cityChooser(),
+    morepage: '',
   }) as ExpectForm;
+}
+
+/** Covers the form with a chooser, the soft keyboard hidden first. */
+export function openChooser(f: ExpectForm, to: 'job' | 'city'): void {
+  rt().dialogs.hideKeyboard();
+  f.morepage = to;
+}
+
+/** Back while a chooser covers the form closes it; false when none did. */
+export function closeChooser(f: ExpectForm): boolean {
+  if (!f.morepage) return false;
+  f.morepage = '';
+  return true;
+}
+
+/** Leaving the salary page writes the row's summary by the screen's rule (an empty minimum keeps the row). */
+export function leaveSalaryPage(f: ExpectForm, rule: SalaryRule): void {
+  const row = leaveSalary(f.amounts, rule);
+  if (row !== undefined) f.salaryRow = row;
 }
 
 export interface ExpectValues {

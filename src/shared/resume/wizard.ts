@@ -2,10 +2,11 @@
 // the job expectation (step 2) and, where the site's switches ask for them, the most recent job,
 // the school and a recent project (step 3). An early save on the way to step 3 creates the resume;
 // the final save (`addresume`) sends everything again with that resume's id.
-import { errorOf, isjsMobile, isJsEmail, isOne, messageOf, text, toastText, UserInfo, type Fields, type ScreenContext } from '../../core';
+import { errorOf, isjsMobile, isJsEmail, messageOf, text, toastText, UserInfo, type Fields, type ScreenContext } from '../../core';
 import { rt } from '../../runtime';
 import { tellResume } from './events';
 import { RESUME_URL, type ExpectValues } from './expect';
+import { recentFields, recentRequired, type Blocks, type RecentValues } from './recent';
 import { whole } from './salary';
 
 export const SAVE_URL = `${RESUME_URL}&c=kresume`;
@@ -13,25 +14,9 @@ export const SAVE_URL = `${RESUME_URL}&c=kresume`;
 export const WIZARD_ID = 'addresume';
 const HOME_TAB = 'tp/member/index/index';
 
-export interface WizardValues extends ExpectValues {
+export interface WizardValues extends ExpectValues, RecentValues {
   uname: string; sex: string; birthday: string; living: string; edu: string; exp: string; telphone: string; email: string;
-  workname: string; worktitle: string; worksdate: string; workedate: string; totoday: string; workcontent: string;
-  eduname: string; edusdate: string; eduedate: string; eduspec: string; education: string;
-  proname: string; protitle: string; prosdate: string; proedate: string; procontent: string;
 }
-
-/** The site's switches of the three step-3 blocks (`resume_create_exp`, `_edu`, `_project` of 1). */
-export interface Blocks {
-  work: boolean;
-  school: boolean;
-  project: boolean;
-}
-
-export function blocksOf(user: { resume_create_exp?: unknown; resume_create_edu?: unknown; resume_create_project?: unknown }): Blocks {
-  return { work: isOne(user.resume_create_exp), school: isOne(user.resume_create_edu), project: isOne(user.resume_create_project) };
-}
-
-export const hasStep3 = (b: Blocks): boolean => b.work || b.school || b.project;
 
 /** One check: the toast of its failure, or null. */
 type Check = (v: WizardValues) => string | null;
@@ -57,21 +42,12 @@ const EXPECT_CHECKS: Check[] = [
 /** Step 2's checks, in order. */
 export const STEP2_CHECKS: Check[] = EXPECT_CHECKS;
 
-const WORK_CHECKS: Check[] = [need('workname', '请填写公司名称！'), need('worktitle', '请填写担任职务！'), need('worksdate', '请填写入职时间！')];
-const SCHOOL_CHECKS: Check[] = [
-  need('eduname', '请填写学校名称！'), need('edusdate', '请填写入学时间！'), need('eduedate', '请填写离校或预计离校时间！'),
-  need('eduspec', '请填写所学专业！'), need('education', '请选择毕业学历！'),
-];
-const PROJECT_CHECKS: Check[] = [
-  need('proname', '请填写项目名称！'), need('protitle', '请填写项目担任职务！'), need('prosdate', '请填写项目开始时间！'), need('proedate', '请填写项目结束时间！'),
-];
-
 /** The final save's checks, in order: the basic information (where living comes last), the expectation, the blocks on. */
 export function finalChecks(b: Blocks): Check[] {
   return [
     need('uname', '请填写真实姓名！'), need('sex', '请选择性别！'), need('birthday', '请选择出生年月！'), need('edu', '请选择最高学历！'),
     need('exp', '请选择工作经验！'), ...PHONE, email, need('living', '请选择现居住地！'), ...EXPECT_CHECKS,
-    ...(b.work ? WORK_CHECKS : []), ...(b.school ? SCHOOL_CHECKS : []), ...(b.project ? PROJECT_CHECKS : []),
+    ...recentRequired(b).map(([field, toast]) => need(field, toast)),
   ];
 }
 
@@ -99,9 +75,7 @@ export function earlyFields(v: WizardValues): Fields {
 
 export function finalFields(v: WizardValues, b: Blocks, twoeid: number): Fields {
   const f = baseFields(v);
-  if (b.work) Object.assign(f, { workname: v.workname, worksdate: v.worksdate, workedate: v.workedate, worktitle: v.worktitle, totoday: v.totoday, workcontent: v.workcontent });
-  if (b.school) Object.assign(f, { eduname: v.eduname, edusdate: v.edusdate, eduedate: v.eduedate, eduspec: v.eduspec, education: v.education });
-  if (b.project) Object.assign(f, { proname: v.proname, prosdate: v.prosdate, proedate: v.proedate, protitle: v.protitle, procontent: v.procontent });
+  Object.assign(f, recentFields(v, b));
   f.token = UserInfo.token() ?? '';
   if (twoeid > 0) f.twoeid = twoeid;
   return f;

@@ -49,6 +49,18 @@ async function fillBase(phone = '13800001234') {
   type('telphone', phone);
 }
 
+/** The work-time page, reached with only the work block on; `named` types the company and the title first. */
+async function toWorkTime({ named = false } = {}) {
+  await open(loadReply({ exp: 1 }));
+  await fillBase();
+  await h.tap('下一步');
+  if (named) {
+    type('workname', '鹏城物流');
+    type('worktitle', '会计');
+  }
+  await h.tap('请选择在职时间');
+}
+
 const BASE = [
   ['uname', '王小明 '], ['sex', '1'], ['birthday', '1990-05-06'], ['edu', '64'], ['exp', '52'], ['type', '55'], ['report', '71'],
   ['jobid', '201'], ['telphone', '13800001234'],
@@ -193,12 +205,7 @@ describe('quick application', () => {
   });
 
   it('with "至今" and no start month keeps the row and stops at the start month', async () => {
-    await open(loadReply({ exp: 1 }));
-    await fillBase();
-    await h.tap('下一步');
-    type('workname', '鹏城物流');
-    type('worktitle', '会计');
-    await h.tap('请选择在职时间');
+    await toWorkTime({ named: true });
     await h.tapSelector('.van-switch');
     await h.tap('确定');
     expect(h.text(ID)).toContain('请选择在职时间');
@@ -207,12 +214,7 @@ describe('quick application', () => {
   });
 
   it('with "至今" after a leave month sends that month and totoday 1, and shows the start and "~至今"', async () => {
-    await open(loadReply({ exp: 1 }));
-    await fillBase();
-    await h.tap('下一步');
-    type('workname', '鹏城物流');
-    type('worktitle', '会计');
-    await h.tap('请选择在职时间');
+    await toWorkTime({ named: true });
     await pick('worksdateComPicker', ['2020', '03']);
     await pick('workedateComPicker', ['2023', '11']);
     await h.tapSelector('.van-switch');
@@ -231,10 +233,7 @@ describe('quick application', () => {
   });
 
   it('turning "至今" off again shows the picked leave month, which is still sent', async () => {
-    await open(loadReply({ exp: 1 }));
-    await fillBase();
-    await h.tap('下一步');
-    await h.tap('请选择在职时间');
+    await toWorkTime();
     await pick('worksdateComPicker', ['2020', '03']);
     await pick('workedateComPicker', ['2023', '11']);
     await h.tapSelector('.van-switch');
@@ -246,10 +245,7 @@ describe('quick application', () => {
   });
 
   it('offers months up to this year, and end months ten years further', async () => {
-    await open(loadReply({ exp: 1 }));
-    await fillBase();
-    await h.tap('下一步');
-    await h.tap('请选择在职时间');
+    await toWorkTime();
     await h.tapSelector('#worksdateComPicker');
     expect(shownPicker().request).toMatchObject({ type: 'month', beginYear: 1955, endYear: 2027 });
     shownPicker().cancel();

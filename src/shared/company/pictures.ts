@@ -7,17 +7,11 @@ import { rt } from '../../runtime';
 import type { ScreenContext } from '../../core/context';
 import type { Fields } from '../../core/form';
 import { errorOf, messageOf, type ServerReply } from '../../core/reply';
+import { leaveToOpener } from '../opener';
 import { hasNewPicture, pictureSent, sendUpload, usePictures, type PictureForm, type PictureTarget, type UploadAction } from '../../widgets/upload';
 
 /** The employer centre's home tab, told after an upload that changes what it shows. */
 export const EMPLOYER_HOME = 'tp/member/com/index';
-
-/** Leaves the screen by back, asking the screen that opened it to reload. */
-export function leaveToOpener(ctx: ScreenContext): void {
-  const opener = ctx.view.opener;
-  if (opener && !opener.closed) opener.fire('zdysx', {});
-  ctx.goBack();
-}
 
 export interface PictureLoadOptions {
   /** Covers the screen with the mask and "加载中" while the load is out. */

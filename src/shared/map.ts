@@ -68,3 +68,22 @@ export function pointOf(longitude: unknown, latitude: unknown): GeoPoint | null 
   const p = { longitude: asNumber(longitude), latitude: asNumber(latitude) };
   return Number.isFinite(p.longitude) && Number.isFinite(p.latitude) ? p : null;
 }
+
+/** Shows the user's position on the map and hands it on once the phone gives it, unless the screen has closed. */
+export function followUser(ctx: ScreenContext, map: MapView, found: (point: GeoPoint) => void): void {
+  map.showUserLocation(true);
+  void map.userLocation().then(({ state, point }) => {
+    if (!ctx.closed && state === 0 && point) found(point);
+  });
+}
+
+/** Takes every marker off the map. */
+export function clearMarkers(map: MapView): void {
+  for (const marker of [...map.markers]) marker.remove();
+}
+
+/** The one pin of a map where the user chose a point: the markers before it go. */
+export function movePin(map: MapView, point: GeoPoint): void {
+  clearMarkers(map);
+  map.addMarker({ point, icon: MAP_PIN });
+}

@@ -1,5 +1,6 @@
 // The record lists of the member centres: the paging loop with the members' own rules, and the
-// delete of one row.
+// delete of one row, and the update times a refresh changed.
+import { reactive } from 'vue';
 import { rt } from '../runtime';
 import type { Fields, ScreenContext } from '../core';
 import { errorOf, isLoginExpired, messageOf, toastText } from '../core/reply';
@@ -87,4 +88,26 @@ export function deleteRow<Row extends object>(ctx: ScreenContext, paging: Paging
       else d.refused?.(reply);
     })
     .then(() => undefined);
+}
+
+/**
+ * The update times of the rows that a refresh changed since the rows came, by row id: a row
+ * shows its new time until the list reloads, which forgets them.
+ */
+export function useRefreshedTimes() {
+  const times = reactive<Record<string, string>>({});
+  return {
+    /** Keeps a row's new update time. */
+    set(id: string, time: string) {
+      times[id] = time;
+    },
+    /** The row's update time: the refreshed one, else the time it came with. */
+    of(id: string, listed: string): string {
+      return times[id] ?? listed;
+    },
+    /** Forgets every refreshed time (a reload brings the rows' own). */
+    clear() {
+      for (const id of Object.keys(times)) delete times[id];
+    },
+  };
 }

@@ -8,6 +8,7 @@ import { toastText } from '../../core/reply';
 import { RESEND_90, useCountdown } from '../accounts/countdown';
 import { dropPendingIdentity } from '../accounts/identity';
 import { useOutsideLogin, type OutsideService } from '../accounts/outside-login';
+import { leaveToOpener } from '../opener';
 
 export type BindingCentre = 'seeker' | 'employer';
 
@@ -119,11 +120,7 @@ export function useBindingBox(ctx: ScreenContext, centre: BindingCentre) {
   const form = reactive({ email: '', moblie: '', code: '' });
   const countdown = useCountdown(ctx.timers, RESEND_90);
 
-  function leave() {
-    const opener = ctx.view.opener;
-    if (opener && !opener.closed) opener.fire('zdysx', {});
-    ctx.goBack();
-  }
+  const leave = () => leaveToOpener(ctx);
   ctx.onBack(leave);
 
   /** Prefills the inputs; the reply's `error` is not examined. What the user typed meanwhile stays. */

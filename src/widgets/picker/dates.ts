@@ -52,6 +52,10 @@ export function parseOptions(text: string | null | undefined): DateOptions {
   }
 }
 
+/** A record's date options as the site sends them (JSON text or an object) for `fill`; any other value is none. */
+export const dateOptionsOf = (v: unknown): string | DateOptions | null =>
+  typeof v === 'string' || (v && typeof v === 'object' && !Array.isArray(v)) ? (v as string | DateOptions) : null;
+
 const pad2 = (v: string | number) => String(v).padStart(2, '0');
 
 /**

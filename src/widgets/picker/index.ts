@@ -23,6 +23,7 @@ export {
   datePicker,
   monthOptions,
   parseOptions,
+  dateOptionsOf,
   formatPicked,
   DATE_PICKERS,
   FIRST_MONTH_YEAR,

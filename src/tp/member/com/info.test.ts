@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeDialog, closeToast } from 'vant';
 import { rt } from '../../../runtime';
 import { boot, LOGINS, type FakeSite, type Harness } from '../../../../test/harness';
+import { choosePicture, expectLoginExpired } from '../../../../test/harness/member';
 import { shownPicker } from '../../../../test/harness/pickers';
 import { checkSave, moneystand, profileValues } from '../../../shared/company/profile';
 
@@ -56,22 +57,6 @@ const page = (h: Harness) => ['first', 'second', 'sub'].filter((p) => h.find(`.c
 async function toSecond(h: Harness) {
   await h.tap('下一步', ID);
   expect(page(h)).toBe('second');
-}
-
-/** Chooses a picture from the gallery with the button of that text. */
-async function choose(h: Harness, button: string) {
-  await h.tap(button, ID);
-  await h.press('从相册选择');
-  await h.settle();
-  return h.images.compressions.at(-1)!.dst;
-}
-
-async function expectLoginExpired(h: Harness, message: string) {
-  expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: message, buttons: ['确定'] });
-  await h.press('确定');
-  await h.advance(1500);
-  expect(h.store.get('token')).toBeNull();
-  expect(h.top()).toBe('tp/index/login');
 }
 
 describe('company profile: load', () => {
@@ -266,7 +251,7 @@ describe('company profile: 保 存', () => {
     await toSecond(h);
     await h.tapSelector('[data-page=qr]', ID);
     expect(h.find('#viewewm', ID)).toBeUndefined(); // the record has none
-    const file = await choose(h, '上传二维码');
+    const file = await choosePicture(h, '上传二维码', ID);
     expect(h.find('#viewewm', ID)!.getAttribute('src')).toBe(`local:${file}`);
     await h.tap('确定', ID);
     expect(h.find('[data-page=qr] .previewpic', ID)!.getAttribute('src')).toBe(`local:${file}`);
@@ -284,7 +269,7 @@ describe('company profile: 保 存', () => {
     await toSecond(h);
     h.fill('input[name=linkqq]', '10001', { viewId: ID });
     await h.tapSelector('[data-page=qr]', ID);
-    const file = await choose(h, '上传二维码');
+    const file = await choosePicture(h, '上传二维码', ID);
     await h.tap('确定', ID);
     await h.tap('保 存', ID);
     expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: shown });
@@ -323,7 +308,7 @@ describe('company profile: the logo page', () => {
     const { h, events } = await openInfo(loadReply({ logo: '' }), (s) => s.reply(LOGO, { error: 0, errmsg: '上传成功' }));
     await h.tapSelector('.cominfo__logo-row', ID);
     expect(h.find('#viewUimage', ID)).toBeUndefined();
-    const file = await choose(h, '选择上传logo');
+    const file = await choosePicture(h, '选择上传logo', ID);
     await h.tap('提交', ID);
     const [task] = h.uploader.tasks;
     expect(task.url).toMatch(/\?h=com&m=logo&c=save$/);
@@ -349,7 +334,7 @@ describe('company profile: the logo page', () => {
   ])('%s', async (_name, reply, expired) => {
     const { h, events } = await openInfo(loadReply(), (s) => s.reply(LOGO, reply));
     await h.tapSelector('.cominfo__logo-row', ID);
-    const file = await choose(h, '选择上传logo');
+    const file = await choosePicture(h, '选择上传logo', ID);
     await h.tap('提交', ID);
     if (expired) {
       await expectLoginExpired(h, reply.errmsg);

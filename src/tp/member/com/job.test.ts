@@ -1,6 +1,7 @@
 // The employer's job list, the job management menu and the promotion screen after posting.
 import { describe, expect, it } from 'vitest';
 import { boot, LOGINS, type FakeSite, type Harness } from '../../../../test/harness';
+import { expectLoginExpired } from '../../../../test/harness/member';
 import { pullDown, pullUp } from '../../../../test/harness/lists';
 
 const LIST = '?h=com&m=job&c=job';
@@ -45,14 +46,6 @@ async function tapIn(h: Harness, row: HTMLElement, label: string) {
 }
 async function tab(h: Harness, label: string) {
   await h.tap(label, 'job');
-}
-
-async function expectLoginExpired(h: Harness) {
-  expect(h.dialogs.current()).toMatchObject({ kind: 'alert' });
-  await h.press('确定');
-  await h.advance(1500);
-  expect(h.store.get('token')).toBeNull();
-  expect(h.top()).toBe('tp/index/login');
 }
 
 describe('job list', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { boot, FIRST_REQUEST_WAIT_MS, LOGINS, type FakeSite, type Harness } from '../../../../test/harness';
+import { expectLoginExpired } from '../../../../test/harness/member';
 import { shownPicker } from '../../../../test/harness/pickers';
 import { cleanSalary } from '../../../shared/jobpost/form';
 import { postJob } from '../../../shared/gates';
@@ -53,13 +54,6 @@ async function submit(h: Harness, id: string) {
   await h.tap('下一步', id);
   await h.tap('提交操作', id);
   await h.advance(1000);
-}
-
-async function expectLoginExpired(h: Harness, message: string) {
-  expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: message });
-  await h.press('确定');
-  await h.advance(1500);
-  expect(h.top()).toBe('tp/index/login');
 }
 
 describe('job form: load', () => {

@@ -1,6 +1,7 @@
 // The employer's part-time job list and the sign-ups to its part-time jobs.
 import { describe, expect, it } from 'vitest';
 import { boot, LOGINS, type FakeSite, type Harness } from '../../../../test/harness';
+import { expectLoginExpired } from '../../../../test/harness/member';
 import { pullDown, pullUp } from '../../../../test/harness/lists';
 import { picker, shownPicker } from '../../../../test/harness/pickers';
 
@@ -35,14 +36,6 @@ async function tapIn(h: Harness, row: HTMLElement, label: string) {
   await h.settle();
 }
 const buttonsOf = (row: HTMLElement) => [...row.querySelectorAll('button')].map((b) => b.textContent?.trim());
-
-async function expectLoginExpired(h: Harness) {
-  expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', buttons: ['确定'] });
-  await h.press('确定');
-  await h.advance(1500);
-  expect(h.store.get('token')).toBeNull();
-  expect(h.top()).toBe('tp/index/login');
-}
 
 describe('part-time list', () => {
   it('loads page 1 with page, limit and token, and shows each row\'s lines and buttons', async () => {

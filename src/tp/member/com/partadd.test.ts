@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeDialog, closeToast } from 'vant';
 import { boot, LOGINS, type FakeSite, type Harness } from '../../../../test/harness';
+import { expectLoginExpired } from '../../../../test/harness/member';
 import { shownPicker } from '../../../../test/harness/pickers';
 
 const LOAD = '?h=com&m=job&c=partadd';
@@ -60,13 +61,6 @@ const saveForm = async (h: Harness, id: string) => {
   await h.tap('保 存', id);
   await h.advance(1000);
 };
-
-async function expectLoginExpired(h: Harness, message: string) {
-  expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: message, buttons: ['确定'] });
-  await h.press('确定');
-  await h.advance(1500);
-  expect(h.top()).toBe('tp/index/login');
-}
 
 describe('part-time form: load', () => {
   it('clears the stored point, loads the job by id and shows the record; its point is stored again', async () => {

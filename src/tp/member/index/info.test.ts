@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { rt } from '../../../runtime';
 import { boot, LOGINS, type FakeSite, type Harness } from '../../../../test/harness';
+import { choosePicture, expectLoginExpired } from '../../../../test/harness/member';
 import { shownPicker } from '../../../../test/harness/pickers';
 
 const LOAD = '?h=user&m=info';
@@ -50,22 +51,6 @@ const page = (h: Harness) => ['first', 'second', 'picture'].filter((p) => h.find
 async function toSecond(h: Harness) {
   await h.tap('下一步', ID);
   expect(page(h)).toBe('second');
-}
-
-/** Chooses a picture from the gallery with the button of that text. */
-async function choose(h: Harness, button: string) {
-  await h.tap(button, ID);
-  await h.press('从相册选择');
-  await h.settle();
-  return h.images.compressions.at(-1)!.dst;
-}
-
-async function expectLoginExpired(h: Harness, message: string) {
-  expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: message, buttons: ['确定'] });
-  await h.press('确定');
-  await h.advance(1500);
-  expect(h.store.get('token')).toBeNull();
-  expect(h.top()).toBe('tp/index/login');
 }
 
 describe('basic information: load', () => {
@@ -212,7 +197,7 @@ describe('basic information: 保 存', () => {
     await toSecond(h);
     await h.tapSelector('.info__qr-row', ID);
     expect(h.find('#viewewm', ID)).toBeUndefined(); // the record has none
-    const file = await choose(h, '上传个人二维码');
+    const file = await choosePicture(h, '上传个人二维码', ID);
     expect(h.find('#viewewm', ID)!.getAttribute('src')).toBe(`local:${file}`);
     await h.tap('确定', ID);
     expect(page(h)).toBe('second');
@@ -225,7 +210,7 @@ describe('basic information: 保 存', () => {
   it('a new avatar chosen but never submitted does not go with the save', async () => {
     const { h } = await openInfo(loadReply(), { site: (s) => s.reply(SAVE, saved()) });
     await h.tapSelector('.info__avatar-row', ID);
-    await choose(h, '选择上传头像');
+    await choosePicture(h, '选择上传头像', ID);
     await h.back();
     await toSecond(h);
     await h.tap('保 存', ID);
@@ -241,7 +226,7 @@ describe('basic information: 保 存', () => {
     await toSecond(h);
     h.fill('input[name=qq]', '10001', { viewId: ID });
     await h.tapSelector('.info__qr-row', ID);
-    const file = await choose(h, '上传个人二维码');
+    const file = await choosePicture(h, '上传个人二维码', ID);
     await h.tap('确定', ID);
     await h.tap('保 存', ID);
     expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: shown });
@@ -279,7 +264,7 @@ describe('basic information: the avatar page', () => {
     const { h, events, heard } = await openInfo(loadReply({ photo: '' }), { site: (s) => s.reply(PHOTO, { error: 0, errmsg: '头像上传成功' }) });
     await h.tapSelector('.info__avatar-row', ID);
     expect(h.find('#viewUimage', ID)).toBeUndefined();
-    const file = await choose(h, '选择上传头像');
+    const file = await choosePicture(h, '选择上传头像', ID);
     expect(h.find('#viewUimage', ID)!.getAttribute('src')).toBe(`local:${file}`);
     await h.tap('提交', ID);
     const [task] = h.uploader.tasks;
@@ -306,7 +291,7 @@ describe('basic information: the avatar page', () => {
   ])('%s', async (_name, reply, expired) => {
     const { h, events } = await openInfo(loadReply(), { site: (s) => s.reply(PHOTO, reply) });
     await h.tapSelector('.info__avatar-row', ID);
-    const file = await choose(h, '选择上传头像');
+    const file = await choosePicture(h, '选择上传头像', ID);
     await h.tap('提交', ID);
     if (expired) {
       await expectLoginExpired(h, reply.errmsg);

@@ -1,0 +1,77 @@
+// The picture spot of a member centre's upload screen: it shows the stored picture until a new
+// one is chosen, sends the chosen picture with the screen's fields, and leaves by the way back
+// that tells the opener to reload.
+import { computed, ref, type ComputedRef, type Ref } from 'vue';
+import { rt } from '../runtime';
+import type { ScreenContext } from '../core/context';
+import type { Fields } from '../core/form';
+import { hasNewPicture, pictureSent, sendUpload, usePictures, type PictureForm, type PictureTarget, type UploadAction } from '../widgets/upload';
+import { leaveToOpener } from './opener';
+
+export interface PictureSpot {
+  /** The picture chooser's state. */
+  pics: PictureForm;
+  /** The address of the picture the site holds ('' for none). */
+  stored: Ref<string>;
+  /** What the spot shows: the picture chosen here, else the stored one. */
+  picture: ComputedRef<string>;
+  showsPicture: ComputedRef<boolean>;
+  /** A new picture was chosen on this visit (and not yet sent). */
+  isNew: ComputedRef<boolean>;
+  /** Set by a successful upload: the screen is on its way out and sends nothing more. */
+  sent: Ref<boolean>;
+  /** Lets the user take or choose a picture for the spot. */
+  choose(): Promise<void>;
+  /**
+   * Sends the form's fields with the new picture, if one was chosen. On success the picture
+   * leaves the documents folder (the site has it now), `sent` is set, and the screen's success
+   * steps run: "上传成功", then `uploaded`, then its close. A refusal or failure has shown why
+   * and keeps the picture on screen, to be sent again.
+   */
+  send(fields: Fields, uploaded?: () => void): Promise<void>;
+  /** Leaves the screen by back, telling the opener. */
+  leave(): void;
+}
+
+export interface PictureSpotOptions {
+  /** The upload action and its file key. */
+  upload: UploadAction;
+  /** The chooser's target element. */
+  target: PictureTarget;
+  /** The centre's home tab, asked to reload after a success (none: no home is told). */
+  home?: string;
+  /** How long after a success the screen stays (default: it closes at once). */
+  closeAfterMs?: number;
+}
+
+/** The picture spot of an upload screen, with its upload and its way back. */
+export function usePictureSpot(ctx: ScreenContext, options: PictureSpotOptions): PictureSpot {
+  const { upload, target } = options;
+  const pics = usePictures();
+  const stored = ref('');
+  const sent = ref(false);
+  // A load that comes back after a picture was chosen never takes the chosen one's place.
+  const picture = computed(() => (pics.shown[target] ? (pics.src[target] ?? '') : stored.value));
+  const showsPicture = computed(() => picture.value !== '');
+  const isNew = computed(() => hasNewPicture(pics, upload.mark, target));
+  const leave = () => leaveToOpener(ctx);
+
+  async function send(fields: Fields, uploaded?: () => void) {
+    await ctx.once('upload', async () => {
+      if (sent.value) return;
+      const withPicture = isNew.value;
+      const file = pics.path[target];
+      const reply = await sendUpload(ctx, { action: upload.action, fields, fileKey: upload.fileKey, mark: withPicture, file });
+      if (!reply) return;
+      sent.value = true;
+      if (withPicture && upload.mark !== 'new') pictureSent(pics, upload.mark, file);
+      rt().dialogs.toast('上传成功');
+      uploaded?.();
+      if (options.home) ctx.zdysx(options.home);
+      if (options.closeAfterMs) ctx.timers.setTimeout(leave, options.closeAfterMs);
+      else leave();
+    });
+  }
+
+  return { pics, stored, picture, showsPicture, isNew, sent, choose: () => pics.showActionSheet(target), send, leave };
+}

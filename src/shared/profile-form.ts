@@ -1,0 +1,69 @@
+// What the two profile forms of the member centres (the job seeker's basic information and the
+// company profile) do alike: the load under the mask, the pages of the one view, and the
+// pictures the site already holds (the photo or logo, and the QR picture).
+import { computed, ref, type ComputedRef, type Ref } from 'vue';
+import { rt } from '../runtime';
+import type { ScreenContext } from '../core/context';
+import { errorOf, messageOf, type ServerReply } from '../core/reply';
+import type { PictureForm } from '../widgets/upload';
+
+/**
+ * Loads the form's record with the token under the mask and "加载中". Resolves with the reply
+ * when its `error` is 0. `error` 10 alerts its text (title "提示", button "确定") and then runs
+ * `refused10` (the form leaves); another refusal alerts its text, if any; an expired login
+ * applies its rule; a failure or a screen closed meanwhile shows nothing. All of these give null.
+ */
+export async function loadProfile<T extends object>(ctx: ScreenContext, url: string, token: string, refused10: () => void): Promise<ServerReply<T> | null> {
+  const { dialogs } = rt();
+  const reply = await ctx.post<T>(url, { token }, { waiting: '加载中', mask: true }).catch(() => null);
+  if (reply === null || ctx.closed || ctx.loginExpired(reply)) return null;
+  switch (errorOf(reply)) {
+    case 0:
+      return reply;
+    case 10:
+      await dialogs.alert(messageOf(reply), '提示', '确定');
+      if (!ctx.closed) refused10();
+      return null;
+    default: {
+      const message = messageOf(reply);
+      if (message) void dialogs.alert(message);
+      return null;
+    }
+  }
+}
+
+export interface PageStack<P extends string> {
+  /** The page on show: the one opened last. */
+  page: ComputedRef<P>;
+  /** A page lies below the one on show. */
+  hasPrevious: ComputedRef<boolean>;
+  open(to: P): void;
+  /** Back to the page below. */
+  pop(): void;
+}
+
+/** The pages of a form held in one view, opened one above the other, starting with `first`. */
+export function usePageStack<P extends string>(first: P): PageStack<P> {
+  const pages = ref([first]) as Ref<P[]>;
+  return {
+    page: computed(() => pages.value[pages.value.length - 1]),
+    hasPrevious: computed(() => pages.value.length > 1),
+    open(to) {
+      pages.value = [...pages.value, to];
+    },
+    pop() {
+      pages.value = pages.value.slice(0, -1);
+    },
+  };
+}
+
+/**
+ * Shows the pictures the site holds: the photo or logo on `viewUimage` and in the `photopic` row,
+ * the QR picture on `viewewm` and in the `previewpic` rows; unchanged, neither counts as new.
+ */
+export function showSitePictures(pics: PictureForm, photo: string, qr: string): void {
+  Object.assign(pics.src, { viewUimage: photo, viewewm: qr });
+  Object.assign(pics.path, { viewUimage: photo, viewewm: qr });
+  pics.photopic = photo;
+  pics.previewpic = qr;
+}

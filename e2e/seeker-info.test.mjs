@@ -2,15 +2,13 @@
 // basic information's two pages saved with a QR picture.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { openApp, screenshot, view } from './lib.mjs';
 
 let app;
 before(async () => {
   app = await openApp({ as: 'seeker' });
 });
 after(() => app?.close());
-
-const view = (id) => `[data-view-id="${id}"]`;
 
 /** Files left in the documents folder's "upload". */
 const uploadsLeft = (page) =>

@@ -97,6 +97,15 @@ export async function openApp({ as = 'guest', host, init } = {}) {
   };
 }
 
+/** Files left in the documents folder's "upload". */
+export const uploadsLeft = (page) =>
+  page.evaluate(async () => {
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('upload', { create: true });
+    const out = [];
+    for await (const [name] of dir.entries()) out.push(name);
+    return out;
+  });
+
 export async function screenshot(page, name) {
   mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: `test-results/${name}.png` });

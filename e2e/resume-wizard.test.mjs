@@ -5,7 +5,7 @@
 // certificate picture and a changed expectation show in the overview after its reloads.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { openApp, screenshot, uploadsLeft } from './lib.mjs';
 import { resumesOf } from '../dev/site/resume-store.mjs';
 
 let app;
@@ -15,15 +15,6 @@ before(async () => {
 after(() => app?.close());
 
 const view = (id) => app.view(id);
-
-/** Files left in the documents folder's "upload". */
-const uploadsLeft = (page) =>
-  page.evaluate(async () => {
-    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('upload', { create: true });
-    const out = [];
-    for await (const [name] of dir.entries()) out.push(name);
-    return out;
-  });
 
 /** Waits until the mask and the waiting dialog of a load are gone. */
 const settled = async (page) => {

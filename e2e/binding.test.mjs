@@ -4,9 +4,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEV_CODE } from '../dev/site/data/accounts.mjs';
-import { openApp, screenshot } from './lib.mjs';
+import { openApp, screenshot, view as screen } from './lib.mjs';
 
-const view = (page, id) => page.locator(`[data-view-id="${id}"]`);
+const view = (page, id) => page.locator(screen(id));
 
 test('an employer binds a phone with the SMS code and the centre shows it verified', async () => {
   const app = await openApp({ as: 'employer' });

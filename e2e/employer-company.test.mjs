@@ -11,7 +11,7 @@ before(async () => {
 });
 after(() => app?.close());
 
-const view = (id) => app.page.locator(`[data-view-id="${id}"]`);
+const view = (id) => app.view(id);
 
 test('an employer edits the profile and sets the map point; the hub shows 已设置 after its reload', async () => {
   const { page, errors } = app;

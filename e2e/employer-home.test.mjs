@@ -3,9 +3,9 @@
 // "继续" into the purchase screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { openApp, screenshot, view as screen } from './lib.mjs';
 
-const view = (page, id) => page.locator(`[data-view-id="${id}"]`);
+const view = (page, id) => page.locator(screen(id));
 
 test('an employer sees the centre on 我的, refreshes all jobs, and goes on to a paid refresh', async () => {
   const app = await openApp({ as: 'employer' });

@@ -4,9 +4,9 @@
 // tab at the form with the job's id and taps it, so the app's own link handler opens it.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { openApp, screenshot, view as screen } from './lib.mjs';
 
-const view = (page, id) => page.locator(`[data-view-id="${id}"]`);
+const view = (page, id) => page.locator(screen(id));
 
 test('an employer edits a job: salary, requirements, then the save opens the job list', async () => {
   const app = await openApp({ as: 'employer' });

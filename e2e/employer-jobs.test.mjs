@@ -2,25 +2,17 @@
 // the list, a job taken off-line that moves to 已下架, a refresh, and the promotion popup.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPhone, screenshot } from './lib.mjs';
-import { DETAILS_PAGE, startHostSite } from './host.mjs';
+import { openApp, screenshot, view } from './lib.mjs';
+import { DETAILS_PAGE } from './host.mjs';
 
-let site;
-let browser;
-
+let app;
 before(async () => {
-  site = await startHostSite();
-  browser = await launchBrowser();
+  app = await openApp({ as: 'employer', host: DETAILS_PAGE });
 });
-after(async () => {
-  await browser?.close();
-  site?.server.close();
-});
-
-const view = (id) => `[data-view-id="${id}"]`;
+after(() => app?.close());
 
 test('an employer opens the job list from the menu, takes a job off-line, refreshes one and opens the promotion popup', async () => {
-  const { page, errors, close } = await openPhone(browser, site.url + DETAILS_PAGE, { as: 'employer' });
+  const { page, errors } = app;
   await page.locator('.details-host li', { hasText: '职位管理' }).tap();
   const menu = page.locator(view('tp/member/com/jobcolumn'));
   await menu.locator('.jobmenu__row', { hasText: '全职管理' }).waitFor({ timeout: 8000 });
@@ -49,5 +41,4 @@ test('an employer opens the job list from the menu, takes a job off-line, refres
   await page.waitForTimeout(400);
   await screenshot(page, 'employer-joblist-promotion');
   assert.deepEqual(errors, []);
-  await close();
 });

@@ -3,9 +3,9 @@
 // the map, back on the reloaded list, then the sign-ups with a state set.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { openApp, screenshot, view as screen } from './lib.mjs';
 
-const view = (page, id) => page.locator(`[data-view-id="${id}"]`);
+const view = (page, id) => page.locator(screen(id));
 
 /** Taps a picker's button, then the sheet's confirm (the option it opens at). */
 async function pickFirst(page, button) {

@@ -11,7 +11,7 @@ before(async () => {
 });
 after(() => app?.close());
 
-const view = (id) => app.page.locator(`[data-view-id="${id}"]`);
+const view = (id) => app.view(id);
 
 /** Files left in the documents folder's "upload". */
 const uploadsLeft = () =>

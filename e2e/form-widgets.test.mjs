@@ -1,28 +1,15 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { launchBrowser, PHONE, screenshot } from './lib.mjs';
-import { startSite } from '../dev/site/server.mjs';
+import { openApp, screenshot } from './lib.mjs';
+import { FORM_PAGE } from './host.mjs';
 
-// The test page is built on its own, beside the app, and served by the stand-in site.
-const root = fileURLToPath(new URL('./form-widgets', import.meta.url));
-const outDir = fileURLToPath(new URL('../test-results/form-widgets-dist', import.meta.url));
-
-let site, browser, page;
-const errors = [];
+// The form widgets on the host page (test code), beside the app, served by the stand-in site.
+let app, page, errors;
 before(async () => {
-  await build({ configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)), root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  site = await startSite({ dist: outDir });
-  browser = await launchBrowser();
-  page = await (await browser.newContext(PHONE)).newPage();
-  page.on('pageerror', (e) => errors.push(e));
-  await page.goto(site.url);
+  app = await openApp({ host: FORM_PAGE });
+  ({ page, errors } = app);
 });
-after(async () => {
-  await browser?.close();
-  site?.server.close();
-});
+after(() => app?.close());
 
 const hidden = (name) => page.locator(`input[name="${name}"]`).inputValue();
 

@@ -1,14 +1,12 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { openApp, screenshot, view } from './lib.mjs';
 
 let app;
 before(async () => {
   app = await openApp();
 });
 after(() => app?.close());
-
-const view = (id) => `[data-view-id="${id}"]`;
 
 test('a guest starts on home and sees its blocks', async () => {
   const { page } = app;

@@ -1,7 +1,7 @@
 // The job detail in Chromium against the stand-in site: a guest and a job seeker open a job from home.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, openPhone, screenshot } from './lib.mjs';
+import { openApp, screenshot, view } from './lib.mjs';
 
 let app;
 before(async () => {
@@ -9,7 +9,6 @@ before(async () => {
 });
 after(() => app?.close());
 
-const view = (id) => `[data-view-id="${id}"]`;
 const DETAIL = view('../../tp/index/job_show');
 
 /** Taps a job row of home and waits for the job's content. */
@@ -60,7 +59,7 @@ test('a guest opens a job from the 职位 list and sees the job it tapped', asyn
 });
 
 test('a job seeker applies, is refused with error 12 and is offered the resume screen', async () => {
-  const { page, errors, close } = await openPhone(app.browser, app.site.url, { as: 'seeker' });
+  const { page, errors, close } = await app.phone({ as: 'seeker' });
   const detail = await openFromHome(page, '会计主管');
   await detail.getByText('发布简历查看联系方式').waitFor();
   await detail.locator('.jobshow__apply').tap();

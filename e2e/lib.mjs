@@ -1,6 +1,8 @@
 // Shared by the browser tests and the benchmarks: the stand-in site and Debian's Chromium.
-// A test starts the app as 'guest' (the default), 'seeker' or 'employer' with `openApp({ as })`;
-// one that starts its own site or browser opens a phone page with `openPhone(browser, url, { as })`.
+// A test starts the app as 'guest' (the default), 'seeker' or 'employer' with `openApp({ as })`
+// (a host page of e2e/host.mjs with `openApp({ host })`), and one more phone on the same site with
+// `app.phone({ as })`; one that starts its own site or browser opens a phone page with
+// `openPhone(browser, url, { as })`.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -58,9 +60,18 @@ export async function openPhone(browser, url, { as = 'guest', init } = {}) {
   return { context, page, errors, close: () => context.close() };
 }
 
-/** The site, a browser and a phone-sized page started as `as`; `close()` ends all three. */
-export async function openApp({ as = 'guest' } = {}) {
-  const site = await startSite();
+/** The selector of a screen by its id. */
+export const view = (id) => `[data-view-id="${id}"]`;
+
+/**
+ * The site, a browser and a phone-sized page started as `as`; `close()` ends all three.
+ * `host` is a host page of e2e/host.mjs (the site then serves the host build in place of the app);
+ * `init` is a script of the test's own to run before the page's. `url` is the page's address,
+ * `phone({ as, init })` opens it in one more context (of another login), `view(id)` finds a screen.
+ */
+export async function openApp({ as = 'guest', host, init } = {}) {
+  // Only the tests of a host page load the bundler.
+  const site = host ? await (await import('./host.mjs')).startHostSite() : await startSite();
   let browser;
   try {
     browser = await launchBrowser();
@@ -69,18 +80,31 @@ export async function openApp({ as = 'guest' } = {}) {
     site.server.close();
     throw e;
   }
-  const { page, errors } = await openPhone(browser, site.url, { as });
+  const url = host ? site.url + host : site.url;
+  const { page, errors } = await openPhone(browser, url, { as, init });
   return {
     site,
     browser,
     page,
     errors,
+    url,
+    phone: (options) => openPhone(browser, url, options),
+    view: (id) => page.locator(view(id)),
     async close() {
       await browser.close();
       site.server.close();
     },
   };
 }
+
+/** Files left in the documents folder's "upload". */
+export const uploadsLeft = (page) =>
+  page.evaluate(async () => {
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('upload', { create: true });
+    const out = [];
+    for await (const [name] of dir.entries()) out.push(name);
+    return out;
+  });
 
 export async function screenshot(page, name) {
   mkdirSync('test-results', { recursive: true });

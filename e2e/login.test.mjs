@@ -10,7 +10,7 @@ before(async () => {
 after(() => app?.close());
 
 const DAY = 86_400_000;
-const view = (id) => app.page.locator(`[data-view-id="${id}"]`);
+const view = (id) => app.view(id);
 const labels = () => app.page.locator('.launch__item:visible .launch__label').allTextContents();
 const active = () => app.page.locator('.launch__item--active .launch__label').allTextContents();
 

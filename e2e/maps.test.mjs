@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { openApp, screenshot, view } from './lib.mjs';
 
 let app;
 before(async () => {
@@ -11,7 +11,6 @@ before(async () => {
 });
 after(() => app?.close());
 
-const view = (id) => `[data-view-id="${id}"]`;
 const LIST = view('../../tp/index/maplist');
 const MAP = view('../../tp/index/map');
 

@@ -2,21 +2,13 @@
 // the password step, and an employer's interview invitation from a resume.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPhone, screenshot } from './lib.mjs';
-import { startSite } from '../dev/site/server.mjs';
+import { openApp, screenshot, view } from './lib.mjs';
 
-let site;
-let browser;
+let app;
 before(async () => {
-  site = await startSite();
-  browser = await launchBrowser();
+  app = await openApp();
 });
-after(async () => {
-  await browser?.close();
-  site?.server.close();
-});
-
-const view = (id) => `[data-view-id="${id}"]`;
+after(() => app?.close());
 
 /** The alert of a text, once it shows. */
 async function alertOf(page, text) {
@@ -39,7 +31,7 @@ async function takePicker(page, id, steps = 1) {
 }
 
 test('a guest applies for a job with a quick resume and sets the password', async () => {
-  const { page, errors, close } = await openPhone(browser, site.url);
+  const { page, errors } = app;
   const row = page.locator(view('tp/index/index')).locator('.home__job').filter({ hasText: '会计主管' }).first();
   await row.waitFor({ timeout: 8000 });
   await row.tap();
@@ -86,11 +78,10 @@ test('a guest applies for a job with a quick resume and sets the password', asyn
   assert.equal(await page.evaluate(() => localStorage.getItem('usertype')), '1');
   await detail.locator('.jobshow__body').waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);
-  await close();
 });
 
 test('an employer sends an interview invitation from a resume', async () => {
-  const { page, errors, close } = await openPhone(browser, site.url, { as: 'employer' });
+  const { page, errors, close } = await app.phone({ as: 'employer' });
   await page.locator('#resume').tap();
   const row = page.locator('[data-view-id="tp/index/resume"] .rrow').first();
   await row.waitFor({ timeout: 8000 });

@@ -20,7 +20,7 @@ before(async () => {
 });
 after(() => app?.close());
 
-const view = (id) => app.page.locator(`[data-view-id="${id}"]`);
+const view = (id) => app.view(id);
 /** The overview's tile of a section. */
 const tile = (type) => view('resume').locator(`[data-tile="${type}"]`);
 

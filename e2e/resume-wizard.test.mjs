@@ -5,7 +5,7 @@
 // certificate picture and a changed expectation show in the overview after its reloads.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { openApp, screenshot, uploadsLeft } from './lib.mjs';
 import { resumesOf } from '../dev/site/resume-store.mjs';
 
 let app;
@@ -14,16 +14,7 @@ before(async () => {
 });
 after(() => app?.close());
 
-const view = (id) => app.page.locator(`[data-view-id="${id}"]`);
-
-/** Files left in the documents folder's "upload". */
-const uploadsLeft = (page) =>
-  page.evaluate(async () => {
-    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('upload', { create: true });
-    const out = [];
-    for await (const [name] of dir.entries()) out.push(name);
-    return out;
-  });
+const view = (id) => app.view(id);
 
 /** Waits until the mask and the waiting dialog of a load are gone. */
 const settled = async (page) => {

@@ -2,26 +2,18 @@
 // rows open them as the lists do.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPhone, screenshot } from './lib.mjs';
-import { DETAILS_PAGE, startHostSite } from './host.mjs';
+import { openApp, screenshot, view } from './lib.mjs';
+import { DETAILS_PAGE } from './host.mjs';
 
-let site;
-let browser;
-
+let app;
 before(async () => {
-  site = await startHostSite();
-  browser = await launchBrowser();
+  app = await openApp({ host: DETAILS_PAGE });
 });
-after(async () => {
-  await browser?.close();
-  site?.server.close();
-});
+after(() => app?.close());
 
-const view = (id) => `[data-view-id="${id}"]`;
-
-/** The host page on a phone started as `as`, once its rows are in. */
+/** The host page on a phone of its own started as `as`, once its rows are in. */
 async function phone(as) {
-  const opened = await openPhone(browser, site.url + DETAILS_PAGE, { as });
+  const opened = await app.phone({ as });
   await opened.page.locator('.details-host li').first().waitFor();
   return opened;
 }

@@ -1,22 +1,16 @@
 // An employer's road through the app itself: the 简历 tab, a resume row, the contact unlock.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPhone, screenshot } from './lib.mjs';
-import { startSite } from '../dev/site/server.mjs';
+import { openApp, screenshot } from './lib.mjs';
 
-let site;
-let browser;
+let app;
 before(async () => {
-  site = await startSite();
-  browser = await launchBrowser();
+  app = await openApp({ as: 'employer' });
 });
-after(async () => {
-  await browser?.close();
-  site?.server.close();
-});
+after(() => app?.close());
 
 test('an employer opens a resume from the 简历 tab and unlocks its contact after the confirm', async () => {
-  const { page, errors, close } = await openPhone(browser, site.url, { as: 'employer' });
+  const { page, errors } = app;
   assert.deepEqual(await page.locator('.launch__item:visible .launch__label').allTextContents(), ['首页', '简历', '消息', '我的']);
   await page.locator('#resume').tap();
   const row = page.locator('[data-view-id="tp/index/resume"] .rrow').first();
@@ -34,5 +28,4 @@ test('an employer opens a resume from the 简历 tab and unlocks its contact aft
   await dialog.waitFor({ state: 'detached' });
   await screenshot(page, 'resume-road-unlocked');
   assert.deepEqual(errors, []);
-  await close();
 });

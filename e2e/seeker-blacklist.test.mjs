@@ -2,9 +2,9 @@
 // company search, the save.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { openApp, screenshot, view as screen } from './lib.mjs';
 
-const view = (page, id) => page.locator(`[data-view-id="${id}"]`);
+const view = (page, id) => page.locator(screen(id));
 
 test('a job seeker blocks a company found by the search, its markup name shown as text', async () => {
   const app = await openApp({ as: 'seeker' });

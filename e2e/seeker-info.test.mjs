@@ -2,24 +2,13 @@
 // basic information's two pages saved with a QR picture.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { openApp, screenshot, uploadsLeft, view } from './lib.mjs';
 
 let app;
 before(async () => {
   app = await openApp({ as: 'seeker' });
 });
 after(() => app?.close());
-
-const view = (id) => `[data-view-id="${id}"]`;
-
-/** Files left in the documents folder's "upload". */
-const uploadsLeft = (page) =>
-  page.evaluate(async () => {
-    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('upload', { create: true });
-    const out = [];
-    for await (const [name] of dir.entries()) out.push(name);
-    return out;
-  });
 
 async function choosePicture(page, scope, button) {
   const chooser = page.waitForEvent('filechooser');

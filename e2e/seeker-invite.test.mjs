@@ -2,15 +2,13 @@
 // invitation list, the detail, the answer "同意面试", and the company review.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { openApp, screenshot, view } from './lib.mjs';
 
 let app;
 before(async () => {
   app = await openApp({ as: 'seeker' });
 });
 after(() => app?.close());
-
-const view = (id) => `[data-view-id="${id}"]`;
 
 test('a job seeker opens an invitation, accepts it and reviews the company', async () => {
   const { page, errors } = app;

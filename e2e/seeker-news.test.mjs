@@ -2,22 +2,16 @@
 // 消息 tab, the administrator's messages and a delete, and back to the tab.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPhone, screenshot } from './lib.mjs';
-import { startSite } from '../dev/site/server.mjs';
+import { openApp, screenshot } from './lib.mjs';
 
-let site;
-let browser;
+let app;
 before(async () => {
-  site = await startSite();
-  browser = await launchBrowser();
+  app = await openApp({ as: 'seeker' });
 });
-after(async () => {
-  await browser?.close();
-  site?.server.close();
-});
+after(() => app?.close());
 
 test('a job seeker refreshes the resume from 我的, reads and deletes a message from 消息', async () => {
-  const { page, errors, close } = await openPhone(browser, site.url, { as: 'seeker' });
+  const { page, errors } = app;
   await page.locator('#login').tap();
   const home = page.locator('[data-view-id="tp/member/index/index"]');
   await home.locator('.mhome__name').getByText('zhangsan').waitFor({ timeout: 8000 });
@@ -52,5 +46,4 @@ test('a job seeker refreshes the resume from 我的, reads and deletes a message
   await list.locator('.back-bar__arrow').tap();
   await list.waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
-  await close();
 });

@@ -2,25 +2,17 @@
 // delete that reloads the list from page 1, and the tab row to the part-time favourites.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPhone, screenshot } from './lib.mjs';
-import { DETAILS_PAGE, startHostSite } from './host.mjs';
+import { openApp, screenshot, view } from './lib.mjs';
+import { DETAILS_PAGE } from './host.mjs';
 
-let site;
-let browser;
-
+let app;
 before(async () => {
-  site = await startHostSite();
-  browser = await launchBrowser();
+  app = await openApp({ as: 'seeker', host: DETAILS_PAGE });
 });
-after(async () => {
-  await browser?.close();
-  site?.server.close();
-});
-
-const view = (id) => `[data-view-id="${id}"]`;
+after(() => app?.close());
 
 test('a job seeker deletes a part-time sign-up, is refused another, and switches to the favourites', async () => {
-  const { page, errors, close } = await openPhone(browser, site.url + DETAILS_PAGE, { as: 'seeker' });
+  const { page, errors } = app;
   await page.locator('.details-host li', { hasText: '兼职报名' }).tap();
   const list = page.locator(view('tp/member/index/partapply'));
   const rows = list.locator('.rrec');
@@ -56,5 +48,4 @@ test('a job seeker deletes a part-time sign-up, is refused another, and switches
   assert.equal(await favourites.locator('.rlist__tab--on').textContent(), '兼职收藏');
   await screenshot(page, 'seeker-records-partcollect');
   assert.deepEqual(errors, []);
-  await close();
 });

@@ -2,15 +2,13 @@
 // invitation is accepted from its tile, and a favourite job is deleted from 收藏记录.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { openApp, screenshot, view } from './lib.mjs';
 
 let app;
 before(async () => {
   app = await openApp();
 });
 after(() => app?.close());
-
-const view = (id) => `[data-view-id="${id}"]`;
 
 test('a guest logs in, sees the centre on 我的, accepts an invitation and deletes a favourite', async () => {
   const { page, errors } = app;

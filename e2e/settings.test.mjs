@@ -10,7 +10,7 @@ before(async () => {
 });
 after(() => app?.close());
 
-const view = (id) => app.page.locator(`[data-view-id="${id}"]`);
+const view = (id) => app.view(id);
 
 async function logIn(password) {
   const login = view('tp/index/login');

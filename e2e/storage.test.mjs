@@ -8,7 +8,7 @@ before(async () => {
 });
 after(() => app?.close());
 
-const view = (id) => app.page.locator(`[data-view-id="${id}"]`);
+const view = (id) => app.view(id);
 
 test('a login on a phone whose storage is full says so, keeps what was typed, and works once there is room', async () => {
   const { page, errors } = app;

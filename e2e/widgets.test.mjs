@@ -1,30 +1,26 @@
 // The widgets in Chromium, on a host page of their own (test code) over the stand-in site.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPhone, screenshot } from './lib.mjs';
-import { HOST_PAGE, startHostSite } from './host.mjs';
+import { openApp, screenshot } from './lib.mjs';
+import { HOST_PAGE } from './host.mjs';
 
-let site;
-let browser;
+let app;
 let page;
 let errors;
 
 before(async () => {
-  site = await startHostSite();
-  browser = await launchBrowser();
   // a job seeker, on a browser that offers its share function
-  ({ page, errors } = await openPhone(browser, site.url + HOST_PAGE, {
+  app = await openApp({
     as: 'seeker',
+    host: HOST_PAGE,
     init: () => {
       if (window === window.top) navigator.share = async () => undefined;
     },
-  }));
+  });
+  ({ page, errors } = app);
   await page.locator('#choose').waitFor();
 });
-after(async () => {
-  await browser?.close();
-  site?.server.close();
-});
+after(() => app?.close());
 
 test('a gallery picture is compressed into the documents folder and uploaded through the helper', async () => {
   await page.locator('#choose').tap();
@@ -52,7 +48,7 @@ test('a gallery picture is compressed into the documents folder and uploaded thr
 
 test('where the private file system is missing, IndexedDB keeps the pictures', async () => {
   const other = await page.context().newPage();
-  await other.goto(`${site.url}${HOST_PAGE}?documents=indexeddb`);
+  await other.goto(`${app.url}?documents=indexeddb`);
   await other.locator('#choose').tap();
   const chooser = other.waitForEvent('filechooser');
   await other.getByText('拍照').tap();

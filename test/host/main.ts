@@ -1,5 +1,6 @@
-// A host page for browser tests and benchmarks of the widgets: the real web runtime with
-// one screen that uses them. It is test code and never part of the app's build.
+// The host page of the browser tests and benchmarks: the real web runtime with one screen of
+// test code, named by `?screen=`: the widgets (the default), `details` (rows that open the detail
+// screens as the lists do) or `form` (the form widgets). It is never part of the app's build.
 import '../../src/styles.css';
 import { installRuntime, rt } from '../../src/runtime';
 import { createWebRuntime } from '../../src/runtime/web';
@@ -9,16 +10,21 @@ import { createWebUploader } from '../../src/runtime/uploader/web';
 import { startApp } from '../../src/boot';
 import WidgetsHost from './WidgetsHost.vue';
 
+// The other screens load only where named, so the widgets' page (the benchmark's) stays as small.
+const SCREENS = { details: () => import('./DetailsHost.vue'), form: () => import('../../e2e/form-widgets/FormWidgets.vue') };
+const query = new URLSearchParams(location.search);
 const root = document.getElementById('app')!;
 const runtime = createWebRuntime(root);
 // `?documents=indexeddb` tries the store of pages without a secure context
-if (new URLSearchParams(location.search).get('documents') === 'indexeddb') {
+if (query.get('documents') === 'indexeddb') {
   runtime.documents = createWebDocuments('indexeddb');
   runtime.images = createWebImages(runtime.documents);
   runtime.uploader = createWebUploader(runtime.documents);
 }
 installRuntime(runtime);
-startApp(root, WidgetsHost);
+const named = SCREENS[query.get('screen') as keyof typeof SCREENS];
+if (named) void named().then((m) => startApp(root, m.default));
+else startApp(root, WidgetsHost);
 
 // The benchmark compresses through the runtime itself.
 Object.assign(window, {

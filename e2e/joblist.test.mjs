@@ -64,6 +64,8 @@ test('a guest pages the job list, filters it by region, finds nothing for a keyw
   await page.locator(`${JOB} #keynosearch`).waitFor({ state: 'visible' });
   assert.match(await page.locator(`${JOB} #keynosearch`).innerText(), /很抱歉,这个星球找不到呢！\s*换个条件试试呗~\s*重新搜索/);
   assert.equal(await page.locator(`${JOB} #nosearch`).isVisible(), false);
+  // the search screen slides away over the list; the picture waits until it is gone
+  await page.locator(SEARCH).waitFor({ state: 'hidden' });
   await screenshot(page, 'joblist-keyword-empty');
 
   await page.locator(`${JOB} #keynosearch`).getByText('重新搜索').tap();

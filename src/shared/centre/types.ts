@@ -14,3 +14,11 @@ export interface CentreTile {
   hint?: string;
   tap(): void;
 }
+
+/** A row of a hub of counts: its hint is the count as the hub words it. */
+export interface HubRow {
+  label: string;
+  hint: string;
+  badge?: string;
+  tap(): void;
+}

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeDialog, closeToast } from 'vant';
 import { rt } from '../../../runtime';
 import { boot, LOGINS, type FakeSite, type Harness } from '../../../../test/harness';
+import { expectLoginExpired } from '../../../../test/harness/member';
 
 const LOAD = '?h=com&m=map';
 const SAVE = '?h=com&m=map&c=save';
@@ -117,10 +118,7 @@ describe('company map: taps and 保存', () => {
     await h.tap('保存', ID);
     expect(h.dialogs.current()).toMatchObject({ kind: 'alert', text: reply.errmsg });
     expect(h.toastTexts()).toEqual([]);
-    if (reply.error !== 2) return;
-    await h.press('确定');
-    await h.advance(1500);
-    expect(h.top()).toBe('tp/index/login');
+    if (reply.error === 2) await expectLoginExpired(h, reply.errmsg);
   });
 
   it('a failed save shows nothing and the point can be sent again', async () => {

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { rt } from '../../../runtime';
 import { boot, LOGINS, type FakeSite, type Harness } from '../../../../test/harness';
+import { choosePicture, expectLoginExpired } from '../../../../test/harness/member';
 
 const HOME = 'tp/member/com/index';
 const TOKEN = LOGINS.employer.token;
@@ -77,12 +78,7 @@ async function open(m: Member, reply: unknown = m.reply(), site?: (s: FakeSite) 
 }
 
 /** Takes a photo for the picture spot; gives the compressed file. */
-async function choose(h: Harness, m: Member) {
-  await h.tap(m.spot, m.id);
-  await h.press('拍照');
-  await h.settle();
-  return h.images.compressions.at(-1)!.dst;
-}
+const choose = (h: Harness, m: Member) => choosePicture(h, m.spot, m.id, '拍照');
 
 const picture = (h: Harness, m: Member) => h.find(`#${m.target}`, m.id)?.getAttribute('src');
 
@@ -122,11 +118,7 @@ describe('company picture screens', () => {
 
   it.each(ALL)('%s: an expired login on the load applies the login-expired rule', async (_name, m) => {
     const { h } = await open(m, EXPIRED);
-    expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: EXPIRED.errmsg });
-    await h.press('确定');
-    await h.advance(1500);
-    expect(h.store.get('token')).toBeNull();
-    expect(h.top()).toBe('tp/index/login');
+    await expectLoginExpired(h, EXPIRED.errmsg);
   });
 
   it('a refused load alerts its text; the environment form closes after its 10, the banner and licence forms stay hidden', async () => {

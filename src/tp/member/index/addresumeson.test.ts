@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { boot, LOGINS, type Harness } from '../../../../test/harness';
 import { shownPicker } from '../../../../test/harness/pickers';
 import { todayCaption } from '../../../shared/resume/sections';
+import { choosePicture } from '../../../../test/harness/member';
 
 const LOAD = '?h=user&m=resume&c=addresumeson';
 const SAVE = '?h=user&m=resume&c=saveresumeson';
@@ -305,18 +306,16 @@ describe('saving', () => {
 describe('pictures of skills and works', () => {
   const SHOW = { title: '作品集', order: '1', pic: 'https://img.example.com/show/1.jpg' };
 
-  async function choosePicture(h: Harness) {
+  async function openAndChoosePicture(h: Harness) {
     await h.tapSelector('[data-page="picture"]', ID);
-    await h.tap('选择照片上传', ID);
-    await h.press('从相册选择');
-    await h.settle();
+    await choosePicture(h, '选择照片上传', ID);
   }
 
   it('a new skill uploads under the mask with its picture, which then leaves the documents folder', async () => {
     const { h, heard } = await openForm('skill', { script: (h) => h.site.reply(SAVE, { error: 0 }, { delay: 100 }) });
     type(h, 'skill_name', 'TypeScript');
     type(h, 'longtime', '4');
-    await choosePicture(h);
+    await openAndChoosePicture(h);
     const file = h.images.compressions[0].dst;
     expect(h.find('#sonpic', ID)!.getAttribute('src')).toBe(`local:${file}`);
     expect(h.documents.list('upload')).toEqual([file]);
@@ -345,7 +344,7 @@ describe('pictures of skills and works', () => {
 
   it('a status other than 200 alerts "网络连接失败！" and keeps the picture for another try', async () => {
     const { h, heard } = await openForm('show', { kid: '9007', row: SHOW });
-    await choosePicture(h);
+    await openAndChoosePicture(h);
     await h.tap('确定', ID);
     h.uploader.status = 500;
     await save(h);

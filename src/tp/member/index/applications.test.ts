@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { boot, LOGINS, type Harness } from '../../../../test/harness';
 import { pullDown, pullUp } from '../../../../test/harness/lists';
 import type { FakeSite } from '../../../../test/harness';
+import { expectLoginExpired } from '../../../../test/harness/member';
 
 const JOBCOLUMN = '?h=user&m=userjob&c=jobcolumn';
 const SQ = '?h=user&m=userjob&c=sq';
@@ -39,14 +40,6 @@ async function open(id: string, from: string, listen: string, site: (s: FakeSite
   const heard: string[] = [];
   h.view(listen)!.on('zdysx', () => heard.push('zdysx'));
   return { h, heard };
-}
-
-async function expectLoginExpired(h: Harness, message: string) {
-  expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: message, buttons: ['确定'] });
-  await h.press('确定');
-  await h.advance(1500);
-  expect(h.store.get('token')).toBeNull();
-  expect(h.top()).toBe('tp/index/login');
 }
 
 describe('job hub', () => {

@@ -1,6 +1,7 @@
 // The company review after an accepted interview: the form, its checks and the existing review.
 import { describe, expect, it } from 'vitest';
 import { boot, LOGINS, type FakeSite, type Harness } from '../../../../test/harness';
+import { expectLoginExpired } from '../../../../test/harness/member';
 
 const COMMENT = '?h=user&m=userjob&c=comment';
 const SAVE = '?h=user&m=userjob&c=commentsave';
@@ -146,10 +147,7 @@ describe('company review', () => {
   ])('applies the login-expired rule to %s', async (_, script, act) => {
     const h = await openComment(script);
     await act(h);
-    expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: '登录超时' });
-    await h.press('确定');
-    await h.advance(1500);
-    expect(h.top()).toBe('tp/index/login');
+    await expectLoginExpired(h, '登录超时');
   });
 
   it('shows an existing review: its tags chosen and fixed, its scores on the stars, its texts, "匿名评价", no send', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { boot, LOGINS, type Harness } from '../../../../test/harness';
+import { choosePicture } from '../../../../test/harness/member';
 
 const LOAD = '?h=user&m=set&c=idcard';
 const SAVE = '?h=user&m=set&c=idcardSave';
@@ -25,11 +26,7 @@ async function openIdcard(reply: unknown = card(), site: (h: Harness) => void = 
 }
 
 /** Chooses a photo from the gallery for the photo box. */
-async function choosePhoto(h: Harness) {
-  await h.tap('选择上传图片');
-  await h.press('从相册选择');
-  await h.settle();
-}
+const choosePhoto = (h: Harness) => choosePicture(h, '选择上传图片', ID);
 
 const number = (h: Harness) => (h.find('[name=idcard]', ID) as HTMLInputElement).value;
 

@@ -1,6 +1,7 @@
 // The interview invitation's detail: its fields, the answer, the delete and the block.
 import { describe, expect, it } from 'vitest';
 import { boot, LOGINS, type FakeSite, type Harness } from '../../../../test/harness';
+import { expectLoginExpired } from '../../../../test/harness/member';
 
 const CONT = '?h=user&m=userjob&c=invitecont';
 const SET = '?h=user&m=userjob&c=inviteset';
@@ -29,13 +30,6 @@ async function openDetail(site: (s: FakeSite) => void) {
 }
 
 const buttons = (h: Harness) => h.all('.ic__button', ID).map((b) => b.textContent?.trim());
-
-async function expectLoginExpired(h: Harness, message: string) {
-  expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: message });
-  await h.press('确定');
-  await h.advance(1500);
-  expect(h.top()).toBe('tp/index/login');
-}
 
 describe('invitation detail', () => {
   it('loads the invitation without waiting dialog and shows its fields', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { rt } from '../../../runtime';
-import { boot, LOGINS, type FakeSite } from '../../../../test/harness';
+import { boot, LOGINS, type FakeSite, type Harness } from '../../../../test/harness';
+import { choosePicture, expectLoginExpired } from '../../../../test/harness/member';
 
 const LOAD = '?h=user&m=photo';
 const SAVE = '?h=user&m=photo&c=save';
@@ -19,12 +20,7 @@ async function openPhoto(reply: unknown = { error: 0, user: { photo: 'https://im
   return { h, reloads: () => reloads, home };
 }
 
-async function choose(h: Awaited<ReturnType<typeof openPhoto>>['h']) {
-  await h.tap('选择上传头像', ID);
-  await h.press('拍照');
-  await h.settle();
-  return h.images.compressions.at(-1)!.dst;
-}
+const choose = (h: Harness) => choosePicture(h, '选择上传头像', ID, '拍照');
 
 describe('photo screen', () => {
   it('loads with the token under the mask and shows the avatar; without one the picture is hidden', async () => {
@@ -43,10 +39,7 @@ describe('photo screen', () => {
     expect(h.dialogs.current()).toMatchObject({ kind: 'alert', text: '数据异常' });
 
     ({ h } = await openPhoto({ error: 2, errmsg: '登录已失效，请重新登录' }));
-    expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: '登录已失效，请重新登录' });
-    await h.press('确定');
-    await h.advance(1500);
-    expect(h.top()).toBe('tp/index/login');
+    await expectLoginExpired(h, '登录已失效，请重新登录');
   });
 
   it('提交 without a new picture goes back without a request, telling the opener', async () => {

@@ -31,6 +31,11 @@ export interface PictureSpot {
   send(fields: Fields, uploaded?: () => void): Promise<void>;
   /** Leaves the screen by back, telling the opener. */
   leave(): void;
+  /**
+   * The "提交" of a screen that holds the picture alone: sends the new picture with no other
+   * fields; without a new one the screen simply leaves. Once sent, a tap does nothing.
+   */
+  sendNewOrLeave(): Promise<void> | void;
 }
 
 export interface PictureSpotOptions {
@@ -73,5 +78,11 @@ export function usePictureSpot(ctx: ScreenContext, options: PictureSpotOptions):
     });
   }
 
-  return { pics, stored, picture, showsPicture, isNew, sent, choose: () => pics.showActionSheet(target), send, leave };
+  function sendNewOrLeave() {
+    if (sent.value) return;
+    if (!isNew.value) return leave();
+    return send({});
+  }
+
+  return { pics, stored, picture, showsPicture, isNew, sent, choose: () => pics.showActionSheet(target), send, leave, sendNewOrLeave };
 }

@@ -3,7 +3,7 @@
 
 export const PROFILES = {
   7: {
-    name: '张三', sex: '1', sex_n: '男', birthday: '1995-06', living: '深圳南山', edu: '3', edu_n: '本科',
+    name: '张三', sex: '1', sex_n: '男', birthday: '1995-06-18', living: '深圳南山', edu: '3', edu_n: '本科',
     exp: '4', exp_n: '3-5年', telphone: '13800000007', moblie_status: '1', email: 'zhangsan@example.com',
     email_status: '0', marriage: '1', marriage_n: '未婚', photo: '', resume_photo: '',
   },

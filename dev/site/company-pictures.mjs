@@ -47,7 +47,7 @@ export const bannerActions = {
 };
 
 /** The most environment pictures a company keeps. */
-export const MAX_ENVIRONMENT = 12;
+const MAX_ENVIRONMENT = 12;
 
 /** The settings module's picture actions: the environment pictures and the business licence. */
 export const pictureSetActions = {

@@ -59,7 +59,7 @@ export function nextEntryId(state) {
   return String(state.data.nextEntryId++);
 }
 
-export function emptySections() {
+function emptySections() {
   return { work: [], edu: [], project: [], training: [], skill: [], other: [], show: [], desc: { description: '', tag: '' } };
 }
 

@@ -38,7 +38,7 @@ export const LICENCE_STATES = {
  * The company records by uid. huanan's profile is complete but for the QR picture; its licence
  * was refused and it has no map point yet. `city` is the name the map's place search runs in.
  */
-export const COMPANY_RECORDS = {
+const COMPANY_RECORDS = {
   9: {
     name: '华南科技有限公司', shortname: '华南科技', hy: '1', pr: '21', mun: '33',
     provinceid: '440000', cityid: '440300', three_cityid: '440305',

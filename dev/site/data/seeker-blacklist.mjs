@@ -3,7 +3,7 @@
 import { COMPANIES, LISTED_COMPANIES, MORE_LISTED_COMPANIES } from './companies.mjs';
 
 /** A company whose name carries markup: the search answers it as typed, as the real site does. */
-export const HOSTILE_COMPANY = { uid: '130', name: '<b>星光</b>科技<img src="x" onerror="window.__xss=1">有限公司' };
+const HOSTILE_COMPANY = { uid: '130', name: '<b>星光</b>科技<img src="x" onerror="window.__xss=1">有限公司' };
 
 /** Every company the search looks through, as { uid, name }, each uid once. */
 export const SEARCHABLE = (() => {

@@ -13,7 +13,7 @@ const day = (i) => `2026-12-${String(28 - (i % 27)).padStart(2, '0')}`;
 const numbered = (make) => Array.from({ length: COUNT }, (_, i) => make(i));
 
 /** The record whose delete the site refuses, per list, with its reply. */
-export const REFUSED_DELETES = {
+const REFUSED_DELETES = {
   collect: { id: '1005', reply: { error: 10, errmsg: '该职位收藏暂不能取消' } },
   atncom: { id: '2005', reply: { error: 10, errmsg: '该企业关注暂不能取消' } },
   look: { id: '3005', reply: { error: 10, errmsg: '删除失败' } },
@@ -23,7 +23,7 @@ export const REFUSED_DELETES = {
 };
 
 /** Fresh copies of the seeker's lists, for one run of the site. */
-export function seekerRecords() {
+function seekerRecords() {
   return {
     collect: numbered((i) => ({
       id: String(1001 + i), type: i === 3 ? 2 : 1, job_id: String(201 + (i % 6)), job_name: pick(JOB_NAMES, i),

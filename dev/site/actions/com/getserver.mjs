@@ -8,7 +8,7 @@ import { EMPLOYER, needsAccount, EXPIRED } from '../../session.mjs';
 import { jobsOf } from './job.mjs';
 
 /** The refreshes left in an employer's package, kept for the run. */
-export function refreshesLeft(state, account) {
+function refreshesLeft(state, account) {
   state.data.refreshes ??= {};
   return (state.data.refreshes[account.uid] ??= REFRESHES);
 }

@@ -8,7 +8,7 @@ import { needsAccount, SEEKER } from '../../../session.mjs';
 const EXPIRED = { error: 2, errmsg: '登录已失效，请重新登录' };
 const MISSING = { error: 3, errmsg: '简历不存在' };
 /** How many resumes a seeker may keep. */
-export const MAX_RESUMES = 5;
+const MAX_RESUMES = 5;
 /** The price of the entrusted-resume service. */
 const TRUST_PRICE = '30';
 

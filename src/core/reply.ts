@@ -39,3 +39,12 @@ export function toastText(message: string): void {
 export function toastMessage(reply: unknown): void {
   toastText(messageOf(reply));
 }
+
+/**
+ * Shows the text a reply carries in an alert (with the title and button given, if any), and
+ * nothing when it carries none. Resolves once the alert closes, or at once without one.
+ */
+export function alertMessage(reply: unknown, ...titleAndButton: [title?: string, button?: string]): Promise<void> {
+  const message = messageOf(reply);
+  return message ? rt().dialogs.alert(message, ...titleAndButton) : Promise.resolve();
+}

@@ -39,3 +39,9 @@ export function toastText(message: string): void {
 export function toastMessage(reply: unknown): void {
   toastText(messageOf(reply));
 }
+
+/** Shows the text a reply carries in an alert, and no alert when it carries none. */
+export function alertMessage(reply: unknown, title?: string, button?: string): void {
+  const message = messageOf(reply);
+  if (message) void rt().dialogs.alert(message, title, button);
+}

@@ -2,7 +2,7 @@
 // wanted position, up to five job classes and cities (the choosers), the industry, the salary,
 // the kind of work, the time of arrival and the job-search status. `saveexpect` is the form's save.
 import { reactive } from 'vue';
-import { errorOf, messageOf, text, userUrl, UserInfo, type Fields, type ScreenContext } from '../../core';
+import { alertMessage, errorOf, text, userUrl, UserInfo, type Fields, type ScreenContext } from '../../core';
 import { rt } from '../../runtime';
 import { cityChooser, jobChooser, type Chooser } from '../../widgets/choosers';
 import { singlePicker, type PickerField, type PickerLists } from '../../widgets/picker';
@@ -136,6 +136,5 @@ export async function saveexpect(ctx: ScreenContext, eid: string, form: ExpectFo
     await new Promise<void>((resolve) => ctx.view.onClosed(resolve));
     return;
   }
-  const message = messageOf(reply);
-  if (message) void dialogs.alert(message);
+  alertMessage(reply);
 }

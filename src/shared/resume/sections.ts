@@ -2,7 +2,7 @@
 // lines, add link, form controls, saved fields and checks are one row of SECTIONS; `kresume`
 // checks an entry and saves it.
 import { rt } from '../../runtime';
-import { errorOf, messageOf, text, userUrl, type ScreenContext } from '../../core';
+import { alertMessage, errorOf, text, userUrl, type ScreenContext } from '../../core';
 import type { DatePickerId } from '../../widgets/picker';
 import { discardPicture, isNewPicture, sendUpload, UPLOAD_ACTIONS, type UploadAction } from '../../widgets/upload';
 import { MAX_TAGS, type Tag } from '../../widgets/resume-settings';
@@ -291,10 +291,7 @@ export async function kresume(ctx: ScreenContext, v: SectionValues): Promise<boo
     const reply = await ctx.post(SECTION_ACTIONS.save, { ...fields, token: ctx.UserInfo.token() ?? '' }).catch(() => null);
     if (reply === null || ctx.closed || ctx.loginExpired(reply)) return false;
     ok = errorOf(reply) === 0;
-    if (!ok) {
-      const message = messageOf(reply);
-      if (message) void dialogs.alert(message, '提示', '确定');
-    }
+    if (!ok) alertMessage(reply, '提示', '确定');
   }
   if (!ok || ctx.closed) return false;
   tellResume(ctx, { qheid: v.eid });

@@ -2,7 +2,7 @@
 // the job expectation (step 2) and, where the site's switches ask for them, the most recent job,
 // the school and a recent project (step 3). An early save on the way to step 3 creates the resume;
 // the final save (`addresume`) sends everything again with that resume's id.
-import { errorOf, isjsMobile, isJsEmail, messageOf, text, toastText, UserInfo, type Fields, type ScreenContext } from '../../core';
+import { alertMessage, errorOf, isjsMobile, isJsEmail, messageOf, text, toastText, UserInfo, type Fields, type ScreenContext } from '../../core';
 import { rt } from '../../runtime';
 import { tellResume } from './events';
 import { RESUME_URL, type ExpectValues } from './expect';
@@ -116,11 +116,7 @@ export async function addresume(ctx: ScreenContext, v: WizardValues, b: Blocks, 
   }
   const reply = await ctx.post<{ eid?: unknown }>(SAVE_URL, finalFields(v, b, id), { waiting: '保存中', mask: true }).catch(() => null);
   if (reply === null || ctx.closed || ctx.loginExpired(reply)) return;
-  if (errorOf(reply) !== 0) {
-    const message = messageOf(reply);
-    if (message) void dialogs.alert(message);
-    return;
-  }
+  if (errorOf(reply) !== 0) return alertMessage(reply);
   ctx.zdysx(HOME_TAB);
   // inside another screen's view the seeker would otherwise see no outcome before it closes
   if (views.byId('resume') || ctx.view.id !== WIZARD_ID) dialogs.toast('创建成功');

@@ -4,7 +4,7 @@
 import { reactive, ref } from 'vue';
 import { rt } from '../../runtime';
 import { comUrl, errorOf, isJsEmail, isjsMobile, isOne, messageOf, record, text, userUrl, type ScreenContext } from '../../core';
-import { toastText } from '../../core/reply';
+import { alertMessage, toastText } from '../../core/reply';
 import { RESEND_90, useCountdown } from '../accounts/countdown';
 import { dropPendingIdentity } from '../accounts/identity';
 import { useOutsideLogin, type OutsideService } from '../accounts/outside-login';
@@ -22,12 +22,6 @@ export const BINDING_CENTRES: Record<BindingCentre, BindingCentreRules> = {
   seeker: { area: userUrl },
   employer: { area: comUrl },
 };
-
-/** An alert of the reply's text; a reply without one shows none. */
-function alertMessage(reply: unknown): void {
-  const message = messageOf(reply);
-  if (message) void rt().dialogs.alert(message);
-}
 
 /** The binding state of the social account screen: the `list` of its load. */
 interface BindingState {

@@ -96,7 +96,7 @@ export function firstGap<V>(values: V, required: ReadonlyArray<Required<V>>): st
 }
 
 /** The expectation form's checks, in their order; the salary is not checked. */
-export const EXPECT_REQUIRED: ReadonlyArray<Required<ExpectValues>> = [
+const EXPECT_REQUIRED: ReadonlyArray<Required<ExpectValues>> = [
   ['name', '请填写期望岗位！'],
   ['job_classid', '请选择工作职能！'],
   ['hy', '请选择从事行业！'],
@@ -107,7 +107,7 @@ export const EXPECT_REQUIRED: ReadonlyArray<Required<ExpectValues>> = [
 ];
 
 /** The save's fields, in the order the server reads them. */
-export function expectFields(eid: string, v: ExpectValues): Fields {
+function expectFields(eid: string, v: ExpectValues): Fields {
   return {
     eid, name: v.name, job_classid: v.job_classid, hy: v.hy, city_classid: v.city_classid, type: v.type,
     report: v.report, jobstatus: v.jobstatus, minsalary: v.minsalary, maxsalary: v.maxsalary, token: UserInfo.token() ?? '',

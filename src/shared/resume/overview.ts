@@ -4,7 +4,7 @@ import { rt } from '../../runtime';
 import { alertMessage, errorOf, isOne, text, toastMessage, userUrl, type ScreenContext } from '../../core';
 
 export const OVERVIEW_URL = `${userUrl}&m=resume`;
-export const CANCEL_TRUST_URL = `${userUrl}&m=resume&c=canceltrust`;
+const CANCEL_TRUST_URL = `${userUrl}&m=resume&c=canceltrust`;
 
 /** The account's side of the overview reply. */
 export interface OverviewUser {

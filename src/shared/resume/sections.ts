@@ -8,7 +8,7 @@ import { discardPicture, isNewPicture, sendUpload, UPLOAD_ACTIONS, type UploadAc
 import { MAX_TAGS, type Tag } from '../../widgets/resume-settings';
 import { tellResume } from './events';
 
-export const SECTION_KINDS = ['work', 'edu', 'project', 'training', 'skill', 'other', 'desc', 'show'] as const;
+const SECTION_KINDS = ['work', 'edu', 'project', 'training', 'skill', 'other', 'desc', 'show'] as const;
 export type SectionKind = (typeof SECTION_KINDS)[number];
 
 export const RESUME = `${userUrl}&m=resume`;
@@ -20,7 +20,7 @@ export const SECTION_ACTIONS = {
 } as const;
 
 /** The view ids of the list and of the form. */
-export const LIST_VIEW = 'rinfo';
+const LIST_VIEW = 'rinfo';
 export const FORM_VIEW = 'addresumeson';
 
 /** What the form holds of one entry, under the names it is saved by. */
@@ -241,15 +241,15 @@ export function emptyValues(table: SectionKind, eid = '', id = ''): SectionValue
 }
 
 /** The first failing check's text, or null when the entry may be saved. */
-export function checkSection(v: SectionValues): string | null {
+function checkSection(v: SectionValues): string | null {
   return SECTIONS[v.table].checks.find(([fails]) => fails(v))?.[1] ?? null;
 }
 
 /** The ticked tags' names, each followed by a comma. */
-export const tagText = (tags: readonly Tag[]): string => tags.filter((t) => t.checked).map((t) => `${t.name},`).join('');
+const tagText = (tags: readonly Tag[]): string => tags.filter((t) => t.checked).map((t) => `${t.name},`).join('');
 
 /** The saved fields of the entry, in the order of its kind. */
-export function sectionFields(v: SectionValues): Record<string, string> {
+function sectionFields(v: SectionValues): Record<string, string> {
   return Object.fromEntries(SECTIONS[v.table].fields.map((f) => [f, f === 'tag' ? tagText(v.tags) : v[f]]));
 }
 

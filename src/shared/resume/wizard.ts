@@ -9,9 +9,9 @@ import { RESUME_URL, type ExpectValues } from './expect';
 import { recentFields, recentRequired, type Blocks, type RecentValues } from './recent';
 import { whole } from './salary';
 
-export const SAVE_URL = `${RESUME_URL}&c=kresume`;
+const SAVE_URL = `${RESUME_URL}&c=kresume`;
 /** The wizard's own view id; other screens load it into a view of theirs. */
-export const WIZARD_ID = 'addresume';
+const WIZARD_ID = 'addresume';
 const HOME_TAB = 'tp/member/index/index';
 
 export interface WizardValues extends ExpectValues, RecentValues {
@@ -69,11 +69,11 @@ function baseFields(v: WizardValues): Fields {
   };
 }
 
-export function earlyFields(v: WizardValues): Fields {
+function earlyFields(v: WizardValues): Fields {
   return { ...baseFields(v), token: UserInfo.token() ?? '' };
 }
 
-export function finalFields(v: WizardValues, b: Blocks, twoeid: number): Fields {
+function finalFields(v: WizardValues, b: Blocks, twoeid: number): Fields {
   const f = baseFields(v);
   Object.assign(f, recentFields(v, b));
   f.token = UserInfo.token() ?? '';

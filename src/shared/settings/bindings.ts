@@ -18,7 +18,7 @@ export interface BindingCentreRules {
   area: string;
 }
 
-export const BINDING_CENTRES: Record<BindingCentre, BindingCentreRules> = {
+const BINDING_CENTRES: Record<BindingCentre, BindingCentreRules> = {
   seeker: { area: userUrl },
   employer: { area: comUrl },
 };
@@ -96,7 +96,7 @@ export function useSocialBindings(ctx: ScreenContext, centre: BindingCentre) {
 }
 
 /** Which blocks the phone and e-mail screen shows, by the `kid` it was opened with. */
-export function bindingBlocks(kid: string): { email: boolean; moblie: boolean } {
+function bindingBlocks(kid: string): { email: boolean; moblie: boolean } {
   return { email: kid !== 'moblie', moblie: kid !== 'email' };
 }
 

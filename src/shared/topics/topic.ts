@@ -28,7 +28,7 @@ export type SignUpControl =
   | { kind: 'none' };
 
 /** The first row that fits: employers sign up, other members are told, guests log in. */
-export function signUpControl(loggedIn: boolean, usertype: string, isapply: string): SignUpControl {
+function signUpControl(loggedIn: boolean, usertype: string, isapply: string): SignUpControl {
   if (!loggedIn) return isapply === '1' ? { kind: 'login', label: '我要报名' } : { kind: 'none' };
   switch (isapply) {
     case '1':
@@ -45,7 +45,7 @@ export function signUpControl(loggedIn: boolean, usertype: string, isapply: stri
 }
 
 /** A picture address as a CSS background, quoted so that it stays one value. */
-export function backgroundOf(address: unknown): Record<string, string> {
+function backgroundOf(address: unknown): Record<string, string> {
   const url = text(address);
   return url ? { backgroundImage: `url("${url.replace(/["\\\n\r]/g, encodeURIComponent)}")` } : {};
 }

@@ -5,7 +5,7 @@ import { computed, reactive, ref } from 'vue';
 import type { ScreenContext } from '../../core/context';
 import { appUrl } from '../../core/addresses';
 import { isOk } from '../../core/reply';
-import { list, record, records, text } from '../../core/fields';
+import { record, records, text } from '../../core/fields';
 import { sanitize } from '../../core/sanitize';
 import { rt } from '../../runtime';
 import { comapply } from '../gates';
@@ -77,7 +77,7 @@ export function useTopic(ctx: ScreenContext) {
       .then((reply) => {
         if (!isOk(reply)) return;
         topic.record = record<TopicRecord>(reply.list);
-        topic.companies = records<TopicCompany>(reply.coms).map((c) => ({ ...c, jobs: records<TopicJob>(list(c.jobs)) }));
+        topic.companies = records<TopicCompany>(reply.coms).map((c) => ({ ...c, jobs: records<TopicJob>(c.jobs) }));
         topic.isapply = text(reply.isapply);
         topic.pricename = text(reply.integral_pricename);
         intro.value = sanitize(topic.record.intro);

@@ -9,7 +9,7 @@ import type { ScreenContext } from '../core';
 export const FIRST_CENTRE: GeoPoint = { longitude: 116.404, latitude: 39.915 };
 
 /** The wait between the screen's readiness and the making of its map. */
-export const MAP_DELAY_MS = 300;
+const MAP_DELAY_MS = 300;
 
 /** The app's pin picture of the map markers. */
 export const MAP_PIN = 'images/map_nav.png';

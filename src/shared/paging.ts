@@ -116,9 +116,13 @@ export function usePaging<Row extends object>(options: PagingOptions<Row>): Pagi
     },
     dropWhere(matches: (row: Row) => boolean) {
       list.rows = list.rows.filter((r) => !matches(r));
-      list.state = list.rows.length === 0 ? 'empty' : list.finished ? 'done' : 'idle';
+      settle();
     },
   });
+  /** The state once no load is out: by the rows shown and whether the last page has come. */
+  const settle = () => {
+    list.state = list.rows.length === 0 ? 'empty' : list.finished ? 'done' : 'idle';
+  };
   /** The page last requested (0 before the first load). */
   let page = 0;
   let generation = 0;
@@ -192,7 +196,7 @@ export function usePaging<Row extends object>(options: PagingOptions<Row>): Pagi
       // stays as it was, so an expired login never reads as a list without records.
       ctx.loginExpired(reply);
       endIndicator(mode, mode === 'up');
-      list.state = list.rows.length === 0 ? 'empty' : list.finished ? 'done' : 'idle';
+      settle();
       return;
     }
     if (rows.length > 0) {
@@ -213,7 +217,7 @@ export function usePaging<Row extends object>(options: PagingOptions<Row>): Pagi
       }
       list.upOff = true;
     }
-    list.state = list.rows.length === 0 ? 'empty' : list.finished ? 'done' : 'idle';
+    settle();
     options.afterLoad?.(list.rows.length, fields, reply);
   }
 

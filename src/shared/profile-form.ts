@@ -4,7 +4,7 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import { rt } from '../runtime';
 import type { ScreenContext } from '../core/context';
-import { errorOf, messageOf, type ServerReply } from '../core/reply';
+import { alertMessage, errorOf, messageOf, type ServerReply } from '../core/reply';
 import type { PictureForm } from '../widgets/upload';
 
 /**
@@ -24,11 +24,9 @@ export async function loadProfile<T extends object>(ctx: ScreenContext, url: str
       await dialogs.alert(messageOf(reply), '提示', '确定');
       if (!ctx.closed) refused10();
       return null;
-    default: {
-      const message = messageOf(reply);
-      if (message) void dialogs.alert(message);
+    default:
+      void alertMessage(reply);
       return null;
-    }
   }
 }
 

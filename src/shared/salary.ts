@@ -26,9 +26,12 @@ export function expectedSalary(min: Bound, max: Bound): string {
   return '面议';
 }
 
-/** A job of a special topic's company: "￥3000-5000", "￥3000以上" or "面议". */
-export function topicSalary(min: Bound, max: Bound): string {
-  if (given(min) && given(max)) return `￥${text(min)}-${text(max)}`;
-  if (given(min)) return `￥${text(min)}以上`;
+/** "￥3000-5000", "￥3000以上" or "面议", each bound counted when `counts` says so. */
+export function yenSalary(min: unknown, max: unknown, counts: (v: unknown) => boolean): string {
+  if (counts(min) && counts(max)) return `￥${text(min)}-${text(max)}`;
+  if (counts(min)) return `￥${text(min)}以上`;
   return '面议';
 }
+
+/** A job of a special topic's company: a bound counts when given. */
+export const topicSalary = (min: Bound, max: Bound): string => yenSalary(min, max, given);

@@ -4,7 +4,7 @@
 import { rt } from '../../runtime';
 import type { ScreenContext } from '../../core/context';
 import type { Fields } from '../../core/form';
-import { errorOf, messageOf, type ServerReply } from '../../core/reply';
+import { alertMessage, errorOf, type ServerReply } from '../../core/reply';
 
 /** The employer centre's home tab, told after an upload that changes what it shows. */
 export const EMPLOYER_HOME = 'tp/member/com/index';
@@ -37,10 +37,7 @@ export async function loadPictureRecord<T extends object>(
   if (ctx.loginExpired(reply)) return null;
   if (errorOf(reply) === 0) return reply;
   if (options.refused) options.refused(reply);
-  else {
-    const message = messageOf(reply);
-    if (message) void dialogs.alert(message);
-  }
+  else void alertMessage(reply);
   return null;
 }
 

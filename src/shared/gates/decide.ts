@@ -16,7 +16,7 @@ export const SCREENS = {
 } as const;
 
 /** The single-service codes the gates hand to the purchase screen. */
-export const SERVICE = { refresh: 5, resumeDown: 7, addjob: 8, addpart: 9, interview: 11 } as const;
+const SERVICE = { refresh: 5, resumeDown: 7, addjob: 8, addpart: 9, interview: 11 } as const;
 
 /** `PaymentMode`: 3 points, 4 packages only, anything else money. */
 const POINTS = 3;

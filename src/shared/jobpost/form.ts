@@ -4,7 +4,7 @@
 import { isjsMobile, isjsTell, isJsEmail } from '../../core/validators';
 
 /** The form's values, in the order the save sends them (after `token`). */
-export const JOB_FIELDS = [
+const JOB_FIELDS = [
   'name', 'job1', 'job1_son', 'job_post', 'provinceid', 'cityid', 'three_cityid',
   'minsalary', 'maxsalary', 'salary_type', 'description', 'islink', 'link_moblie', 'link_man', 'tblink',
   'hy', 'number', 'exp', 'report', 'age', 'sex', 'edu', 'is_graduate', 'marriage', 'lang',

@@ -2,7 +2,7 @@
 // its summary, the content summary and the checks run before the save.
 
 /** The form's values, in the order the save sends them (`x`, `y`, `token` and `usertype` follow). */
-export const PART_FIELDS = [
+const PART_FIELDS = [
   'id', 'name', 'type', 'number', 'worktime', 'sdate', 'timetype', 'edate', 'deadline', 'sex', 'salary', 'salary_type',
   'billing_cycle', 'provinceid', 'cityid', 'three_cityid', 'address', 'content', 'linkman', 'linktel',
 ] as const;

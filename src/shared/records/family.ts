@@ -1,6 +1,7 @@
 // The job seeker's record lists as data: what each list loads, how it deletes a record and what
 // it tells the job hub. The screens under tp/member/index/ are thin files over this table.
 import { userUrl, given, isSet, text, type Fields } from '../../core';
+import { yenSalary } from '../salary';
 
 export type RecordListName = 'collect' | 'atncom' | 'look' | 'look_job' | 'partapply' | 'partcollect' | 'likejob';
 
@@ -278,17 +279,10 @@ export const JOB_SCREEN = '../../../tp/index/job_show';
 export const COMPANY_SCREEN = '../../../tp/index/company_show';
 export const PART_SCREEN = '../../../tp/index/part_show';
 
-/** A salary from its bounds, each counted when `counts` says so: a range, "以上" or "面议". */
-function salary(min: unknown, max: unknown, counts: (v: unknown) => boolean): string {
-  if (counts(min) && counts(max)) return `￥${text(min)}-${text(max)}`;
-  if (counts(min)) return `￥${text(min)}以上`;
-  return '面议';
-}
-
 /** The viewed jobs: a bound counts when present and not "0". */
-export const viewedSalary = (min: unknown, max: unknown): string => salary(min, max, given);
+export const viewedSalary = (min: unknown, max: unknown): string => yenSalary(min, max, given);
 /** The matched jobs: a bound counts when it is not 0. */
-export const matchedSalary = (min: unknown, max: unknown): string => salary(min, max, isSet);
+export const matchedSalary = (min: unknown, max: unknown): string => yenSalary(min, max, isSet);
 
 const JOB_STATES: Record<string, string> = { 1: '招聘中', 2: '已过期', 3: '已下架' };
 const SIGNUP_STATES: Record<string, string> = { 1: '未查看', 2: '已查看', 3: '已联系' };

@@ -4,7 +4,7 @@
 // same event when it is another open copy of the overview.
 import type { ScreenContext } from '../../core/context';
 
-export const OVERVIEW_ID = 'resume';
+const OVERVIEW_ID = 'resume';
 const OVERVIEW_PATH = 'tp/member/index/resume';
 
 /** Fires `zdysx` (with `detail`) at the overview, and at the opener when that is another overview. */

@@ -2,7 +2,7 @@
 // wanted position, up to five job classes and cities (the choosers), the industry, the salary,
 // the kind of work, the time of arrival and the job-search status. `saveexpect` is the form's save.
 import { reactive } from 'vue';
-import { errorOf, messageOf, text, userUrl, UserInfo, type Fields, type ScreenContext } from '../../core';
+import { alertMessage, errorOf, text, userUrl, UserInfo, type Fields, type ScreenContext } from '../../core';
 import { rt } from '../../runtime';
 import { cityChooser, jobChooser, type Chooser } from '../../widgets/choosers';
 import { singlePicker, type PickerField, type PickerLists } from '../../widgets/picker';
@@ -96,7 +96,7 @@ export function firstGap<V>(values: V, required: ReadonlyArray<Required<V>>): st
 }
 
 /** The expectation form's checks, in their order; the salary is not checked. */
-export const EXPECT_REQUIRED: ReadonlyArray<Required<ExpectValues>> = [
+const EXPECT_REQUIRED: ReadonlyArray<Required<ExpectValues>> = [
   ['name', '请填写期望岗位！'],
   ['job_classid', '请选择工作职能！'],
   ['hy', '请选择从事行业！'],
@@ -107,7 +107,7 @@ export const EXPECT_REQUIRED: ReadonlyArray<Required<ExpectValues>> = [
 ];
 
 /** The save's fields, in the order the server reads them. */
-export function expectFields(eid: string, v: ExpectValues): Fields {
+function expectFields(eid: string, v: ExpectValues): Fields {
   return {
     eid, name: v.name, job_classid: v.job_classid, hy: v.hy, city_classid: v.city_classid, type: v.type,
     report: v.report, jobstatus: v.jobstatus, minsalary: v.minsalary, maxsalary: v.maxsalary, token: UserInfo.token() ?? '',
@@ -136,6 +136,5 @@ export async function saveexpect(ctx: ScreenContext, eid: string, form: ExpectFo
     await new Promise<void>((resolve) => ctx.view.onClosed(resolve));
     return;
   }
-  const message = messageOf(reply);
-  if (message) void dialogs.alert(message);
+  void alertMessage(reply);
 }

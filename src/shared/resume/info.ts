@@ -20,7 +20,7 @@ export interface PersonalRecord {
 }
 
 /** The fields the save sends, in their order (after `code` and `token`). */
-export const INFO_FIELDS = [
+const INFO_FIELDS = [
   'name', 'sex', 'birthday', 'edu', 'exp', 'living', 'telphone', 'email',
   'address', 'height', 'weight', 'nationality', 'marriage', 'domicile', 'qq', 'homepage',
 ] as const;

@@ -1,10 +1,10 @@
 // The resume overview's rules: its reply, the gates before a new resume and before the top
 // service, and the cancellation of an entrusted resume (`entr_resume`).
 import { rt } from '../../runtime';
-import { errorOf, isOne, messageOf, text, toastMessage, userUrl, type ScreenContext } from '../../core';
+import { alertMessage, errorOf, isOne, text, toastMessage, userUrl, type ScreenContext } from '../../core';
 
 export const OVERVIEW_URL = `${userUrl}&m=resume`;
-export const CANCEL_TRUST_URL = `${userUrl}&m=resume&c=canceltrust`;
+const CANCEL_TRUST_URL = `${userUrl}&m=resume&c=canceltrust`;
 
 /** The account's side of the overview reply. */
 export interface OverviewUser {
@@ -148,8 +148,7 @@ export async function entr_resume(ctx: ScreenContext, id: string, question: stri
     toastMessage(reply);
     return true;
   }
-  const message = messageOf(reply);
-  if (message) void dialogs.alert(message);
+  void alertMessage(reply);
   return false;
 }
 

@@ -114,7 +114,7 @@ export const SUB_PAGES: readonly SubPage[] = [
 export const isRecentPage = (p: string): p is RecentPage => SUB_PAGES.some((s) => s.page === p);
 
 /** Each block's checks, in order: the first required field left empty gives its toast. */
-export const RECENT_REQUIRED: Record<BlockKey, ReadonlyArray<Required<RecentValues>>> = {
+const RECENT_REQUIRED: Record<BlockKey, ReadonlyArray<Required<RecentValues>>> = {
   // the end month, "至今" and the content are optional; the two months may stand in either order
   work: [['workname', '请填写公司名称！'], ['worktitle', '请填写担任职务！'], ['worksdate', '请填写入职时间！']],
   school: [
@@ -145,7 +145,7 @@ export function recentFields(v: RecentValues, b: Blocks): Record<string, string>
 export type TodayOff = 'picked' | 'prompt';
 
 /** The current year, "-" and the month without a leading zero, as the locked leave-month button shows it. */
-export function thisMonth(now = new Date()): string {
+function thisMonth(now = new Date()): string {
   return `${now.getFullYear()}-${now.getMonth() + 1}`;
 }
 

@@ -2,16 +2,16 @@
 // the job expectation (step 2) and, where the site's switches ask for them, the most recent job,
 // the school and a recent project (step 3). An early save on the way to step 3 creates the resume;
 // the final save (`addresume`) sends everything again with that resume's id.
-import { errorOf, isjsMobile, isJsEmail, messageOf, text, toastText, UserInfo, type Fields, type ScreenContext } from '../../core';
+import { alertMessage, errorOf, isjsMobile, isJsEmail, messageOf, text, toastText, UserInfo, type Fields, type ScreenContext } from '../../core';
 import { rt } from '../../runtime';
 import { tellResume } from './events';
 import { RESUME_URL, type ExpectValues } from './expect';
 import { recentFields, recentRequired, type Blocks, type RecentValues } from './recent';
 import { whole } from './salary';
 
-export const SAVE_URL = `${RESUME_URL}&c=kresume`;
+const SAVE_URL = `${RESUME_URL}&c=kresume`;
 /** The wizard's own view id; other screens load it into a view of theirs. */
-export const WIZARD_ID = 'addresume';
+const WIZARD_ID = 'addresume';
 const HOME_TAB = 'tp/member/index/index';
 
 export interface WizardValues extends ExpectValues, RecentValues {
@@ -69,11 +69,11 @@ function baseFields(v: WizardValues): Fields {
   };
 }
 
-export function earlyFields(v: WizardValues): Fields {
+function earlyFields(v: WizardValues): Fields {
   return { ...baseFields(v), token: UserInfo.token() ?? '' };
 }
 
-export function finalFields(v: WizardValues, b: Blocks, twoeid: number): Fields {
+function finalFields(v: WizardValues, b: Blocks, twoeid: number): Fields {
   const f = baseFields(v);
   Object.assign(f, recentFields(v, b));
   f.token = UserInfo.token() ?? '';
@@ -116,11 +116,7 @@ export async function addresume(ctx: ScreenContext, v: WizardValues, b: Blocks, 
   }
   const reply = await ctx.post<{ eid?: unknown }>(SAVE_URL, finalFields(v, b, id), { waiting: '保存中', mask: true }).catch(() => null);
   if (reply === null || ctx.closed || ctx.loginExpired(reply)) return;
-  if (errorOf(reply) !== 0) {
-    const message = messageOf(reply);
-    if (message) void dialogs.alert(message);
-    return;
-  }
+  if (errorOf(reply) !== 0) return alertMessage(reply);
   ctx.zdysx(HOME_TAB);
   // inside another screen's view the seeker would otherwise see no outcome before it closes
   if (views.byId('resume') || ctx.view.id !== WIZARD_ID) dialogs.toast('创建成功');

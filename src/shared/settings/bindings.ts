@@ -1,33 +1,18 @@
 // The bindings of both member centres: the phone and e-mail screen (`bindingbox`) and the social
-// account screen (`binding`). The two centres' screens are one implementation; what differs
-// between them is the table below.
+// account screen (`binding`). The two centres' screens are one implementation; they differ only
+// in the area of their actions, which the centres' table gives.
 import { reactive, ref } from 'vue';
 import { rt } from '../../runtime';
-import { comUrl, errorOf, isJsEmail, isjsMobile, isOne, messageOf, record, text, userUrl, type ScreenContext } from '../../core';
-import { toastText } from '../../core/reply';
+import { errorOf, isJsEmail, isjsMobile, isOne, messageOf, record, text, type ScreenContext } from '../../core';
+import { alertMessage, toastText } from '../../core/reply';
 import { RESEND_90, useCountdown } from '../accounts/countdown';
 import { dropPendingIdentity } from '../accounts/identity';
 import { useOutsideLogin, type OutsideService } from '../accounts/outside-login';
 import { leaveToOpener } from '../opener';
+import { CENTRES } from './centres';
 
-export type BindingCentre = 'seeker' | 'employer';
-
-/** What the two centres' binding screens differ in. */
-export interface BindingCentreRules {
-  /** The centre's server area: its actions are this followed by "&m=...&c=...". */
-  area: string;
-}
-
-export const BINDING_CENTRES: Record<BindingCentre, BindingCentreRules> = {
-  seeker: { area: userUrl },
-  employer: { area: comUrl },
-};
-
-/** An alert of the reply's text; a reply without one shows none. */
-function alertMessage(reply: unknown): void {
-  const message = messageOf(reply);
-  if (message) void rt().dialogs.alert(message);
-}
+/** The centre whose binding screens these are; its actions live in its area. */
+export type BindingCentre = keyof typeof CENTRES;
 
 /** The binding state of the social account screen: the `list` of its load. */
 interface BindingState {
@@ -47,7 +32,7 @@ interface ContactRecord {
  */
 export function useSocialBindings(ctx: ScreenContext, centre: BindingCentre) {
   const { storage } = rt();
-  const { area } = BINDING_CENTRES[centre];
+  const { area } = CENTRES[centre];
   const token = () => ctx.UserInfo.token() ?? '';
 
   /** Hidden until the first load succeeds. */
@@ -102,7 +87,7 @@ export function useSocialBindings(ctx: ScreenContext, centre: BindingCentre) {
 }
 
 /** Which blocks the phone and e-mail screen shows, by the `kid` it was opened with. */
-export function bindingBlocks(kid: string): { email: boolean; moblie: boolean } {
+function bindingBlocks(kid: string): { email: boolean; moblie: boolean } {
   return { email: kid !== 'moblie', moblie: kid !== 'email' };
 }
 
@@ -113,7 +98,7 @@ export function bindingBlocks(kid: string): { email: boolean; moblie: boolean } 
  */
 export function useBindingBox(ctx: ScreenContext, centre: BindingCentre) {
   const { dialogs } = rt();
-  const { area } = BINDING_CENTRES[centre];
+  const { area } = CENTRES[centre];
   const token = () => ctx.UserInfo.token() ?? '';
 
   const blocks = bindingBlocks(ctx.getextrasdata());

@@ -129,7 +129,7 @@ export const EMPLOYER_CENTRE: Centre = {
 export const CENTRES = { seeker: SEEKER_CENTRE, employer: EMPLOYER_CENTRE } as const;
 
 /** The gesture set-up, opened from the hub with the extra `from` = "member". */
-export const LOCKERREG = '../../../tp/index/lockerreg';
+const LOCKERREG = '../../../tp/index/lockerreg';
 
 export interface HubOptions {
   /** The one user name change has been used (it never comes back on a reload). */

@@ -6,7 +6,7 @@ import type { Fields, ScreenContext } from '../../core';
 import { errorOf, messageOf, type ServerReply } from '../../core/reply';
 
 /** The forced new login: the login record goes and the login tab comes back. */
-export function forcedLogin(ctx: ScreenContext): void {
+function forcedLogin(ctx: ScreenContext): void {
   ctx.UserInfo.clear();
   ctx.backToLogin();
 }

@@ -5,7 +5,7 @@ import { computed, reactive, ref } from 'vue';
 import type { ScreenContext } from '../../core/context';
 import { appUrl } from '../../core/addresses';
 import { isOk } from '../../core/reply';
-import { list, record, records, text } from '../../core/fields';
+import { record, records, text } from '../../core/fields';
 import { sanitize } from '../../core/sanitize';
 import { rt } from '../../runtime';
 import { comapply } from '../gates';
@@ -28,7 +28,7 @@ export type SignUpControl =
   | { kind: 'none' };
 
 /** The first row that fits: employers sign up, other members are told, guests log in. */
-export function signUpControl(loggedIn: boolean, usertype: string, isapply: string): SignUpControl {
+function signUpControl(loggedIn: boolean, usertype: string, isapply: string): SignUpControl {
   if (!loggedIn) return isapply === '1' ? { kind: 'login', label: '我要报名' } : { kind: 'none' };
   switch (isapply) {
     case '1':
@@ -45,7 +45,7 @@ export function signUpControl(loggedIn: boolean, usertype: string, isapply: stri
 }
 
 /** A picture address as a CSS background, quoted so that it stays one value. */
-export function backgroundOf(address: unknown): Record<string, string> {
+function backgroundOf(address: unknown): Record<string, string> {
   const url = text(address);
   return url ? { backgroundImage: `url("${url.replace(/["\\\n\r]/g, encodeURIComponent)}")` } : {};
 }
@@ -77,7 +77,7 @@ export function useTopic(ctx: ScreenContext) {
       .then((reply) => {
         if (!isOk(reply)) return;
         topic.record = record<TopicRecord>(reply.list);
-        topic.companies = records<TopicCompany>(reply.coms).map((c) => ({ ...c, jobs: records<TopicJob>(list(c.jobs)) }));
+        topic.companies = records<TopicCompany>(reply.coms).map((c) => ({ ...c, jobs: records<TopicJob>(c.jobs) }));
         topic.isapply = text(reply.isapply);
         topic.pricename = text(reply.integral_pricename);
         intro.value = sanitize(topic.record.intro);

@@ -3,7 +3,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { launchBrowser, LOGINS, PHONE } from '../e2e/lib.mjs';
+import { launchBrowser, PHONE, seedLogin } from '../e2e/lib.mjs';
 import { startSite } from '../dev/site/server.mjs';
 import { HOST_PAGE, startHostSite } from '../e2e/host.mjs';
 import { findPeer, launchBenchBrowser, measureStartup } from './startup.mjs';
@@ -116,11 +116,7 @@ const MEMBER_VIEW = '[data-view-id="tp/member/index/index"]';
 const memberRuns = [];
 for (let i = 0; i < 7; i++) {
   const context = await browser.newContext(PHONE);
-  await context.addInitScript((record) => {
-    if (sessionStorage.getItem('bench-login')) return;
-    sessionStorage.setItem('bench-login', '1');
-    for (const [k, v] of Object.entries(record)) localStorage.setItem(k, v);
-  }, LOGINS.seeker);
+  await seedLogin(context, 'seeker');
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(site.url);
@@ -195,13 +191,7 @@ hostSite.server.close();
  */
 async function appendPages({ label, as = 'guest', action, rowsField = 'list', makeRow, view, rowSelector, open }) {
   const context = await browser.newContext(PHONE);
-  if (as !== 'guest') {
-    await context.addInitScript((record) => {
-      if (sessionStorage.getItem('bench-login')) return;
-      sessionStorage.setItem('bench-login', '1');
-      for (const [k, v] of Object.entries(record)) localStorage.setItem(k, v);
-    }, LOGINS[as]);
-  }
+  await seedLogin(context, as);
   const page = await context.newPage();
   await page.route(`**/api/app/index.php${action}`, async (route) => {
     const pageNo = Number(new URLSearchParams(route.request().postData() ?? '').get('page'));

@@ -11,8 +11,7 @@ import { createServer } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { findChromium, PHONE } from '../e2e/lib.mjs';
+import { launchBrowser, PHONE } from '../e2e/lib.mjs';
 
 const repo = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -96,13 +95,7 @@ async function serveApp(root) {
 
 /** Chromium as the browser tests launch it, with every host but this machine unresolvable. */
 export function launchBenchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
-  });
+  return launchBrowser(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
 }
 
 /** Gzip size in KB of the scripts that had been fetched when the bar showed. */

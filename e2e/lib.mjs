@@ -23,17 +23,18 @@ export function findChromium() {
   throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser() {
+/** Debian's Chromium with the tests' switches; `args` are more switches of the caller's. */
+export async function launchBrowser(args = []) {
   return chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...args],
   });
 }
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' };
 
 /** Stores the login of `as` in each new tab of the context before the app's first script runs. */
-async function seedLogin(context, as) {
+export async function seedLogin(context, as) {
   if (as === 'guest') return;
   await context.addInitScript((record) => {
     // Once a tab: what the app does to the login later (a logout, an expiry) holds across reloads.

@@ -53,7 +53,6 @@ import { hostScreen } from './host';
 import { LOGINS, type UserKind } from './logins';
 
 export { FakeSite, FakeDialogs, FakeDevice, FakePush, FakeStorage, FakeDocuments, FakeImages, FakeShare, FakeUploader, FakeGeolocation, FakeImagePreview, FakeMaps };
-export { FakeMapView, FakeMarker } from './maps';
 export { FakeOAuth } from './oauth';
 export type { SentRequest } from './site';
 export { wireReply, WireReply, NO_REPLY } from './site';

@@ -24,7 +24,7 @@ export function hasScreen(path: string): boolean {
 /** The screen of a path; a path with no screen yet gets an empty view that shows its id. */
 export async function loadScreen(path: string): Promise<Component> {
   // An outside address is shown as a web page in a frame of its own.
-  if (isOutsideAddress(path)) return (await import('./WebPage.vue')).default;
+  if (isOutsideAddress(path)) return (await import('../WebPage.vue')).default;
   const load = loaders.get(screenOf(path));
   if (!load) return Placeholder;
   return (await load()).default;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { boot } from '../../../test/harness';
 import { pullUp } from '../../../test/harness/lists';
-import { badges, CENTRES, EMPLOYER, fieldsOf, lines, marks, newsTab, openList, pages, SEEKER, tokenOf, type Centre } from './news.fixtures';
+import { badges, CENTRES, EMPLOYER, fieldsOf, lines, marks, newsTab, openList, pages, SEEKER, tokenOf, type Centre } from '../../../test/harness/news';
 
 // What the sanitiser leaves is checked on jsdom (DOMPurify misreads happy-dom's tree).
 vi.mock('dompurify', async (original) => (await import('../../../test/harness/purify')).onJsdom(original));

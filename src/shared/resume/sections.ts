@@ -1,5 +1,5 @@
 // The sections of a resume as their list and their form edit them: each kind's title, list
-// lines, add link, form controls, saved fields and checks are one row of SECTIONS; `kresume`
+// lines, add link, form controls, saved fields and checks are one row of SECTIONS; `saveSection`
 // checks an entry and saves it.
 import { rt } from '../../runtime';
 import { alertMessage, errorOf, text, userUrl, type ScreenContext } from '../../core';
@@ -272,7 +272,7 @@ export function entryLines(kind: SectionKind, entry: Record<string, unknown>): A
  * the overview and the list are told, "保存成功" shows and the form goes back 500 ms later.
  * Resolves true when the entry was saved.
  */
-export async function kresume(ctx: ScreenContext, v: SectionValues): Promise<boolean> {
+export async function saveSection(ctx: ScreenContext, v: SectionValues): Promise<boolean> {
   const { dialogs } = rt();
   const failure = checkSection(v);
   if (failure) {

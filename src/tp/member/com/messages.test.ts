@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LOGINS, type Harness } from '../../../../test/harness';
-import { badges, EMPLOYER, employerConsult as consult, fieldsOf, lines, newsTab, openList, review } from '../../../shared/news/news.fixtures';
+import { badges, EMPLOYER, employerConsult as consult, fieldsOf, lines, newsTab, openList, review } from '../../../../test/harness/news';
 
 // What the sanitiser leaves is checked on jsdom (DOMPurify misreads happy-dom's tree).
 vi.mock('dompurify', async (original) => (await import('../../../../test/harness/purify')).onJsdom(original));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { boot, FIRST_REQUEST_WAIT_MS, LOGINS, type Harness } from '../../../../test/harness';
-import { companyRows } from './company-rows';
+import { companyRows } from '../../../shared/resume/company-rows';
 
 const LIST = '?h=user&m=set&c=blacklist';
 const SEARCH = '?h=user&m=set&c=searchcom';

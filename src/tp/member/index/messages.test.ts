@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Harness } from '../../../../test/harness';
-import { lines, badges, newsTab, openList, seekerConsult as consult, SEEKER } from '../../../shared/news/news.fixtures';
+import { lines, badges, newsTab, openList, seekerConsult as consult, SEEKER } from '../../../../test/harness/news';
 
 // What the sanitiser leaves is checked on jsdom (DOMPurify misreads happy-dom's tree).
 vi.mock('dompurify', async (original) => (await import('../../../../test/harness/purify')).onJsdom(original));

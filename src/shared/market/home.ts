@@ -1,3 +1,4 @@
+// The home tab's greeting and its two moving bands: the notice ticker and the company carousel.
 import { ref, type Ref } from 'vue';
 import type { ScreenTimers } from '../../core/timers';
 

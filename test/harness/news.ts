@@ -1,6 +1,6 @@
 // Set-up of the 消息 tab tests of both centres: each centre's tab, its summary reply and its lists,
 // and the helpers that open them.
-import { boot, LOGINS, type Harness } from '../../../test/harness';
+import { boot, LOGINS, type Harness } from './index';
 
 /** The fields a request sent, without the app code the request layer adds. */
 export const fieldsOf = (h: Harness, action: string) => h.site.last(action)!.fields.filter(([k]) => k !== 'code');

@@ -1,10 +1,11 @@
 // The gates' decisions: from a reply (and what the caller knows) to the step to take. Pure
 // functions, so that every reply code, status, confirm text and next screen is one table of cases.
 // Prices go through the exact decimal operations, so that 0.7 points x 3 reads 2.1.
-import { accMul, accSub } from '../../core/money';
+import { accSub } from '../../core/money';
 import { errorOf, messageOf } from '../../core/reply';
 import { text } from '../../core/fields';
 import { alertThen, confirm, NONE, open, toast, type Step } from './steps';
+import { EMPLOYER_SERVICES as SERVICE, inPoints, PAYMENT_MODE, priceText } from './services';
 
 /** The screens the gates open; `../../../` from any screen folder resolves to the root. */
 export const SCREENS = {
@@ -15,23 +16,11 @@ export const SCREENS = {
   invite: '../../../tp/index/invite',
 } as const;
 
-/** The single-service codes the gates hand to the purchase screen. */
-const SERVICE = { refresh: 5, resumeDown: 7, addjob: 8, addpart: 9, interview: 11 } as const;
-
-/** `PaymentMode`: 3 points, 4 packages only, anything else money. */
-const POINTS = 3;
-const PACKAGES_ONLY = 4;
-
 const USED_UP = '您的等级特权已经用完';
 const USED_UP_REFRESH = '您的等级特权已用完';
 const EXPIRED_CONFIRM = '会员已到期，您可以先购买特权，是否继续？';
 
 const num = (v: unknown): number => (text(v).trim() === '' ? NaN : Number(v));
-
-/** A price in points (yuan x points per yuan, then the points name) or in yuan. */
-function priceText(points: boolean, yuan: unknown, rate: unknown, name: unknown): string {
-  return points ? `${accMul(text(yuan), text(rate))}${text(name)}` : `${text(yuan)}元`;
-}
 
 // ---------------------------------------------------------------- daily-action check
 
@@ -50,8 +39,8 @@ export interface DayCheckReply {
 export type PostType = 'job' | 'part';
 
 export const POST_TYPES: Record<PostType, { check: 'addjob' | 'addpart'; form: 'jobadd' | 'partadd'; server: number }> = {
-  job: { check: 'addjob', form: 'jobadd', server: SERVICE.addjob },
-  part: { check: 'addpart', form: 'partadd', server: SERVICE.addpart },
+  job: { check: 'addjob', form: 'jobadd', server: SERVICE.jobAdd.code },
+  part: { check: 'addpart', form: 'partadd', server: SERVICE.partAdd.code },
 };
 
 export function postTypeOf(type: unknown): PostType | null {
@@ -81,8 +70,8 @@ export function postJobStep(reply: DayCheckReply, type: PostType, iosfk: boolean
     if (p < 0) return bareForm(type);
     if (!(p >= 0)) return NONE;
     if (iosfk) return toast(USED_UP);
-    if (mode === PACKAGES_ONLY) return confirm('您的等级特权已经用完，您可以先购买特权，是否继续？', open(SCREENS.member_rating));
-    const price = priceText(mode === POINTS, reply.integral_job, reply.integral_proportion, reply.integral_pricename);
+    if (mode === PAYMENT_MODE.packagesOnly) return confirm('您的等级特权已经用完，您可以先购买特权，是否继续？', open(SCREENS.member_rating));
+    const price = priceText({ yuan: reply.integral_job, points: inPoints(mode), rate: reply.integral_proportion, name: reply.integral_pricename });
     return confirm(`${USED_UP},继续操作将会消费${price}，是否继续？`, open(SCREENS.getserver, { server: POST_TYPES[type].server }));
   }
   return iosfk ? bareForm(type) : confirm(EXPIRED_CONFIRM, open(SCREENS.member_rating));
@@ -129,8 +118,8 @@ export function inviteStep(reply: InviteReply, { ruid, jobId, iosfk }: InviteOpt
       return iosfk ? toast('您的会员已到期') : confirm(EXPIRED_CONFIRM, open(SCREENS.member_rating));
     case 2: {
       if (iosfk) return toast(USED_UP);
-      const price = priceText(num(reply.type) === POINTS, reply.integral, reply.pro, reply.integral_name);
-      const extras = jobId ? { server: SERVICE.interview, kid: jobId } : { server: SERVICE.interview };
+      const price = priceText({ yuan: reply.integral, points: inPoints(reply.type), rate: reply.pro, name: reply.integral_name });
+      const extras = jobId ? { server: SERVICE.invite.code, kid: jobId } : { server: SERVICE.invite.code };
       return confirm(`${USED_UP},将扣除${price}，是否继续？`, open(SCREENS.getserver, extras));
     }
     case 1:
@@ -158,7 +147,7 @@ export interface RefreshReply {
 function refreshOffer(cost: string, jobids: unknown): Step {
   return confirm(
     `${USED_UP_REFRESH}，继续操作将消费${cost}，是否继续？`,
-    open(SCREENS.getserver, { server: SERVICE.refresh, kid: text(jobids) }),
+    open(SCREENS.getserver, { server: SERVICE.jobRefresh.code, kid: text(jobids) }),
     '',
     ['继续', '取消'],
   );
@@ -175,9 +164,7 @@ export function refreshAllStep(reply: RefreshReply, iosfk: boolean, pricename: s
       if (iosfk) return toast(USED_UP_REFRESH);
       // the jobs charged: all the ids less those the package still refreshes
       const charged = accSub(text(reply.jobids).split(',').length, text(reply.breakjob_num));
-      const points = num(reply.online) === POINTS;
-      const each = points ? accMul(text(reply.integral), text(reply.pro)) : text(reply.integral);
-      const cost = `${accMul(each, charged)}${points ? pricename : '元'}`;
+      const cost = priceText({ yuan: reply.integral, points: inPoints(reply.online), rate: reply.pro, name: pricename, times: charged });
       return refreshOffer(cost, reply.jobids);
     }
     default:
@@ -192,7 +179,7 @@ export function refreshJobStep(reply: RefreshReply, iosfk: boolean): Step {
       return toast(messageOf(reply));
     case 12:
       if (iosfk) return toast(USED_UP_REFRESH);
-      return refreshOffer(priceText(num(reply.online) === POINTS, reply.integral, reply.pro, reply.integral_name), reply.jobids);
+      return refreshOffer(priceText({ yuan: reply.integral, points: inPoints(reply.online), rate: reply.pro, name: reply.integral_name }), reply.jobids);
     case 13:
       if (!iosfk) return alertThen(messageOf(reply), open(SCREENS.member_rating));
       return toast(messageOf(reply));
@@ -224,7 +211,7 @@ export function downloadResumeStep(reply: DownReply, eid: string, iosfk: boolean
   switch (num(reply.status)) {
     case 2:
       if (iosfk) return alertThen('您的等级权限已用完');
-      return confirm(msg, open(SCREENS.getserver, { kid: eid, server: SERVICE.resumeDown }));
+      return confirm(msg, open(SCREENS.getserver, { kid: eid, server: SERVICE.resumeDown.code }));
     case 3:
       return 'unlocked';
     case 6:

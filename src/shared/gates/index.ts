@@ -29,6 +29,7 @@ import {
 import { runStep } from './steps';
 
 export * from './decide';
+export * from './services';
 export { runStep, type Step } from './steps';
 
 const DAY_CHECK = `${appUrl}?m=ajax&c=ajax_day_action_check`;

@@ -1,10 +1,12 @@
 // The stand-in site: serves the built app and answers the app API from fixtures.
-// A development tool for local runs and browser tests; it keeps a little state in memory.
+// A development tool for local runs and browser tests; what users do is kept in the store of
+// its state (store.mjs), fresh for each started site and kept until it stops.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadActions } from './loader.mjs';
+import { newState } from './store.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const TYPES = {
@@ -74,7 +76,7 @@ async function serveFile(res, root, pathname) {
 /** Starts the site; resolves with { server, url, state } once it listens. */
 export async function startSite({ port = 0, dist = resolve(here, '../../dist'), quiet = true } = {}) {
   const { actions, pages } = await loadActions(join(here, 'actions'));
-  const state = { codes: new Set(), sessions: new Map(), data: {} };
+  const state = newState();
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     try {

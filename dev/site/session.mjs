@@ -2,6 +2,9 @@
 // of member actions, and what each account has done on the details.
 import { ACCOUNTS, TOKENS } from './data/accounts.mjs';
 import { UNLOCKS } from './data/resumes.mjs';
+import { defineTable, storeOf } from './store.mjs';
+
+defineTable('accounts', () => ACCOUNTS, { key: 'uid' });
 
 /** The account kinds (`usertype`): job seekers and employers. */
 export const SEEKER = '1';
@@ -11,7 +14,7 @@ export const ANY = null;
 
 /** The fixed accounts and those registered while the site runs. */
 export function allAccounts(state) {
-  return [...ACCOUNTS, ...(state.data.accounts ?? [])];
+  return storeOf(state).accounts.all();
 }
 
 export const findAccount = (state, pred) => allAccounts(state).find(pred) ?? null;
@@ -21,12 +24,9 @@ export function accountOf(state, token) {
   return findAccount(state, (a) => a.uid === uid);
 }
 
-/** Registers an account under the next free uid. */
+/** Registers an account under the next free uid (from 100). */
 export function addAccount(state, fields) {
-  const list = (state.data.accounts ??= []);
-  const account = { uid: String(100 + list.length), ...fields };
-  list.push(account);
-  return account;
+  return storeOf(state).accounts.insert({ ...fields, uid: undefined }, { at: 'end', from: 100 });
 }
 
 /** A login token for an account: the fixed ones keep their own. */
@@ -55,7 +55,8 @@ export const NOT_LOGGED_IN = { error: 1, errmsg: '您还没有登录' };
 export const EXPIRED = { error: 2, errmsg: '登录已失效，请重新登录' };
 
 /**
- * A handler for members only: it runs `handler(fields, state, account)` when the token is that
+ * A handler for members only: it runs `handler(fields, state, account, db)` (`db` the site's
+ * store) when the token is that
  * of an account of `kind` (SEEKER, EMPLOYER or ANY). Otherwise the reply is `guest` (no account;
  * NOT_LOGGED_IN unless given) or `other` (another kind; `guest` unless given); either may be a
  * function of the fields.
@@ -65,7 +66,7 @@ export function needsAccount(kind, handler, { guest = NOT_LOGGED_IN, other = gue
     const account = accountOf(state, f.token);
     const refusal = !account ? guest : kind && account.usertype !== kind ? other : null;
     if (refusal) return typeof refusal === 'function' ? refusal(f) : refusal;
-    return handler(f, state, account);
+    return handler(f, state, account, storeOf(state));
   };
 }
 

@@ -1,9 +1,8 @@
 // The ajax module: an employer's resume unlock and talent pool, the daily-action check, the
 // invitation gate, the report check of the resume detail and the report itself.
-import { ACCOUNTS } from '../data/accounts.mjs';
 import { POSTS, POST_PRICE } from '../data/employer-home.mjs';
 import { REPORTED_RESUME, UNLOCK_REFUSALS, USED_UP } from '../data/resumes.mjs';
-import { ANY, EMPLOYER, memberState, needsAccount } from '../session.mjs';
+import { allAccounts, ANY, EMPLOYER, memberState, needsAccount } from '../session.mjs';
 
 const NOT_EMPLOYER = { guest: { error: 1, errmsg: '请先登录企业账号' } };
 
@@ -29,14 +28,14 @@ export const actions = {
     const post = account.usertype === EMPLOYER && (f.type === 'addjob' || f.type === 'addpart');
     return post ? { error: 0, status: 1, addjobnum: POSTS > 0 ? 1 : 2, ...POST_PRICE } : { error: 0, status: 1 };
   }, { guest: { error: 3, errmsg: '请先登录' } }),
-  '/ajax/indexajaxresume': (f) => {
+  '/ajax/indexajaxresume': (f, state) => {
     if (!f.uid) return { status: 7 };
     if (f.usertype !== EMPLOYER) return { status: 6 };
-    return ACCOUNTS.some((a) => a.uid === f.uid) ? { status: 1 } : { status: 7 };
+    return allAccounts(state).some((a) => a.uid === f.uid) ? { status: 1 } : { status: 7 };
   },
   // the report takes no token: the reporter is the account id sent
   '/ajax/ajaxreportresume': (f, state) => {
-    const account = ACCOUNTS.find((a) => a.uid === f.uid && a.usertype === EMPLOYER);
+    const account = allAccounts(state).find((a) => a.uid === f.uid && a.usertype === EMPLOYER);
     if (!account) return { error: 1, errmsg: '请先登录企业账号' };
     const reported = memberState(state, account).reported;
     if (reported.has(f.eid)) return { error: 3, errmsg: '您已经举报过该简历' };
@@ -45,7 +44,7 @@ export const actions = {
     return { error: 2, msg: '举报成功，我们会尽快处理' };
   },
   '/ajax/indexajaxreport': (f, state) => {
-    const account = ACCOUNTS.find((a) => a.uid === f.uid);
+    const account = allAccounts(state).find((a) => a.uid === f.uid);
     if (!account) return 0;
     return f.eid === REPORTED_RESUME || memberState(state, account).reported.has(f.eid) ? 1 : 2;
   },

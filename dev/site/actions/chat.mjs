@@ -1,6 +1,5 @@
 // The chat module: the gates before a chat, and the site's chat page.
-import { ACCOUNTS } from '../data/accounts.mjs';
-import { accountOf, EMPLOYER, needsAccount, SEEKER } from '../session.mjs';
+import { accountOf, allAccounts, EMPLOYER, needsAccount, SEEKER } from '../session.mjs';
 
 const escape = (s) => String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -16,12 +15,12 @@ export const actions = {
 export const pages = {
   chat: (q, state) => {
     const me = accountOf(state, q.get('token') ?? '');
-    const other = ACCOUNTS.find((a) => a.uid === q.get('id'));
+    const other = allAccounts(state).find((a) => a.uid === q.get('id'));
     const body = !me
       ? '<p class="tip">请先登录</p>'
       : other
         ? `<h1>与 ${escape(other.username)} 的对话</h1><p class="msg">您好，请问这个职位还在招聘吗？</p>`
-        : `<h1>我的聊天</h1><ul>${ACCOUNTS.filter((a) => a !== me)
+        : `<h1>我的聊天</h1><ul>${allAccounts(state).filter((a) => a !== me)
             .map((a) => `<li>${escape(a.username)}<span>昨天</span></li>`)
             .join('')}</ul>`;
     return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>聊天</title>

@@ -13,6 +13,7 @@ import { RESUME_INTEGRITY } from '../data/resumes.mjs';
 import { HOT_WORDS, RESUME_HOT_WORDS, SHARE } from '../data/site.mjs';
 import { filter, jobDicts, pageOf, regionDicts, strip } from '../paging.mjs';
 import { accountOf, addAccount, loginReply, memberState, needsAccount, SEEKER } from '../session.mjs';
+import { storeOf } from '../store.mjs';
 
 const GONE = { error: 8, errmsg: '该职位不存在或已下架！' };
 
@@ -62,9 +63,15 @@ function lookMsg(job, account, applied) {
 }
 
 function records(state) {
-  state.data.jobRecords ??= { applied: {}, favs: {}, reports: new Set(), messages: [] };
+  state.data.jobRecords ??= { applied: {}, reports: new Set(), messages: [] };
   return state.data.jobRecords;
 }
+
+/** The seeker's favourite of a job, or null. */
+const favouriteOf = (state, account, job) => (account ? storeOf(state).favourites.find({ uid: account.uid, job_id: job.id }) : null);
+
+/** Today as the records write it. */
+const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
 const key = (uid, id) => `${uid}:${id}`;
 
 function recommendedRow(job) {
@@ -77,10 +84,14 @@ function recommendedRow(job) {
   };
 }
 
+/** The company a job's detail names. */
+const companyView = (job) => ({ ...company(job.uid), ...(job.comname ? { name: job.comname, short: job.comname.slice(0, 1), hy: job.hy } : {}) });
+const companyName = (job) => companyView(job).name;
+
 function viewReply(job, account, state) {
-  const c = { ...company(job.uid), ...(job.comname ? { name: job.comname, short: job.comname.slice(0, 1), hy: job.hy } : {}) };
+  const c = companyView(job);
   const place = c.workplace;
-  const { applied, favs } = records(state);
+  const { applied } = records(state);
   const mine = account ? key(account.uid, job.id) : '';
   const appliedId = applied[mine];
   const notSeeker = account && account.usertype !== SEEKER;
@@ -103,7 +114,7 @@ function viewReply(job, account, state) {
       snum: String(20 + (Number(job.id) % 40)), pre: String(60 + (Number(job.id) % 35)), operatime: Number(job.id) % 2 ? '1天内' : '3天内',
       sy_shenming: '本网站提醒您：用人单位以任何名义向求职者收取费用均属违法，请提高警惕。',
       usertype: account?.usertype ?? '', usertypemsg: notSeeker ? '1' : '0', com_message: c.message,
-      userid_job: appliedId ?? '0', invite_job: '0', fav_job: favs[mine] ?? '0',
+      userid_job: appliedId ?? '0', invite_job: '0', fav_job: favouriteOf(state, account, job)?.id ?? '0',
     },
     list: JOBS.filter((j) => j.id !== job.id).slice(0, 4).map((j) => recommendedRow(j)),
     look_msg: look,
@@ -123,15 +134,19 @@ const seekerAction = (what, handler) => needsAccount(SEEKER, handler, {
 
 const keep = seekerAction((f) => (f.type === 'fav' ? '收藏职位' : '申请职位'), (f, state, account) => {
   const job = jobOf(f.id);
-  const fav = f.type === 'fav';
-  const kept = records(state)[fav ? 'favs' : 'applied'];
+  if (f.type === 'fav') {
+    if (favouriteOf(state, account, job)) return { error: 3, errmsg: '您已经收藏过该职位！' };
+    storeOf(state).favourites.insert({ uid: account.uid, type: 1, job_id: job.id, job_name: job.name, com_name: companyName(job), datetime: today() });
+    return { error: 0, errmsg: '收藏成功！' };
+  }
+  const kept = records(state).applied;
   const mine = key(account.uid, job.id);
-  if (kept[mine]) return { error: 3, errmsg: fav ? '您已经收藏过该职位！' : '您已经申请过该职位！' };
-  if (!fav && integrityOf(account) < (job.minintegrity ?? 0)) {
+  if (kept[mine]) return { error: 3, errmsg: '您已经申请过该职位！' };
+  if (integrityOf(account) < (job.minintegrity ?? 0)) {
     return { error: 12, errmsg: `该职位要求简历完整度达到${job.minintegrity}%，请先完善您的简历！` };
   }
   kept[mine] = String(Object.keys(kept).length + 1);
-  return { error: 0, errmsg: fav ? '收藏成功！' : '申请成功！' };
+  return { error: 0, errmsg: '申请成功！' };
 });
 
 function jobList(f) {

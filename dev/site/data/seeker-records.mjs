@@ -1,6 +1,9 @@
 // The job seeker's own records (zhangsan, uid 7): favourite jobs, followed companies, employers
 // that viewed the resume, viewed jobs, part-time sign-ups and favourites, and the jobs matching
 // a resume. Each list runs to three pages; one record of each deletable list is refused.
+import { defineTable, storeOf } from '../store.mjs';
+
+const SEEKER_UID = '7';
 
 const JOB_NAMES = ['会计主管', '仓库管理员', '英语培训讲师', '食品质检员', '行政专员', '销售代表', '电工', '客服专员', '平面设计师', '司机', '前台文员', '采购助理'];
 const COMPANY_NAMES = ['华南科技有限公司', '鹏城物流有限公司', '深蓝教育咨询', '绿源食品有限公司', '海岸城商业管理', '南山电子科技', '福田建设集团', '前海金融服务'];
@@ -22,9 +25,8 @@ const REFUSED_DELETES = {
   partcollect: { id: '6005', reply: { error: 10, errmsg: '该兼职已下架，收藏暂不能删除' } },
 };
 
-/** Fresh copies of the seeker's lists, for one run of the site. */
-function seekerRecords() {
-  return {
+/** The job seeker's records at start, by list. */
+const SEEKER_RECORDS = {
     collect: numbered((i) => ({
       id: String(1001 + i), type: i === 3 ? 2 : 1, job_id: String(201 + (i % 6)), job_name: pick(JOB_NAMES, i),
       com_name: pick(COMPANY_NAMES, i), datetime: day(i),
@@ -56,7 +58,13 @@ function seekerRecords() {
     partcollect: numbered((i) => ({
       del: String(6001 + i), id: i % 2 ? '302' : '301', job_name: pick(PART_NAMES, i + 1), com_name: pick(COMPANY_NAMES, i + 2), ctime: day(i),
     })),
-  };
+};
+
+/** Each list is a table of the store, its rows of zhangsan; a part-time record is keyed by `del` (its `id` is the part-time job's). */
+export const RECORD_TABLES = { collect: 'favourites', atncom: 'follows', look: 'resumeViews', look_job: 'jobViews', partapply: 'partApplies', partcollect: 'partFavourites' };
+for (const [list, name] of Object.entries(RECORD_TABLES)) {
+  const key = list.startsWith('part') ? 'del' : 'id';
+  defineTable(name, () => SEEKER_RECORDS[list].map((r) => ({ ...r, uid: SEEKER_UID })), { key });
 }
 
 /** The jobs that match a resume (the same for each of the seeker's resumes). */
@@ -66,18 +74,25 @@ export const MATCHED_JOBS = numbered((i) => ({
   exp: ['1-3年', '3-5年', '不限'][i % 3], minsalary: [5000, 3000, 0][i % 3], maxsalary: [8000, 0, 0][i % 3], pre: 95 - i * 2,
 }));
 
-/** The account's lists as they stand in this run (deletes change them). */
-export function recordsOf(state, account) {
-  state.data.seekerRecords ??= {};
-  return (state.data.seekerRecords[account.uid] ??= seekerRecords());
+/** A record as the lists send it, without the account it belongs to. */
+export function withoutOwner(row) {
+  const out = { ...row };
+  delete out.uid;
+  return out;
 }
 
-/** Deletes a record of a list by its id field: the refusal of that record, or `done`. */
-export function deleteRecord(state, account, name, idField, id, done) {
-  const refused = REFUSED_DELETES[name];
+/** The account's rows of one list (`collect`, `atncom`...), as they stand in this run. */
+export function recordsOf(state, account, list) {
+  return storeOf(state)[RECORD_TABLES[list]].where({ uid: account.uid }).map(withoutOwner);
+}
+
+/** Deletes one of the account's records of a list by its key: the refusal of that record, or `done`. */
+export function deleteRecord(state, account, list, id, done) {
+  const refused = REFUSED_DELETES[list];
   if (refused?.id === id) return refused.reply;
-  const lists = recordsOf(state, account);
-  const before = lists[name].length;
-  lists[name] = lists[name].filter((r) => r[idField] !== id);
-  return lists[name].length < before ? done : { error: 3, errmsg: '记录不存在' };
+  const table = storeOf(state)[RECORD_TABLES[list]];
+  const row = table.get(id);
+  if (!row || row.uid !== account.uid) return { error: 3, errmsg: '记录不存在' };
+  table.remove(id);
+  return done;
 }

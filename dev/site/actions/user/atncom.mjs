@@ -5,8 +5,8 @@ import { needsAccount, SEEKER } from '../../session.mjs';
 
 export const actions = {
   'user/atncom/': needsAccount(SEEKER, (f, state, account) => {
-    const { list, lastpage } = pageOf(recordsOf(state, account).atncom, f);
+    const { list, lastpage } = pageOf(recordsOf(state, account, 'atncom'), f);
     return { error: 0, rows: list, lastpage };
   }),
-  'user/atncom/delatncom': needsAccount(SEEKER, (f, state, account) => deleteRecord(state, account, 'atncom', 'id', f.id, { error: 0, errmsg: '取消关注成功' })),
+  'user/atncom/delatncom': needsAccount(SEEKER, (f, state, account) => deleteRecord(state, account, 'atncom', f.id, { error: 0, errmsg: '取消关注成功' })),
 };

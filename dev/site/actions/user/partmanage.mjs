@@ -6,8 +6,8 @@ import { needsAccount, SEEKER } from '../../session.mjs';
 const DELETED = { error: 0, errmsg: '删除成功' };
 
 export const actions = {
-  'user/partmanage/partapply': needsAccount(SEEKER, (f, state, account) => ({ error: 0, ...pageOf(recordsOf(state, account).partapply, f) })),
-  'user/partmanage/partcollect': needsAccount(SEEKER, (f, state, account) => ({ error: 0, ...pageOf(recordsOf(state, account).partcollect, f) })),
-  'user/partmanage/delpartapply': needsAccount(SEEKER, (f, state, account) => deleteRecord(state, account, 'partapply', 'del', f.id, DELETED)),
-  'user/partmanage/delpartcollect': needsAccount(SEEKER, (f, state, account) => deleteRecord(state, account, 'partcollect', 'del', f.id, DELETED)),
+  'user/partmanage/partapply': needsAccount(SEEKER, (f, state, account) => ({ error: 0, ...pageOf(recordsOf(state, account, 'partapply'), f) })),
+  'user/partmanage/partcollect': needsAccount(SEEKER, (f, state, account) => ({ error: 0, ...pageOf(recordsOf(state, account, 'partcollect'), f) })),
+  'user/partmanage/delpartapply': needsAccount(SEEKER, (f, state, account) => deleteRecord(state, account, 'partapply', f.id, DELETED)),
+  'user/partmanage/delpartcollect': needsAccount(SEEKER, (f, state, account) => deleteRecord(state, account, 'partcollect', f.id, DELETED)),
 };

@@ -33,17 +33,17 @@ function listRow(row) {
 export const actions = {
   'user/userjob/jobcolumn': needsAccount(SEEKER, (f, state, account) => {
     const mine = recordsOf(state, account);
-    const lists = recordListsOf(state, account);
+    const count = (list) => recordListsOf(state, account, list).length;
     return {
     error: 0,
     list: {
       wkyqnum: mine.invitations.filter((v) => v.is_browse === '1').length,
       invitenum: mine.invitations.length,
       sqnum: mine.applications.length,
-      collectnum: lists.collect.length,
-      atnnum: lists.atncom.length,
-      lookjobnum: lists.look_job.length,
-      looknum: lists.look.length,
+      collectnum: count('collect'),
+      atnnum: count('atncom'),
+      lookjobnum: count('look_job'),
+      looknum: count('look'),
     },
     };
   }),
@@ -119,9 +119,9 @@ export const actions = {
   }),
 
   'user/userjob/look': needsAccount(SEEKER, (f, state, account) => {
-    if (f.page === undefined) return deleteRecord(state, account, 'look', 'id', f.id, DELETED);
-    return { error: 0, ...pageOf(recordListsOf(state, account).look, f, Number(f.limit) || 10) };
+    if (f.page === undefined) return deleteRecord(state, account, 'look', f.id, DELETED);
+    return { error: 0, ...pageOf(recordListsOf(state, account, 'look'), f, Number(f.limit) || 10) };
   }),
-  'user/userjob/look_job': needsAccount(SEEKER, (f, state, account) => ({ error: 0, ...pageOf(recordListsOf(state, account).look_job, f, Number(f.limit) || 10) })),
-  'user/userjob/lookjobdel': needsAccount(SEEKER, (f, state, account) => deleteRecord(state, account, 'look_job', 'id', f.id, DELETED)),
+  'user/userjob/look_job': needsAccount(SEEKER, (f, state, account) => ({ error: 0, ...pageOf(recordListsOf(state, account, 'look_job'), f, Number(f.limit) || 10) })),
+  'user/userjob/lookjobdel': needsAccount(SEEKER, (f, state, account) => deleteRecord(state, account, 'look_job', f.id, DELETED)),
 };

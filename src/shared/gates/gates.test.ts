@@ -237,6 +237,15 @@ describe('gates: requests and waiting', () => {
     expect(h.site.sent(REFRESH)).toHaveLength(1);
   });
 
+  it("one row's refresh holds a second tap on that row, not another row's", async () => {
+    h = await boot({ as: 'employer', site: (s) => s.reply(REFRESH, { error: 0, errmsg: '刷新成功' }, { delay: 300 }) });
+    const ctx = await h.openHost('jobcolumn', {}, 'tp/member/com/jobcolumn');
+    const taps = ['11', '11', '12'].map((jobid) => refreshJob(ctx, { jobid, iosfk: false }));
+    await h.advance(FIRST_REQUEST_WAIT_MS + 300);
+    await Promise.all(taps);
+    expect(h.site.sent(REFRESH).map((r) => r.data.jobid).sort()).toEqual(['11', '12']);
+  });
+
   it('the topic sign-up sends token, usertype and id after "继续", then goes back from the topic', async () => {
     const ctx = await host({ [APPLY]: { error: 0, errmsg: '报名成功' } });
     const topic = ctx.view;

@@ -71,7 +71,7 @@ export function invite(ctx: ScreenContext, options: InviteOptions): Promise<void
 
 /** Refreshes all the jobs on line; `pricename` names the points in the cost. */
 export function refreshAll(ctx: ScreenContext, { iosfk, pricename }: { iosfk: boolean; pricename: string }): Promise<void> {
-  return ctx.once('gate:refresh', () =>
+  return ctx.once('gate:refreshAll', () =>
     ctx
       .post<RefreshReply>(REFRESH, { token: token(ctx) }, { waiting: '加载中', mask: true })
       .then((reply) => {
@@ -86,7 +86,8 @@ export function refreshJob(
   ctx: ScreenContext,
   { jobid, iosfk, onRefreshed }: { jobid: string; iosfk: boolean; onRefreshed?: (jobids: string, lastupdate: string) => void },
 ): Promise<void> {
-  return ctx.once('gate:refresh', () =>
+  // each row's refresh is its own action: a tap on another row's 刷新 does not wait for this one
+  return ctx.once(`gate:refresh-${jobid}`, () =>
     ctx
       .post<RefreshReply>(REFRESH, { token: token(ctx), jobid }, { waiting: '处理中', mask: true })
       .then((reply) => {

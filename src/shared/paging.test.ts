@@ -43,11 +43,25 @@ describe('the paging state', () => {
     ['a failed page 1', [['down', 'fail']], {}, 'error', []],
     ['a failed pull-up, keeping the rows', [['down', rows(1, 3)], ['up', 'fail']], {}, 'error', [1]],
     ['a reload after a failure', [['down', 'fail'], ['down', rows(1, 3)]], {}, 'idle', [1]],
+    ['a search after the last page', [['down', rows(1, 2)], ['up', rows(2, 2)], ['search', rows(1, 3)]], {}, 'idle', [1]],
   ])('after %s', async (_case, steps, options, state, ids) => {
     const { h, paging } = await pagedList(options);
     for (const s of steps) await step(h, paging, s);
     expect(paging.state).toBe(state);
     expect(paging.rows.map((r) => r.id)).toEqual(ids);
+  });
+
+  it.each<[string, Step[], boolean]>([
+    ['the last page', [['down', rows(1, 2)], ['up', rows(2, 2)]], false],
+    ['an empty page 2, pull-up turned off', [['down', rows(1, 3)], ['up', EMPTY]], true],
+  ])('page 1 of a search after %s drops the end mark; pull-up stays as it was until a pull-down', async (_case, before, upOff) => {
+    const { h, paging } = await pagedList();
+    for (const s of before) await step(h, paging, s);
+    expect(paging.finished).toBe(true);
+    await step(h, paging, ['search', rows(1, 3)]);
+    expect([paging.finished, paging.upOff]).toEqual([false, upOff]);
+    await step(h, paging, ['down', rows(1, 3)]);
+    expect([paging.finished, paging.upOff]).toEqual([false, false]);
   });
 
   it('is loading while the current load is out, and a replaced load answering late changes nothing', async () => {

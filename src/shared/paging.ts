@@ -201,10 +201,10 @@ export function usePaging<Row extends object>(options: PagingOptions<Row>): Pagi
     }
     if (rows.length > 0) {
       if (accept !== 'ok' || isOk(reply)) list.rows = list.rows.concat(rows);
-      if (mode === 'down') {
-        list.upOff = false;
-        list.finished = false;
-      }
+      // page 1 with rows is a fresh list: no end mark; only a pull-down turns pull-up on again
+      // (after an empty page turned it off, a search with rows leaves it off)
+      if (mode !== 'up') list.finished = false;
+      if (mode === 'down') list.upOff = false;
       endIndicator(mode, mode === 'up' && isEnd(reply.lastpage, p));
       list.listShown = true;
       list.rec = [];

@@ -137,6 +137,25 @@ describe('nearby list', () => {
     await h.advance(2100);
     expect(h.site.sent(LIST).map((r) => r.data.x)).toEqual(['114.064', '114.1', '114.1']);
   });
+
+  it('a point chosen after the list was pulled to its end starts a fresh list: no end mark, pull-up on', async () => {
+    const tens = (from: number, n: number) => Array.from({ length: n }, (_, i) => job(from + i));
+    const h = await boot({ site: (s) => s.reply(LIST, page(tens(1, 10)), { once: true }).reply(LIST, page(tens(11, 8)), { once: true }).reply(LIST, page(tens(21, 10))) });
+    await openList(h);
+    await pullUp(h, MAPLIST);
+    await h.advance(1000);
+    expect(h.all('.mlist__row', MAPLIST)).toHaveLength(18);
+    expect(h.text(MAPLIST)).toContain('没有更多了');
+    h.store.set('mapx', '114.1');
+    h.store.set('mapy', '22.6');
+    await h.fire(MAPLIST, 'zdysx');
+    await h.advance(0);
+    expect(h.all('.mlist__row', MAPLIST)).toHaveLength(10);
+    expect(h.text(MAPLIST)).not.toContain('没有更多了');
+    await pullUp(h, MAPLIST);
+    await h.advance(1000);
+    expect(h.site.last(LIST)!.data).toMatchObject({ x: '114.1', page: '2' });
+  });
 });
 
 describe('nearby map', () => {

@@ -24,6 +24,8 @@ export interface ViewOptions {
   bottom?: number;
   /** A view whose path is an outside address shows the page under this title bar. */
   titleBar?: TitleBarStyle;
+  /** Extra request headers of an outside page (a payment page's `Referer`). */
+  headers?: Record<string, string>;
 }
 
 export interface View {
@@ -33,6 +35,8 @@ export interface View {
   readonly opener: View | null;
   readonly parent: View | null;
   readonly titleBar: TitleBarStyle | null;
+  /** The extra request headers the outside page was asked for with. */
+  readonly headers: Record<string, string>;
   /** Where the view's screen is drawn. */
   readonly container: HTMLElement;
   readonly visible: boolean;

@@ -21,6 +21,8 @@ export function createDomViews(root: HTMLElement, onQuit: () => void): Views {
     readonly opener;
     readonly parent;
     readonly titleBar;
+    // A frame cannot send headers of its own: the browser keeps them for what the view reports.
+    readonly headers: Record<string, string>;
     readonly container: HTMLElement;
     readonly el: HTMLElement;
     readonly childHost: HTMLElement;
@@ -40,6 +42,7 @@ export function createDomViews(root: HTMLElement, onQuit: () => void): Views {
       this.opener = o.opener ?? null;
       this.parent = o.parent ?? null;
       this.titleBar = o.titleBar ?? null;
+      this.headers = { ...(o.headers ?? {}) };
       this.el = document.createElement('div');
       this.el.className = 'rt-view';
       this.el.dataset.viewId = id;

@@ -27,6 +27,7 @@ export const DATE_PICKERS = {
   trainsdateComPicker: { field: 'trainsdate', kind: 'month' },
   trainedateComPicker: { field: 'trainedate', kind: 'month', end: true },
   intertimePicker: { field: 'intertime', kind: 'datetime' },
+  banktimePicker: { field: 'bank_time', kind: 'date' },
 } as const satisfies Record<string, { field: string; kind: DateKind; end?: boolean }>;
 
 export type DatePickerId = keyof typeof DATE_PICKERS;

@@ -1,0 +1,230 @@
+// The checkout's decisions as pure functions: what an order sends (or which toast refuses it
+// before anything is sent), and what each reply leads to, as a list of acts that the runner
+// performs. Tested as tables of cases.
+import type { Fields } from '../../core/form';
+import { errorOf, messageOf } from '../../core/reply';
+import { text } from '../../core/fields';
+import { BANK, type Family } from './family';
+import { cents, whole } from './price';
+
+export type Act =
+  | { kind: 'toast'; text: string }
+  /** An alert; what follows runs when it is closed (at once when the text is empty). */
+  | { kind: 'alert'; text: string; then?: Act[] }
+  /** The family's reload event at a screen id, when one is open. */
+  | { kind: 'tell'; id: string }
+  /** The promotion screen and the job form are hidden, when both are open. */
+  | { kind: 'hideJobForms' }
+  | { kind: 'later'; ms: number; then: Act[] }
+  /** The payment window for the order's page; it polls the order. */
+  | { kind: 'window'; url: string; orderId: string; channel: string }
+  | { kind: 'open'; path: string }
+  /** The purchase screen is hidden (it stays open under what it opened). */
+  | { kind: 'hideSelf' }
+  /** Back to the home tab, closing every screen but the tabs. */
+  | { kind: 'home' }
+  /** The purchase screen goes back, closing its waiting state. */
+  | { kind: 'back' };
+
+export type Request = { refuse: string } | { fields: Fields };
+
+/** The employer home, told after a points payment of an offer. */
+export const EMPLOYER_HOME = 'tp/member/com/index';
+
+// ---------------------------------------------------------------- what an order sends
+
+/** The services ordered by days: their order needs days. */
+const BY_DAYS = new Set(['1', '2', '3', '4', 'resume_top']);
+const SHARE = 'sharejob';
+
+export interface ServiceOrder {
+  serverid: string;
+  /** The record the service is for ('' for none). */
+  jobid: string;
+  days: string;
+  /** The share promotion's amount per view and number of views. */
+  packmoney?: string;
+  packnum?: string;
+  /** The deduction entry; undefined where the screen has no deduction. */
+  deduct?: string;
+  channel: string;
+}
+
+/** The order of a service (`getOrder`): the days or the promotion's amounts, the deduction, the channel. */
+export function serviceOrder(o: ServiceOrder, family: Family, token: string): Request {
+  const fields: Fields = { token, serverid: o.serverid };
+  if (o.jobid !== '') {
+    fields.jobid = o.jobid;
+    if (BY_DAYS.has(o.serverid)) {
+      if (o.days === '' || !(Number(o.days) >= 1)) return { refuse: '请选择或填写天数' };
+      fields.rdays = o.days;
+    } else if (o.serverid === SHARE) {
+      if (!text(o.packmoney)) return { refuse: '请填写单次浏览金额' };
+      if (!text(o.packnum)) return { refuse: '请填写发放数量' };
+      fields.packmoney = o.packmoney;
+      fields.packnum = o.packnum;
+    }
+  }
+  if (o.deduct !== undefined && Number(o.deduct) > 0) fields.dkjf = o.deduct;
+  if (!o.channel) return { refuse: family.noChannel };
+  fields[family.channelField] = o.channel;
+  return { fields };
+}
+
+/** The bank transfer form. */
+export interface BankForm {
+  bank_name: string;
+  bank_number: string;
+  bank_price: string;
+  bank_time: string;
+}
+
+/** What an offer order is for, each only where the screen has it. */
+export interface OfferOrder {
+  channel: string;
+  /** The cashier's order. */
+  orderid?: string;
+  /** The package (`comvip`) or pack (`comservice`) bought with money. */
+  comvip?: string;
+  comservice?: string;
+  /** The recharge: points bought and tier. */
+  priceInt?: string;
+  integralId?: string;
+  /** The order amount (`r_price`) and the full price of the choice (a pack's transfer sends it). */
+  rPrice: number;
+  fullPrice: number;
+  /** The deduction entry; undefined where the screen has none. */
+  deduct?: string;
+  /** The coupon chosen and its minimum spend; undefined where the screen has no coupon row. */
+  coupon?: { id: string; scope: string };
+  bank: BankForm;
+}
+
+const money = (n: number) => String(cents(n));
+
+/** The refusal of an offer order before sending, tested in this order; '' lets it go. */
+function offerRefusal(o: OfferOrder, family: Family): string {
+  if (o.coupon && o.coupon.scope !== '' && whole(o.rPrice) < whole(o.coupon.scope)) return '该优惠券未达消费条件';
+  if (!o.channel) return family.noChannel;
+  if (o.channel !== BANK) return '';
+  const b = o.bank;
+  if (!b.bank_name) return '请填写汇款银行！';
+  if (!b.bank_number) return '请填写汇入账号！';
+  if (!b.bank_price) return '请填写汇款金额！';
+  if (!b.bank_time) return '请填写汇款时间！';
+  return '';
+}
+
+/** The order of an offer (`dingdan`) for an online channel. */
+export function offerOrder(o: OfferOrder, family: Family, token: string): Request {
+  const refuse = offerRefusal(o, family);
+  if (refuse) return { refuse };
+  const fields: Fields = { [family.channelField]: o.channel };
+  if (o.orderid !== undefined) fields.orderid = o.orderid;
+  fields.token = token;
+  if (o.comvip !== undefined) fields.comvip = o.comvip;
+  if (o.comservice !== undefined) fields.comservice = o.comservice;
+  if (o.priceInt !== undefined) fields.price_int = o.priceInt;
+  if (o.integralId !== undefined) fields.integralid = o.integralId;
+  fields.price = money(o.rPrice);
+  if (o.deduct !== undefined) fields.dkjf = o.deduct;
+  if (o.coupon) fields.coupon = o.coupon.id;
+  return { fields };
+}
+
+/** The bank transfer's fields (the upload adds the app code and the token, and the voucher). */
+export function bankTransfer(o: OfferOrder, family: Family): Request {
+  const refuse = offerRefusal(o, family);
+  if (refuse) return { refuse };
+  const fields: Fields = {};
+  if (o.comvip !== undefined) fields.comvip = o.comvip;
+  if (o.comservice !== undefined) {
+    fields.comservice = o.comservice;
+    fields.price = money(o.fullPrice);
+  } else fields.price = money(o.rPrice);
+  if (o.priceInt !== undefined) fields.price_int = o.priceInt;
+  if (o.integralId !== undefined) fields.integralid = o.integralId;
+  Object.assign(fields, o.bank);
+  if (o.deduct !== undefined) fields.dkjf = o.deduct;
+  if (o.coupon) fields.coupon = o.coupon.id;
+  if (o.orderid !== undefined) fields.orderid = o.orderid;
+  return { fields };
+}
+
+/** The points payment of an offer: the package (`ratingid`) or pack (`tcid`) chosen. */
+export function offerPoints(what: { ratingid?: string; tcid?: string }, token: string): Fields {
+  const fields: Fields = {};
+  if (what.ratingid !== undefined) fields.ratingid = what.ratingid;
+  if (what.tcid !== undefined) fields.tcid = what.tcid;
+  fields.token = token;
+  return fields;
+}
+
+/** The points payment of a service: for the days chosen. */
+export function servicePoints(o: { serverid: string; jobid: string; days: string }, token: string): Request {
+  if (o.days === '' || !(Number(o.days) >= 1)) return { refuse: '请选择或填写天数' };
+  return { fields: { token, serverid: o.serverid, jobid: o.jobid, rdays: o.days } };
+}
+
+// ---------------------------------------------------------------- what a reply leads to
+
+const toast = (reply: unknown): Act => ({ kind: 'toast', text: messageOf(reply) });
+const alert = (reply: unknown, then?: Act[]): Act => ({ kind: 'alert', text: messageOf(reply), then });
+
+function windowOf(reply: unknown, family: Family, channel: string): Act {
+  const r = (reply ?? {}) as Record<string, unknown>;
+  return { kind: 'window', url: text(r.url), orderId: text(r[family.orderIdField]), channel };
+}
+
+/** A service order's reply: the order list is told and the payment window opens a second later. */
+export function serviceOrderOutcome(reply: unknown, family: Family, channel: string): Act[] {
+  if (errorOf(reply) !== 0) return [toast(reply)];
+  return [
+    toast(reply),
+    { kind: 'tell', id: family.orderList },
+    { kind: 'hideJobForms' },
+    { kind: 'later', ms: 1000, then: [windowOf(reply, family, channel)] },
+  ];
+}
+
+/** An offer order's reply: a second later the payment window opens and the order list is told. */
+export function offerOrderOutcome(reply: unknown, family: Family, channel: string): Act[] {
+  if (errorOf(reply) !== 0) return [toast(reply)];
+  return [
+    toast(reply),
+    { kind: 'later', ms: 1000, then: [windowOf(reply, family, channel), { kind: 'tell', id: family.orderList }, { kind: 'hideJobForms' }] },
+  ];
+}
+
+/** A bank transfer accepted (refusals are alerted by the upload): the order list opens. */
+export function bankOutcome(reply: unknown, family: Family): Act[] {
+  return [
+    toast(reply),
+    { kind: 'tell', id: family.orderList },
+    { kind: 'hideJobForms' },
+    { kind: 'later', ms: 500, then: [{ kind: 'open', path: family.orderList }, { kind: 'hideSelf' }] },
+  ];
+}
+
+/** An offer paid with points: the employer home reloads and the app goes home; too few points lead to the recharge. */
+export function offerPointsOutcome(reply: unknown, family: Family): Act[] {
+  switch (errorOf(reply)) {
+    case 0:
+      return [toast(reply), { kind: 'tell', id: EMPLOYER_HOME }, { kind: 'later', ms: 1000, then: [{ kind: 'home' }] }];
+    case 12:
+      return [alert(reply, [{ kind: 'open', path: family.recharge }])];
+    default:
+      return [alert(reply)];
+  }
+}
+
+/** A service paid with points: the screen goes back 300 ms later, its waiting state up till then. */
+export function servicePointsOutcome(reply: unknown): Act[] {
+  if (errorOf(reply) !== 0) return [alert(reply)];
+  return [toast(reply), { kind: 'hideJobForms' }, { kind: 'later', ms: 300, then: [{ kind: 'back' }] }];
+}
+
+/** Too few points for an offer priced in points: said before anything is sent, then the recharge. */
+export function shortOfPoints(pricename: string, family: Family): Act[] {
+  return [{ kind: 'alert', text: `${pricename || '积分'}不足`, then: [{ kind: 'open', path: family.recharge }] }];
+}

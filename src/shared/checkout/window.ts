@@ -1,0 +1,133 @@
+// The payment window: the server's payment page of an order in a web view above the purchase
+// screen, behind the loading overlay, while the purchase screen polls the order's state. A paid
+// order tells the screen named to reload and closes the purchase screen with the window; leaving
+// the page tells that screen too and ends the polling after the reply still out.
+import { rt, type View } from '../../runtime';
+import type { ScreenContext } from '../../core/context';
+import { appUrl } from '../../core/addresses';
+import { errorOf } from '../../core/reply';
+import { isOutsideAddress } from '../../core/registry';
+import { createScreenView } from '../../core/screen';
+import { webUrl } from '../../settings';
+import { nWaiting } from '../../widgets/nwaiting';
+import type { Family } from './family';
+
+/** The payment window's id; one window at a time. */
+export const PAY_WINDOW = 'contendWebview';
+const BAR = { backgroundColor: '#58bcf8', titleColor: '#ffffff' };
+const POP_IN_MS = 200;
+const POP_OUT_MS = 150;
+
+/** The `Referer` of the WeChat Pay page: the site root, on iOS without its scheme. */
+export function refererOf(os: string, root = webUrl): string {
+  return os === 'iOS' ? root.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '') : root;
+}
+
+export interface PayWindow {
+  /** Opens the page of an order for a channel and starts polling the order. */
+  open(url: string, orderId: string, channel: string): void;
+  readonly window: View | null;
+  /** The member has left a payment window since the last one opened. */
+  readonly left: boolean;
+}
+
+/**
+ * The payment window of a purchase screen; `reloadId` names the screen told after the payment
+ * (`fkWebview`, '' for none).
+ */
+export function usePayWindow(ctx: ScreenContext, family: Family, reloadId: () => string): PayWindow {
+  const { views, device } = rt();
+  const overlay = nWaiting();
+  let win: View | null = null;
+  let left = false;
+  /** The poll chain running: a newer window's chain ends the older one. */
+  let chain = 0;
+  let watchingResume = false;
+
+  function tellReload() {
+    const id = reloadId();
+    if (id) ctx.fire(id, family.reload);
+  }
+
+  /** The purchase screen's back action: its own back steps when it has them. */
+  function backAction() {
+    if (ctx.closed) return;
+    const own = ctx.view.backHandler;
+    if (own) own();
+    else ctx.goBack();
+  }
+
+  function open(url: string, orderId: string, channel: string) {
+    const title = family.titles[channel];
+    if (ctx.closed || !title || !isOutsideAddress(url)) return;
+    views.byId(PAY_WINDOW)?.close();
+    // A new window is polled afresh, whether or not the member left an earlier one.
+    left = false;
+    const headers: Record<string, string> = channel === family.wechat ? { Referer: refererOf(device.os.name) } : {};
+    overlay.show();
+    const { view, loaded } = createScreenView({ id: PAY_WINDOW, path: url, opener: ctx.view, titleBar: { ...BAR, titleText: title }, headers });
+    win = view;
+    let shown = false;
+    let ready = false;
+    const settle = () => {
+      if (shown && ready) overlay.hide();
+    };
+    const pageReady = () => {
+      ready = true;
+      settle();
+    };
+    view.on('titleUpdate', pageReady);
+    view.on('loaded', pageReady);
+    view.backHandler = () => {
+      left = true;
+      tellReload();
+      view.close('pop-out', POP_OUT_MS);
+    };
+    view.onClosed(() => {
+      if (win === view) win = null;
+      overlay.hide();
+    });
+    loaded.then(
+      () => {
+        if (view.closed) return;
+        view.show('pop-in', POP_IN_MS);
+        shown = true;
+        settle();
+      },
+      () => view.close(),
+    );
+    poll(orderId, ++chain);
+  }
+
+  function poll(orderId: string, mine: number) {
+    if (!watchingResume && family.closesOnResume) {
+      watchingResume = true;
+      // Back from the payment app: the purchase screen closes, paid or not.
+      ctx.view.onClosed(device.onResume(() => backAction()));
+    }
+    ctx.post(`${appUrl}?m=${family.module}`, { id: orderId, token: ctx.UserInfo.token() ?? '' }).then(
+      (reply) => {
+        if (mine !== chain) return;
+        if (errorOf(reply) === 0) {
+          tellReload();
+          backAction();
+        } else if (!left) ctx.timers.setTimeout(() => poll(orderId, mine), family.pollMs);
+      },
+      // a failed poll ends polling; the member leaves the page by back
+      () => undefined,
+    );
+  }
+
+  // The window belongs to its purchase screen and closes with it.
+  ctx.view.onClosed(() => win?.close());
+
+  return {
+    open,
+    get window() {
+      return win;
+    },
+    get left() {
+      return left;
+    },
+  };
+}

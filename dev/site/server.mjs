@@ -112,7 +112,9 @@ export async function startSite({ port = 0, dist = resolve(here, '../../dist'), 
   });
   await new Promise((ok) => server.listen(port, '127.0.0.1', ok));
   const address = server.address();
-  return { server, state, url: `http://127.0.0.1:${address.port}` };
+  // the site's own address, for the payment pages an order names
+  state.origin = `http://127.0.0.1:${address.port}`;
+  return { server, state, url: state.origin };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

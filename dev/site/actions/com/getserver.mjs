@@ -1,4 +1,4 @@
-// The employer's single services. Job refreshes: all jobs on line, whose package's refreshes run
+// The employer's single services: the price of one for a record (its purchase is the checkout's). Job refreshes: all jobs on line, whose package's refreshes run
 // out, after which a refresh asks to be bought (`error` 12) with the ids of the jobs it would
 // refresh; or one job of the job list by `jobid`, with its answers when that job's refreshes are
 // used up.
@@ -6,6 +6,7 @@ import { JOBS_ON_LINE, REFRESHES, REFRESH_PRICE } from '../../data/employer-home
 import { REFRESHES_USED_UP } from '../../data/employer-jobs.mjs';
 import { EMPLOYER, needsAccount, EXPIRED } from '../../session.mjs';
 import { jobsOf } from './job.mjs';
+import { serviceOffer } from '../../checkout.mjs';
 
 /** The refreshes left in an employer's package, kept for the run. */
 function refreshesLeft(state, account) {
@@ -34,5 +35,7 @@ function refreshAll(f, state, account) {
 }
 
 export const actions = {
+  // the price and payment options of one service for a record
+  'com/getserver/': needsAccount(EMPLOYER, (f, state, account) => serviceOffer(String(f.serverid ?? ''), f.jobid, state, account), { guest: EXPIRED }),
   'com/getserver/refresh': needsAccount(EMPLOYER, (f, state, account) => (f.jobid ? refreshOne : refreshAll)(f, state, account), { guest: EXPIRED }),
 };

@@ -3,6 +3,7 @@ import { ACCOUNT_MANAGER, EMPLOYER_HOME, JOBS_ON_LINE } from '../../data/employe
 import { EMPLOYER, needsAccount, EXPIRED } from '../../session.mjs';
 import { contactOf } from '../../bindings.mjs';
 import { companyOf } from '../../data/employer-company.mjs';
+import { balanceOf, membershipOf } from '../../pay-store.mjs';
 
 export const actions = {
   'com/index/': needsAccount(EMPLOYER, (_f, state, account) => ({
@@ -13,6 +14,8 @@ export const actions = {
       moblie_status: contactOf(state, account).moblie_status, email_status: contactOf(state, account).email_status,
       // the logo and the licence as the company's own screens last changed them
       logo: companyOf(state, account).logo, yyzz_status: companyOf(state, account).yyzz_status,
+      // the membership and points as the checkout last changed them
+      rating_name: membershipOf(state, account.uid).rating_name, integral: balanceOf(state, account.uid),
     },
     gw: ACCOUNT_MANAGER,
   }), { guest: EXPIRED }),

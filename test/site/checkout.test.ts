@@ -1,0 +1,51 @@
+// @vitest-environment node
+// The stand-in site's checkout: an order paid on its payment page moves the points and the
+// membership, a bank transfer waits for review, points payments refuse a short balance, and the
+// cashier refuses an order already paid.
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadActions, type Handler, type Page } from '../../dev/site/loader.mjs';
+import { newState } from '../../dev/site/store.mjs';
+
+type Reply = Record<string, unknown> & { error: number };
+let actions = new Map<string, Handler>();
+let pages = new Map<string, Page>();
+beforeAll(async () => {
+  ({ actions, pages } = await loadActions(fileURLToPath(new URL('../../dev/site/actions', import.meta.url))));
+});
+const run = (key: string, fields: Record<string, unknown>, s: unknown) => (actions.get(key) as (f: unknown, s: unknown) => Reply)(fields, s);
+const EMPLOYER = { token: 'employer-token' };
+const SEEKER = { token: 'seeker-token' };
+const home = (s: unknown) => run('com/index/', EMPLOYER, s).list as Record<string, unknown>;
+
+describe('checkout', () => {
+  it('pays a package with a deduction on its page: the balance falls and the membership changes', async () => {
+    const s = newState();
+    const order = run('/fk/dingdan', { ...EMPLOYER, fktype: 'zftwo', comvip: '3', price: '179', dkjf: '200', coupon: '' }, s);
+    expect(order).toMatchObject({ error: 0, fkid: expect.any(String) });
+    expect(run('/fk/', { ...EMPLOYER, id: order.fkid }, s).error).not.toBe(0);
+    const page = String(order.url).split('?')[1];
+    expect(await pages.get('fkpage')!(new URLSearchParams(page), s)).toContain('￥179');
+    expect(await pages.get('fkpage')!(new URLSearchParams(`${page}&do=pay`), s)).toContain('支付成功');
+    expect(run('/fk/', { ...EMPLOYER, id: order.fkid }, s)).toEqual({ error: 0 });
+    expect(home(s)).toMatchObject({ rating_name: '黄金会员', integral: 60 });
+    expect(run('com/finance/fkment', { ...EMPLOYER, id: order.fkid }, s)).toMatchObject({ error: 10 });
+  });
+
+  it('recharges points by tier and records a bank transfer for review', () => {
+    const s = newState();
+    expect(run('/fk/fkbank', { ...SEEKER, price_int: '500', integralid: '2', price: '47.5', bank_name: '招商银行', bank_number: '', bank_price: '47.5', bank_time: '2027-01-01' }, s)).toMatchObject({ error: 8, errmsg: '请填写汇入账号！' });
+    expect(run('/fk/fkbank', { ...SEEKER, price_int: '500', integralid: '2', price: '47.5', bank_name: '招商银行', bank_number: '6225', bank_price: '47.5', bank_time: '2027-01-01' }, s)).toMatchObject({ error: 0 });
+    const fk = run('user/finance/fk', SEEKER, s);
+    expect(fk).toMatchObject({ error: 0, nofkorder: 1, integralclass_index: ['1', '2', '3', '4'] });
+    expect(run('user/finance/fk', { token: 'fresh-seeker-token' }, s)).toMatchObject({ error: 3 });
+  });
+
+  it('pays with points, and refuses a short balance with 12', () => {
+    const s = newState();
+    expect(run('com/service/dkzf', { ...EMPLOYER, ratingid: '4' }, s)).toMatchObject({ error: 12 });
+    expect(run('com/service/dkzf', { ...EMPLOYER, serverid: '5', jobid: '101,102,103', rdays: '1' }, s)).toMatchObject({ error: 0 });
+    expect(home(s).integral).toBe(190);
+    expect(run('com/service/dkzf', { ...EMPLOYER, ratingid: '999' }, s)).toMatchObject({ error: 8 });
+  });
+});

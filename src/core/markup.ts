@@ -77,7 +77,7 @@ export function dispatchCall(event: Event, operations: Record<string, (...args: 
 }
 
 /** The address of the sanitised link a tap hit, if any. */
-function linkOf(event: Event): string {
+export function linkOf(event: Event): string {
   const target = event.target as Element | null;
   return target?.closest?.(`[${LINK_ATTR}]`)?.getAttribute(LINK_ATTR) ?? '';
 }

@@ -33,6 +33,8 @@ export const shareLinks = {
   company: (id: string | number) => `${wapUrl}?c=company&a=show&id=${id}`,
   part: (id: string | number) => `${wapUrl}?c=part&a=show&id=${id}`,
   resume: (id: string | number) => `${wapUrl}?c=resume&a=show&id=${id}`,
+  article: (id: string | number) => `${wapUrl}?c=article&a=show&id=${id}`,
+  zph: (id: string | number) => `${wapUrl}?c=zph&a=show&id=${id}`,
 };
 
 const SHOWN_SERVICES = new Set(['weixin', 'qq', 'sinaweibo']);

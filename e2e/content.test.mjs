@@ -2,6 +2,7 @@
 // an announcement from home's ticker; a job seeker sends feedback from the settings hub.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { storeOf } from '../dev/site/store.mjs';
 import { openApp, screenshot } from './lib.mjs';
 
 let app;
@@ -88,7 +89,7 @@ test('a job seeker sends feedback from the settings hub', async () => {
     await dialog.getByRole('button', { name: '确定' }).tap();
     assert.equal(await form.locator('textarea[name=content]').inputValue(), '');
     assert.equal(await form.locator('.advice__type--on').count(), 0);
-    assert.equal(app.site.state.data.feedback.length, 1);
+    assert.deepEqual(storeOf(app.site.state).feedback.all().map((f) => f.content), ['希望增加按地铁线路找工作的功能']);
     assert.deepEqual(errors, []);
   } finally {
     await phone.close();

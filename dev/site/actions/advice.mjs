@@ -1,6 +1,7 @@
 // The advice module: the feedback form's hotline and the feedback sent, kept by the site.
 import { HOTLINE } from '../data/site.mjs';
 import { isMobile } from '../session.mjs';
+import { storeOf } from '../store.mjs';
 
 const TYPES = ['1', '2', '3', '4'];
 const MAX_LENGTH = 500;
@@ -12,7 +13,7 @@ export const actions = {
     if (!f.username || !f.content) return { error: 3, errmsg: '请填写完整信息' };
     if (!isMobile(f.moblie)) return { error: 3, errmsg: '手机格式错误' };
     if (f.content.length > MAX_LENGTH) return { error: 3, errmsg: `反馈内容不能超过${MAX_LENGTH}字` };
-    (state.data.feedback ??= []).push({ infotype: f.infotype, username: f.username, moblie: f.moblie, content: f.content });
+    storeOf(state).feedback.insert({ infotype: f.infotype, username: f.username, moblie: f.moblie, content: f.content }, { at: 'end' });
     return { error: 0, errmsg: '提交成功' };
   },
 };

@@ -1,8 +1,12 @@
 // The site's career news in channels, its announcements (the notices of home's ticker) and the
-// feedback it has received. The articles carry a link to an uploaded file of the site and one to
+// table of the feedback it receives. The articles carry a link to an uploaded file of the site and one to
 // another site, so the detail's two kinds of content link can be tried.
 import { colourOf, picture } from './pictures.mjs';
 import { NEWS, WEBNAME } from './site.mjs';
+import { defineTable } from '../store.mjs';
+
+/** The feedback sent through the form: `infotype`, `username`, `moblie`, `content`. */
+defineTable('feedback', () => []);
 
 /** The news channels by id. */
 export const CHANNELS = { 1: '求职指南', 2: '职场动态', 3: '薪资福利', 4: '面试技巧', 5: '劳动法规', 6: '创业故事', 7: '海外就业' };

@@ -7,7 +7,7 @@ export { alertMessage, errorOf, isOk, isLoginExpired, messageOf, toastMessage, t
 export { UserInfo, userKind, kindOf, currentWebview } from './userinfo';
 export { TAB, KIND_TABS, type UserKind } from './tabs';
 export { createTab } from './screen';
-export { closeAllBut } from './navigation';
+export { closeAllBut, OPENER } from './navigation';
 export { isjsMobile, isjsTell, isJsEmail } from './validators';
 export { accAdd, accSub, accMul, accDiv } from './money';
 export { convert, classOps } from './dom';

@@ -117,6 +117,20 @@ describe('opening screens', () => {
     expect(got).toBe('42');
     expect(h.ids()).not.toContain('tp/index/chooser');
   });
+
+  it.each(['header arrow', 'back key'])('leaveTelling: the %s tells the screens named (those open) and closes the screen', async (way) => {
+    const h = await boot();
+    const heard: string[] = [];
+    const hub = await h.openHost('tp/index/job_show');
+    hub.onEvent('zdysx', () => heard.push('hub'));
+    const list = await h.openHost('tp/index/list');
+    const leave = list.leaveTelling('missing', 'tp/index/job_show');
+    if (way === 'header arrow') leave();
+    else await h.back();
+    await h.advance(200);
+    expect(heard).toEqual(['hub']);
+    expect(h.ids()).not.toContain('tp/index/list');
+  });
 });
 
 describe('login record and helpers', () => {

@@ -27,6 +27,13 @@ export interface Navigation {
   handBack(ids: readonly string[], inputVal: unknown): void;
   /** Closes this screen, as the back button does. */
   goBack(): void;
+  /**
+   * The way back of a screen whose openers show what it changes: the function returned (for the
+   * header arrow) asks the screens of `ids` to reload (`zdysx`; `OPENER` is the screen that opened
+   * this one, while open) and closes this screen, and the phone's back key takes the same way.
+   * A screen with pages of its own sets its back key after this with `onBack`.
+   */
+  leaveTelling(...ids: string[]): () => void;
   /** Applies the login-expired rule when the reply says so; true when it did. */
   loginExpired(reply: unknown): boolean;
   backToLogin(sub?: 1 | 2): void;
@@ -34,6 +41,9 @@ export interface Navigation {
   backToResume(): void;
   backToJob(): void;
 }
+
+/** Names, among the screens `leaveTelling` tells, the one that opened the screen. */
+export const OPENER = ':opener';
 
 export function createNavigation(ctx: ScreenContext, openView: OpenView): Navigation {
   const { views, dialogs, storage } = rt();
@@ -86,6 +96,18 @@ export function createNavigation(ctx: ScreenContext, openView: OpenView): Naviga
 
     goBack() {
       ctx.view.close('slide-out-right', 150);
+    },
+
+    leaveTelling(...ids) {
+      const leave = () => {
+        for (const id of ids) {
+          if (id !== OPENER) nav.zdysx(id);
+          else if (ctx.view.opener && !ctx.view.opener.closed) ctx.view.opener.fire('zdysx', {});
+        }
+        nav.goBack();
+      };
+      ctx.onBack(leave);
+      return leave;
     },
 
     loginExpired(reply) {

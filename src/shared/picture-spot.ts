@@ -4,9 +4,9 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import { rt } from '../runtime';
 import type { ScreenContext } from '../core/context';
+import { OPENER } from '../core/navigation';
 import type { Fields } from '../core/form';
 import { hasNewPicture, pictureSent, sendUpload, usePictures, type PictureForm, type PictureTarget, type UploadAction } from '../widgets/upload';
-import { leaveToOpener } from './opener';
 
 export interface PictureSpot {
   /** The picture chooser's state. */
@@ -29,7 +29,7 @@ export interface PictureSpot {
    * and keeps the picture on screen, to be sent again.
    */
   send(fields: Fields, uploaded?: () => void): Promise<void>;
-  /** Leaves the screen by back, telling the opener. */
+  /** Leaves the screen by back, telling the opener; the back key takes it too. */
   leave(): void;
   /**
    * The "提交" of a screen that holds the picture alone: sends the new picture with no other
@@ -59,7 +59,8 @@ export function usePictureSpot(ctx: ScreenContext, options: PictureSpotOptions):
   const picture = computed(() => (pics.shown[target] ? (pics.src[target] ?? '') : stored.value));
   const showsPicture = computed(() => picture.value !== '');
   const isNew = computed(() => hasNewPicture(pics, upload.mark, target));
-  const leave = () => leaveToOpener(ctx);
+  // the header arrow and the back key tell the opener
+  const leave = ctx.leaveTelling(OPENER);
 
   async function send(fields: Fields, uploaded?: () => void) {
     await ctx.once('upload', async () => {

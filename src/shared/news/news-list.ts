@@ -43,11 +43,7 @@ export function useNewsList<Row extends object>(ctx: ScreenContext, { area, list
     checksError: true,
   });
 
-  function leave() {
-    ctx.zdysx(area.tab);
-    ctx.goBack();
-  }
-  ctx.onBack(leave);
+  const leave = ctx.leaveTelling(area.tab);
 
   return {
     paging,

@@ -3,12 +3,11 @@
 // in the area of their actions, which the centres' table gives.
 import { reactive, ref } from 'vue';
 import { rt } from '../../runtime';
-import { errorOf, isJsEmail, isjsMobile, isOne, messageOf, record, text, type ScreenContext } from '../../core';
+import { errorOf, isJsEmail, isjsMobile, isOne, messageOf, OPENER, record, text, type ScreenContext } from '../../core';
 import { alertMessage, toastText } from '../../core/reply';
 import { RESEND_90, useCountdown } from '../accounts/countdown';
 import { dropPendingIdentity } from '../accounts/identity';
 import { useOutsideLogin, type OutsideService } from '../accounts/outside-login';
-import { leaveToOpener } from '../opener';
 import { CENTRES } from './centres';
 
 /** The centre whose binding screens these are; its actions live in its area. */
@@ -105,8 +104,7 @@ export function useBindingBox(ctx: ScreenContext, centre: BindingCentre) {
   const form = reactive({ email: '', moblie: '', code: '' });
   const countdown = useCountdown(ctx.timers, RESEND_90);
 
-  const leave = () => leaveToOpener(ctx);
-  ctx.onBack(leave);
+  const leave = ctx.leaveTelling(OPENER);
 
   /** Prefills the inputs; the reply's `error` is not examined. What the user typed meanwhile stays. */
   function load() {

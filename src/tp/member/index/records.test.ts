@@ -288,14 +288,14 @@ describe('the row delete of the record lists', () => {
 });
 
 describe('leaving and switching the record lists', () => {
-  it.each([
-    ['collect', true], ['atncom', true], ['look', true], ['look_job', true], ['partapply', false], ['partcollect', false], ['likejob', false],
-  ] as const)('%s: the back button fires zdysx at the job hub: %s', async (name, fires) => {
+  const HUB_TOLD = [['collect', true], ['atncom', true], ['look', true], ['look_job', true], ['partapply', false], ['partcollect', false], ['likejob', false]] as const;
+  it.each(HUB_TOLD.flatMap(([name, fires]) => (['button', 'key'] as const).map((way) => [name, way, fires] as const)))('%s: the back %s fires zdysx at the job hub: %s', async (name, way, fires) => {
     const l = LISTS.find((c) => c.name === name)!;
     const { h, hub } = await openList(l);
     const heard: unknown[] = [];
     hub.onEvent('zdysx', (d) => heard.push(d));
-    await h.tapSelector('.van-nav-bar__left', name);
+    if (way === 'button') await h.tapSelector('.van-nav-bar__left', name);
+    else await h.back();
     await h.advance(200);
     expect(heard).toHaveLength(fires ? 1 : 0);
     expect(h.view(name)).toBeUndefined();

@@ -19,6 +19,8 @@ export interface ScreenContext extends Requester, Navigation, Actions {
   readonly signal: AbortSignal;
   readonly closed: boolean;
   readonly UserInfo: UserInfoOps;
+  /** The stored login token, as a request sends it ('' for a guest). */
+  token(): string;
   /** The record id its opener handed this screen, as text ('' for none). */
   getextrasdata(): string;
   /** Handles a named event fired at this screen. */

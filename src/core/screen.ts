@@ -33,6 +33,9 @@ export function createScreenContext(view: View): ScreenContext {
       return closed || view.closed;
     },
     UserInfo,
+    token() {
+      return UserInfo.token() ?? '';
+    },
     getextrasdata() {
       return text(view.extras.kid);
     },

@@ -13,9 +13,9 @@ import type { PictureForm } from '../widgets/upload';
  * `refused10` (the form leaves); another refusal alerts its text, if any; an expired login
  * applies its rule; a failure or a screen closed meanwhile shows nothing. All of these give null.
  */
-export async function loadProfile<T extends object>(ctx: ScreenContext, url: string, token: string, refused10: () => void): Promise<ServerReply<T> | null> {
+export async function loadProfile<T extends object>(ctx: ScreenContext, url: string, refused10: () => void): Promise<ServerReply<T> | null> {
   const { dialogs } = rt();
-  const reply = await ctx.post<T>(url, { token }, { waiting: '加载中', mask: true }).catch(() => null);
+  const reply = await ctx.post<T>(url, { token: ctx.token() }, { waiting: '加载中', mask: true }).catch(() => null);
   if (reply === null || ctx.closed || ctx.loginExpired(reply)) return null;
   switch (errorOf(reply)) {
     case 0:

@@ -34,7 +34,7 @@ export function useCentreHome(ctx: ScreenContext, options: CentreHomeOptions): C
   const refreshing = ref(false);
 
   function load(pulled = false) {
-    ctx.post(options.url, { token: ctx.UserInfo.token() ?? '' }).then(
+    ctx.post(options.url, { token: ctx.token() }).then(
       (sent) => {
         if (pulled) refreshing.value = false;
         const reply = record<Record<string, unknown>>(sent);

@@ -65,7 +65,6 @@ export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
   const voucher = usePictures();
 
   const isBank = computed(() => channel.value === BANK);
-  const token = () => ctx.UserInfo.token() ?? '';
   const patch = (p: Partial<Amounts>) => Object.assign(a, p);
 
   function run(acts: Act[], closeWaiting?: () => void) {
@@ -151,7 +150,7 @@ export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
       if (kind === 'service') return payService();
       const o = offer();
       if (o.channel === BANK) return transfer(o);
-      const request = offerOrder(o, family, token());
+      const request = offerOrder(o, family, ctx.token());
       if ('refuse' in request) return toastText(request.refuse);
       const chosen = o.channel;
       await ctx.post(`${appUrl}?m=${family.module}&c=dingdan`, request.fields, { waiting: family.paying, mask: true }).then((reply) => {
@@ -164,7 +163,7 @@ export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
     const request = serviceOrder(
       { serverid: order.serverid, jobid: order.jobid, days: order.days, deduct: options.deduction ? a.deduct : undefined, channel: channel.value },
       family,
-      token(),
+      ctx.token(),
     );
     if ('refuse' in request) return toastText(request.refuse);
     const chosen = channel.value;
@@ -190,14 +189,14 @@ export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
       // under points prices an offer the balance does not cover is refused before anything is sent
       if (pointsPrice !== undefined && !balanceCovers(a, pointsPrice)) return run(shortOfPoints(options.pricename?.() ?? '', family));
       const what = kind === 'pack' ? { tcid: a.pointsId } : { ratingid: a.pointsId };
-      await ctx.post(`${appUrl}?h=com&m=service&c=dkzf`, offerPoints(what, token()), { waiting: family.paying, mask: true }).then((reply) => {
+      await ctx.post(`${appUrl}?h=com&m=service&c=dkzf`, offerPoints(what, ctx.token()), { waiting: family.paying, mask: true }).then((reply) => {
         if (!ctx.loginExpired(reply)) run(offerPointsOutcome(reply, family));
       }, () => undefined);
     }).then(() => undefined);
   }
 
   async function servicePointsPay() {
-    const request = servicePoints({ serverid: order.serverid, jobid: order.jobid, days: order.days }, token());
+    const request = servicePoints({ serverid: order.serverid, jobid: order.jobid, days: order.days }, ctx.token());
     if ('refuse' in request) return toastText(request.refuse);
     // the waiting state stays up until the screen goes back after a success
     const done = ctx.startWaiting(family.paying, true);

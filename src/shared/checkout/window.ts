@@ -105,7 +105,7 @@ export function usePayWindow(ctx: ScreenContext, family: Family, reloadId: () =>
       // Back from the payment app: the purchase screen closes, paid or not.
       ctx.view.onClosed(device.onResume(() => backAction()));
     }
-    ctx.post(`${appUrl}?m=${family.module}`, { id: orderId, token: ctx.UserInfo.token() ?? '' }).then(
+    ctx.post(`${appUrl}?m=${family.module}`, { id: orderId, token: ctx.token() }).then(
       (reply) => {
         if (mine !== chain) return;
         if (errorOf(reply) === 0) {

@@ -35,7 +35,6 @@ export { runStep, type Step } from './steps';
 const DAY_CHECK = `${appUrl}?m=ajax&c=ajax_day_action_check`;
 const REFRESH = `${comUrl}&m=getserver&c=refresh`;
 
-const token = (ctx: ScreenContext) => ctx.UserInfo.token() ?? '';
 /** Transport failures end a gate silently; its waiting state closed with the request. */
 const quiet = () => undefined;
 
@@ -45,7 +44,7 @@ export function postJob(ctx: ScreenContext, { type, iosfk }: { type: unknown; io
     const kind = postTypeOf(type);
     if (!kind) return void rt().dialogs.alert('系统错误');
     await ctx
-      .post<DayCheckReply>(DAY_CHECK, { token: token(ctx), type: POST_TYPES[kind].check }, { waiting: '加载中', mask: true })
+      .post<DayCheckReply>(DAY_CHECK, { token: ctx.token(), type: POST_TYPES[kind].check }, { waiting: '加载中', mask: true })
       .then((reply) => runStep(ctx, postJobStep(reply, kind, iosfk)), quiet);
   }).then(quiet);
 }
@@ -54,7 +53,7 @@ export function postJob(ctx: ScreenContext, { type, iosfk }: { type: unknown; io
 export function invite(ctx: ScreenContext, options: InviteOptions): Promise<void> {
   return ctx.once('gate:invite', async () => {
     try {
-      const day = await ctx.post<DayCheckReply>(DAY_CHECK, { token: token(ctx), type: 'interview' });
+      const day = await ctx.post<DayCheckReply>(DAY_CHECK, { token: ctx.token(), type: 'interview' });
       const first = inviteDayStep(day);
       if (first !== 'go') return await runStep(ctx, first);
       const reply = await ctx.post<InviteReply>(`${appUrl}?m=ajax&c=indexajaxresume`, {
@@ -73,7 +72,7 @@ export function invite(ctx: ScreenContext, options: InviteOptions): Promise<void
 export function refreshAll(ctx: ScreenContext, { iosfk, pricename }: { iosfk: boolean; pricename: string }): Promise<void> {
   return ctx.once('gate:refreshAll', () =>
     ctx
-      .post<RefreshReply>(REFRESH, { token: token(ctx) }, { waiting: '加载中', mask: true })
+      .post<RefreshReply>(REFRESH, { token: ctx.token() }, { waiting: '加载中', mask: true })
       .then((reply) => {
         if (ctx.loginExpired(reply)) return;
         return runStep(ctx, refreshAllStep(reply, iosfk, pricename));
@@ -89,7 +88,7 @@ export function refreshJob(
   // each row's refresh is its own action: a tap on another row's 刷新 does not wait for this one
   return ctx.once(`gate:refresh-${jobid}`, () =>
     ctx
-      .post<RefreshReply>(REFRESH, { token: token(ctx), jobid }, { waiting: '处理中', mask: true })
+      .post<RefreshReply>(REFRESH, { token: ctx.token(), jobid }, { waiting: '处理中', mask: true })
       .then((reply) => {
         if (ctx.loginExpired(reply)) return;
         if (errorOf(reply) === 0) onRefreshed?.(text(reply.jobids), text(reply.lastupdate));
@@ -110,7 +109,7 @@ export function downloadResume(
 ): Promise<void> {
   return ctx.once('gate:downloadResume', () =>
     ctx
-      .post<DownReply>(`${appUrl}?m=ajax&c=forlink`, { token: token(ctx), eid }, { waiting: '执行中', mask: true })
+      .post<DownReply>(`${appUrl}?m=ajax&c=forlink`, { token: ctx.token(), eid }, { waiting: '执行中', mask: true })
       .then((reply) => {
         if (ctx.loginExpired(reply)) return;
         const step = downloadResumeStep(reply, eid, iosfk);
@@ -131,7 +130,7 @@ export function comapply(
       if (ask.kind !== 'confirm') return runStep(ctx, ask);
       if ((await rt().dialogs.confirm(ask.text, ask.title, ask.buttons)) !== 0 || ctx.closed) return;
     }
-    await ctx.post(`${appUrl}${url}`, { token: token(ctx), usertype: ctx.UserInfo.usertype() ?? '', id }).then((reply) => {
+    await ctx.post(`${appUrl}${url}`, { token: ctx.token(), usertype: ctx.UserInfo.usertype() ?? '', id }).then((reply) => {
       if (ctx.loginExpired(reply)) return;
       return runStep(ctx, comapplyStep(reply));
     }, quiet);

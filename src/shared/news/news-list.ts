@@ -35,11 +35,10 @@ export interface NewsList<Row> {
 
 export function useNewsList<Row extends object>(ctx: ScreenContext, { area, list, remove }: NewsListOptions): NewsList<Row> {
   const url = (c: string) => `${area.base}${c}`;
-  const token = () => ctx.UserInfo.token() ?? '';
   const paging = useMemberList<Row>({
     ctx,
     url: url(list),
-    fields: (page) => ({ page, limit: 10, token: token() }),
+    fields: (page) => ({ page, limit: 10, token: ctx.token() }),
     checksError: true,
   });
 
@@ -52,7 +51,7 @@ export function useNewsList<Row extends object>(ctx: ScreenContext, { area, list
       void deleteRow(ctx, paging, row, text(row.id), {
         question: '确定要删除？',
         url: url(remove),
-        fields: (id) => ({ id, token: token() }),
+        fields: (id) => ({ id, token: ctx.token() }),
         success: 'toast',
         refused: area.showsRefusal ? (reply) => toastMessage(reply) : undefined,
       });

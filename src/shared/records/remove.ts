@@ -9,11 +9,11 @@ import type { RecordDelete } from './family';
 const idOf = (row: object, d: RecordDelete) => text((row as Record<string, unknown>)[d.idField]);
 
 /** Deletes the record of `row`; its rows leave the list on success, wherever they stand. */
-export function deleteRecord<Row extends object>(ctx: ScreenContext, paging: Paging<Row>, row: Row, d: RecordDelete, token: () => string): Promise<void> {
+export function deleteRecord<Row extends object>(ctx: ScreenContext, paging: Paging<Row>, row: Row, d: RecordDelete): Promise<void> {
   return deleteRow(ctx, paging, row, idOf(row, d), {
     question: d.question,
     url: d.url,
-    fields: (id) => d.fields(token(), id),
+    fields: (id) => d.fields(ctx.token(), id),
     success: d.success,
     waiting: d.waiting,
     idOf: (r) => idOf(r, d),

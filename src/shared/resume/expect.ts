@@ -2,7 +2,7 @@
 // wanted position, up to five job classes and cities (the choosers), the industry, the salary,
 // the kind of work, the time of arrival and the job-search status. `saveexpect` is the form's save.
 import { reactive } from 'vue';
-import { alertMessage, errorOf, text, userUrl, UserInfo, type Fields, type ScreenContext } from '../../core';
+import { alertMessage, errorOf, text, userUrl, type Fields, type ScreenContext } from '../../core';
 import { rt } from '../../runtime';
 import { cityChooser, jobChooser, type Chooser } from '../../widgets/choosers';
 import { singlePicker, type PickerField, type PickerLists } from '../../widgets/picker';
@@ -107,10 +107,10 @@ const EXPECT_REQUIRED: ReadonlyArray<Required<ExpectValues>> = [
 ];
 
 /** The save's fields, in the order the server reads them. */
-function expectFields(eid: string, v: ExpectValues): Fields {
+function expectFields(eid: string, v: ExpectValues, token: string): Fields {
   return {
     eid, name: v.name, job_classid: v.job_classid, hy: v.hy, city_classid: v.city_classid, type: v.type,
-    report: v.report, jobstatus: v.jobstatus, minsalary: v.minsalary, maxsalary: v.maxsalary, token: UserInfo.token() ?? '',
+    report: v.report, jobstatus: v.jobstatus, minsalary: v.minsalary, maxsalary: v.maxsalary, token,
   };
 }
 
@@ -126,7 +126,7 @@ export async function saveexpect(ctx: ScreenContext, eid: string, form: ExpectFo
     dialogs.toast(gap);
     return;
   }
-  const reply = await ctx.post(`${RESUME_URL}&c=saveexpect`, expectFields(eid, values), { waiting: '保存中', mask: true }).catch(() => null);
+  const reply = await ctx.post(`${RESUME_URL}&c=saveexpect`, expectFields(eid, values, ctx.token()), { waiting: '保存中', mask: true }).catch(() => null);
   if (reply === null || ctx.closed || ctx.loginExpired(reply)) return;
   if (errorOf(reply) === 0) {
     if (views.byId('resume')) dialogs.toast('保存成功');

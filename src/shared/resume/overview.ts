@@ -140,7 +140,7 @@ export async function entr_resume(ctx: ScreenContext, id: string, question: stri
   const { dialogs } = rt();
   if ((await dialogs.confirm(question, '提示', ['确认', '取消'])) !== 0 || ctx.closed) return false;
   const reply = await ctx
-    .post(CANCEL_TRUST_URL, { token: ctx.UserInfo.token() ?? '', id }, { waiting: '执行中...', mask: true })
+    .post(CANCEL_TRUST_URL, { token: ctx.token(), id }, { waiting: '执行中...', mask: true })
     .catch(() => null);
   if (reply === null || ctx.loginExpired(reply)) return false;
   const code = errorOf(reply);

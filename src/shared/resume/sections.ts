@@ -288,7 +288,7 @@ export async function saveSection(ctx: ScreenContext, v: SectionValues): Promise
     ok = reply !== null;
     if (ok && fresh) void discardPicture(v.picture);
   } else {
-    const reply = await ctx.post(SECTION_ACTIONS.save, { ...fields, token: ctx.UserInfo.token() ?? '' }).catch(() => null);
+    const reply = await ctx.post(SECTION_ACTIONS.save, { ...fields, token: ctx.token() }).catch(() => null);
     if (reply === null || ctx.closed || ctx.loginExpired(reply)) return false;
     ok = errorOf(reply) === 0;
     if (!ok) void alertMessage(reply, '提示', '确定');

@@ -2,7 +2,7 @@
 // the job expectation (step 2) and, where the site's switches ask for them, the most recent job,
 // the school and a recent project (step 3). An early save on the way to step 3 creates the resume;
 // the final save (`addresume`) sends everything again with that resume's id.
-import { alertMessage, errorOf, isjsMobile, isJsEmail, messageOf, text, toastText, UserInfo, type Fields, type ScreenContext } from '../../core';
+import { alertMessage, errorOf, isjsMobile, isJsEmail, messageOf, text, toastText, type Fields, type ScreenContext } from '../../core';
 import { rt } from '../../runtime';
 import { tellResume } from './events';
 import { RESUME_URL, type ExpectValues } from './expect';
@@ -69,14 +69,14 @@ function baseFields(v: WizardValues): Fields {
   };
 }
 
-function earlyFields(v: WizardValues): Fields {
-  return { ...baseFields(v), token: UserInfo.token() ?? '' };
+function earlyFields(v: WizardValues, token: string): Fields {
+  return { ...baseFields(v), token };
 }
 
-function finalFields(v: WizardValues, b: Blocks, twoeid: number): Fields {
+function finalFields(v: WizardValues, b: Blocks, twoeid: number, token: string): Fields {
   const f = baseFields(v);
   Object.assign(f, recentFields(v, b));
-  f.token = UserInfo.token() ?? '';
+  f.token = token;
   if (twoeid > 0) f.twoeid = twoeid;
   return f;
 }
@@ -86,7 +86,7 @@ function finalFields(v: WizardValues, b: Blocks, twoeid: number): Fields {
  * Gives the new resume's id, or 0 (refused, failed in transport, login expired).
  */
 export async function kresume(ctx: ScreenContext, v: WizardValues): Promise<number> {
-  const reply = await ctx.post<{ eid?: unknown }>(SAVE_URL, earlyFields(v)).catch(() => null);
+  const reply = await ctx.post<{ eid?: unknown }>(SAVE_URL, earlyFields(v, ctx.token())).catch(() => null);
   if (reply === null || ctx.closed || ctx.loginExpired(reply)) return 0;
   toastText(messageOf(reply));
   const eid = Number(reply.eid);
@@ -114,7 +114,7 @@ export async function addresume(ctx: ScreenContext, v: WizardValues, b: Blocks, 
     waiting();
     if (ctx.closed) return;
   }
-  const reply = await ctx.post<{ eid?: unknown }>(SAVE_URL, finalFields(v, b, id), { waiting: '保存中', mask: true }).catch(() => null);
+  const reply = await ctx.post<{ eid?: unknown }>(SAVE_URL, finalFields(v, b, id, ctx.token()), { waiting: '保存中', mask: true }).catch(() => null);
   if (reply === null || ctx.closed || ctx.loginExpired(reply)) return;
   if (errorOf(reply) !== 0) return alertMessage(reply);
   ctx.zdysx(HOME_TAB);

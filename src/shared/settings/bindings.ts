@@ -32,7 +32,6 @@ interface ContactRecord {
 export function useSocialBindings(ctx: ScreenContext, centre: BindingCentre) {
   const { storage } = rt();
   const { area } = CENTRES[centre];
-  const token = () => ctx.UserInfo.token() ?? '';
 
   /** Hidden until the first load succeeds. */
   const loaded = ref(false);
@@ -41,7 +40,7 @@ export function useSocialBindings(ctx: ScreenContext, centre: BindingCentre) {
   const outside = useOutsideLogin(ctx, { sjbd: (service) => void sjbd(service, 1) });
 
   function getSet() {
-    ctx.post<{ list?: unknown }>(`${area}&m=set&c=binding`, { token: token() }).then(
+    ctx.post<{ list?: unknown }>(`${area}&m=set&c=binding`, { token: ctx.token() }).then(
       (reply) => {
         if (ctx.loginExpired(reply)) return;
         if (errorOf(reply) !== 0) return alertMessage(reply);
@@ -56,7 +55,7 @@ export function useSocialBindings(ctx: ScreenContext, centre: BindingCentre) {
 
   /** Binds or unbinds the service (`isbind` 1 or 2) with the identity in storage. */
   function sjbd(service: OutsideService, isbind: 1 | 2) {
-    const fields = { type: service, token: token(), openid: storage.get('openid') ?? '', unionid: storage.get('unionid') ?? '', isbind };
+    const fields = { type: service, token: ctx.token(), openid: storage.get('openid') ?? '', unionid: storage.get('unionid') ?? '', isbind };
     return ctx.once('sjbd', () =>
       ctx.post(`${area}&m=set&c=sjbd`, fields).then(
         (reply) => {
@@ -98,7 +97,6 @@ function bindingBlocks(kid: string): { email: boolean; moblie: boolean } {
 export function useBindingBox(ctx: ScreenContext, centre: BindingCentre) {
   const { dialogs } = rt();
   const { area } = CENTRES[centre];
-  const token = () => ctx.UserInfo.token() ?? '';
 
   const blocks = bindingBlocks(ctx.getextrasdata());
   const form = reactive({ email: '', moblie: '', code: '' });
@@ -108,7 +106,7 @@ export function useBindingBox(ctx: ScreenContext, centre: BindingCentre) {
 
   /** Prefills the inputs; the reply's `error` is not examined. What the user typed meanwhile stays. */
   function load() {
-    ctx.post<{ list?: unknown }>(`${area}&m=set&c=bindingbox`, { token: token() }).then(
+    ctx.post<{ list?: unknown }>(`${area}&m=set&c=bindingbox`, { token: ctx.token() }).then(
       (reply) => {
         const contact = record<ContactRecord>(reply?.list);
         if (!form.email) form.email = text(contact.email);
@@ -121,7 +119,7 @@ export function useBindingBox(ctx: ScreenContext, centre: BindingCentre) {
   function sendEmail() {
     if (!form.email) return dialogs.toast('邮箱不能为空！');
     if (!isJsEmail(form.email)) return dialogs.toast('邮箱格式错误！');
-    const fields = { token: token(), email: form.email };
+    const fields = { token: ctx.token(), email: form.email };
     return ctx.once('emailcert', () =>
       ctx.post(`${area}&m=binding&c=emailcert`, fields, { waiting: '发送中' }).then(
         (reply) => {
@@ -140,7 +138,7 @@ export function useBindingBox(ctx: ScreenContext, centre: BindingCentre) {
     if (!isjsMobile(form.moblie)) return dialogs.toast('手机号码格式错误');
     // While the count runs, and while a send is out, a tap does nothing.
     if (countdown.running.value) return;
-    const fields = { token: token(), moblie: form.moblie };
+    const fields = { token: ctx.token(), moblie: form.moblie };
     return ctx.once('mobliecert', () =>
       ctx.post(`${area}&m=binding&c=mobliecert`, fields, { waiting: '请稍后' }).then(
         (reply) => {
@@ -157,7 +155,7 @@ export function useBindingBox(ctx: ScreenContext, centre: BindingCentre) {
   function submit() {
     if (!form.moblie) return dialogs.toast('请输入手机号码');
     if (!form.code) return dialogs.toast('请输入短信验证码');
-    const fields = { token: token(), code: form.code, moblie: form.moblie };
+    const fields = { token: ctx.token(), code: form.code, moblie: form.moblie };
     return ctx.once('bind', () =>
       ctx.post(`${area}&m=set&c=bindingbox`, fields).then(
         (reply) => {

@@ -71,7 +71,7 @@ export function useTopic(ctx: ScreenContext) {
   const background = computed(() => backgroundOf(topic.record.background));
 
   function load() {
-    const fields = { id: ctx.getextrasdata(), token: member ? (UserInfo.token() ?? '') : '', usertype: member ? usertype : '' };
+    const fields = { id: ctx.getextrasdata(), token: member ? ctx.token() : '', usertype: member ? usertype : '' };
     ctx
       .post<ShowReply>(`${appUrl}?m=special&c=show`, fields, { waiting: '加载中' })
       .then((reply) => {

@@ -44,7 +44,7 @@ export function useChat(ctx: ScreenContext, options: ChatOptions = {}): ChatEntr
 
   function gate(action: string, fields: Record<string, string>, refusal: (reply: unknown) => string) {
     void ctx.once(action, () =>
-      ctx.post(`${appUrl}${action}`, { token: ctx.UserInfo.token() ?? '', ...fields }, { waiting: '加载中', mask: true }).then(
+      ctx.post(`${appUrl}${action}`, { token: ctx.token(), ...fields }, { waiting: '加载中', mask: true }).then(
         (reply) => {
           if (isOk(reply)) showWithWaiting(fields.id);
           else toastText(refusal(reply));

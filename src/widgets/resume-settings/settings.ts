@@ -44,7 +44,7 @@ export function useResumeSettings(init: ResumeSettingsInit = {}): ResumeSettings
   const host = currentHost();
   const { dialogs, views } = rt();
 
-  const send = (fields: Record<string, string>) => ctx.post(RESUMESET, { token: ctx.UserInfo.token() ?? '', ...fields });
+  const send = (fields: Record<string, string>) => ctx.post(RESUMESET, { token: ctx.token(), ...fields });
 
   /**
    * The overview the controls serve: the one that holds them, whatever id it was opened under

@@ -69,7 +69,7 @@ export async function sendUpload(ctx: ScreenContext, form: UploadForm): Promise<
   const done = ctx.startWaiting(form.caption ?? '保存中', true);
   const fields: Array<[string, string]> = [
     ['code', getCode() ?? ''],
-    ['token', ctx.UserInfo.token() ?? ''],
+    ['token', ctx.token()],
     ...encodeFields(form.fields),
   ];
   const file = form.mark && form.file ? { key: form.fileKey, path: form.file } : undefined;

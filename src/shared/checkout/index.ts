@@ -122,6 +122,12 @@ export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
     if (!otherOpen.value && isBank.value) chooseChannel('');
   }
 
+  /** The transfer form as typed; the account remitted into keeps digits and "." only. */
+  function typeBank(field: 'bank_name' | 'bank_number' | 'bank_price', value: string) {
+    if (field === 'bank_price') a.bankPrice = value;
+    else bank[field] = field === 'bank_number' ? value.replace(/[^\d.]/g, '') : value;
+  }
+
   function chooseCoupon(c: { id: string; scope: string; name: string } | null) {
     Object.assign(coupon, c ?? { id: '', scope: '0', name: '暂不使用' });
   }
@@ -217,6 +223,6 @@ export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
   return {
     family, a, recharge, order, channel, coupon, couponOff, otherOpen, bank, bankTime, voucher, isBank, payWindow,
     start, chooseOffer, typeDeduction, switchDeduction, pickTier, typeAmount, leaveAmount, pickDay, typeDays,
-    chooseChannel, toggleOther, chooseCoupon, pay, payByPoints,
+    chooseChannel, toggleOther, typeBank, chooseCoupon, pay, payByPoints,
   };
 }

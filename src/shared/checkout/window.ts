@@ -111,7 +111,11 @@ export function usePayWindow(ctx: ScreenContext, family: Family, reloadId: () =>
         if (errorOf(reply) === 0) {
           tellReload();
           backAction();
-        } else if (!left) ctx.timers.setTimeout(() => poll(orderId, mine), family.pollMs);
+        } else if (!left) {
+          ctx.timers.setTimeout(() => {
+            if (!left && mine === chain) poll(orderId, mine);
+          }, family.pollMs);
+        }
       },
       // a failed poll ends polling; the member leaves the page by back
       () => undefined,

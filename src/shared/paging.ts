@@ -40,6 +40,13 @@ export interface PagingOptions<Row> {
    * or 2) also gets the login-expired rule. A page refused so ends the pull as one with rows would.
    */
   accept?: 'any' | 'ok' | 'unlessExpired';
+  /** With `accept: 'ok'`: a refused page ends the pull and turns pull-up off, as a page without rows does. */
+  refusedEnds?: boolean;
+  /**
+   * A page without rows ends the list (default). When false, it only ends its pull: pull-up stays
+   * on and the list ends when the end rule says the last page is in.
+   */
+  emptyEnds?: boolean;
   /** A failed load leaves the list block as it was (hidden after a failed page 1). */
   keepHiddenOnFailure?: boolean;
   /**
@@ -199,8 +206,18 @@ export function usePaging<Row extends object>(options: PagingOptions<Row>): Pagi
       settle();
       return;
     }
-    if (rows.length > 0) {
-      if (accept !== 'ok' || isOk(reply)) list.rows = list.rows.concat(rows);
+    const refused = accept === 'ok' && !isOk(reply);
+    if (refused && options.refusedEnds) {
+      endIndicator(mode, true);
+      list.listShown = keepEmptyList || list.rows.length > 0;
+      list.upOff = true;
+    } else if (rows.length === 0 && !refused && options.emptyEnds === false) {
+      if (mode !== 'up') list.finished = false;
+      if (mode === 'down') list.upOff = false;
+      endIndicator(mode, mode === 'up' && isEnd(reply.lastpage, p));
+      list.listShown = keepEmptyList || list.rows.length > 0;
+    } else if (rows.length > 0) {
+      if (!refused) list.rows = list.rows.concat(rows);
       // page 1 with rows is a fresh list: no end mark; only a pull-down turns pull-up on again
       // (after an empty page turned it off, a search with rows leaves it off)
       if (mode !== 'up') list.finished = false;

@@ -71,10 +71,10 @@ const ORDERS = [
   { id: '502', uid: '9', order_id: '20261220151500', type: 1, order_price: 199, order_type: 'zfone', order_type_n: '支付宝', order_state: 2, order_time: '2026-12-20 15:15', order_remark: '', rating: '3' },
   { id: '503', uid: '7', order_id: '20261226110845', type: 2, order_price: 10, order_type: '', order_type_n: '', order_state: 1, order_time: '2026-12-26 11:08', order_remark: '', price_int: 100 },
   { id: '504', uid: '9', order_id: '20261201080000', type: 1, order_price: 50, order_type: 'bank', order_type_n: '银行转账', order_state: 1, order_time: '2026-12-01 08:00', order_remark: '待审核' },
-  ...Array.from({ length: 22 }, (_, i) => ({
-    id: String(520 + i), uid: i % 2 ? '7' : '9', order_id: `202611${String(10 + i).padStart(2, '0')}100000`, type: [1, 2, 5, 16][i % 4],
+  ...Array.from({ length: 44 }, (_, i) => ({
+    id: String(520 + i), uid: i % 2 ? '7' : '9', order_id: `2026${String(11 - Math.floor(i / 20)).padStart(2, '0')}${String(10 + (i % 20)).padStart(2, '0')}1000${String(i).padStart(2, '0')}`, type: [1, 2, 5, 16][i % 4],
     order_price: [50, 10, 85, 7.5][i % 4], order_type: i % 3 ? 'zftwo' : 'zfone', order_type_n: i % 3 ? '微信支付' : '支付宝', order_state: 2,
-    order_time: `2026-11-${String(10 + i).padStart(2, '0')} 10:00`, order_remark: '', invoice: i % 4 === 0 ? 1 : 0,
+    order_time: `2026-${String(11 - Math.floor(i / 20)).padStart(2, '0')}-${String(29 - (i % 20)).padStart(2, '0')} 10:00`, order_remark: '', invoice: i % 4 === 0 ? 1 : 0,
   })),
 ];
 
@@ -89,10 +89,10 @@ const CARDS = [
 ];
 
 /** A ledger of points and money movements at start: a few pages of the employer's and the job seeker's. */
-const LEDGER = Array.from({ length: 24 }, (_, i) => ({
+const LEDGER = Array.from({ length: 60 }, (_, i) => ({
   id: String(300 + i), uid: i % 3 ? '9' : '7', order_id: `L2026120${i % 9}${String(1000 + i)}`,
   order_price: i % 2 ? `-${(i + 1) * 10}` : `+${(i + 1) * 20}`, type_n: i % 4 === 3 ? '元' : '积分',
-  fk_state_n: '成功', fk_time: `2026-12-${String(1 + (i % 27)).padStart(2, '0')} 10:00`, fk_remark: i % 2 ? '购买服务' : '充值积分',
+  fk_state_n: '成功', fk_time: `2026-${String(12 - Math.floor(i / 27)).padStart(2, '0')}-${String(28 - (i % 27)).padStart(2, '0')} 10:00`, fk_remark: i % 2 ? '购买服务' : '充值积分',
 }));
 
 defineTable('orders', () => ORDERS.map((o) => ({ invoice: 0, ...o, order_state_n: ORDER_STATES[o.order_state] })));

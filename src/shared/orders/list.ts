@@ -1,0 +1,48 @@
+// The paging loop of the order lists and the ledger: pages sent with `token` and `page`, no
+// waiting dialog, only `error` 0 adds rows, the end when `lastpage` is 0 or less, and the
+// missing-profile refusal that leads to the member's profile screen.
+import type { ScreenContext } from '../../core/context';
+import { record } from '../../core/fields';
+import { alertMessage, errorOf } from '../../core/reply';
+import { usePaging, type ListReply, type Paging } from '../paging';
+
+/** `error` 3: the member's profile is missing. */
+const NO_PROFILE = 3;
+/** The member's profile screen, the same id in both centres. */
+export const PROFILE_SCREEN = 'info';
+
+export interface FinanceListOptions<Row> {
+  ctx: ScreenContext;
+  url: string;
+  /**
+   * Whether a page without rows ends the list: the order lists end there, the ledger goes on
+   * until `lastpage` says so.
+   */
+  emptyEnds: boolean;
+  /** Called with each current reply that added rows (or none, when it was `error` 0). */
+  onPage?: (reply: ListReply<Row>) => void;
+}
+
+export function useFinanceList<Row extends object>({ ctx, url, emptyEnds, onPage }: FinanceListOptions<Row>): Paging<Row> {
+  return usePaging<Row>({
+    ctx,
+    url,
+    fields: (page) => ({ token: ctx.token(), page }),
+    rowsField: 'rows',
+    endRule: 'noneLeft',
+    waitingModes: [],
+    keepEmptyList: true,
+    accept: 'ok',
+    refusedEnds: true,
+    emptyEnds,
+    afterLoad: (_count, _fields, sent) => {
+      const reply = record<ListReply<Row>>(sent);
+      if (errorOf(reply) === 0) onPage?.(reply);
+      else if (errorOf(reply) === NO_PROFILE) {
+        void alertMessage(reply).then(() => {
+          if (!ctx.closed) ctx.OpenPage(PROFILE_SCREEN);
+        });
+      }
+    },
+  });
+}

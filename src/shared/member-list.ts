@@ -1,9 +1,7 @@
 // The record lists of the member centres: the paging loop with the members' own rules, and the
-// delete of one row, and the update times a refresh changed.
+// update times a refresh changed. Their rows are deleted through `lists/remove.ts`.
 import { reactive } from 'vue';
-import { rt } from '../runtime';
 import type { Fields, ScreenContext } from '../core';
-import { errorOf, isLoginExpired, messageOf, toastText } from '../core/reply';
 import { usePaging, type Paging, type PagingOptions } from './paging';
 
 export interface MemberListOptions {
@@ -39,55 +37,6 @@ export function useMemberList<Row extends object>(options: MemberListOptions): P
     accept: options.checksError ? 'ok' : 'unlessExpired',
     afterLoad: options.afterLoad,
   });
-}
-
-export interface RowDelete<Row = object> {
-  /** The confirm's question ("确定要删除？"). */
-  question: string;
-  url: string;
-  /** The delete's fields, in the order sent, for the record's id. */
-  fields: (id: string) => Fields;
-  /** How `errmsg` of a success shows: a toast, or an alert with no title. */
-  success?: 'toast' | 'alert';
-  /** The confirm's buttons (default 取消 and 确定) and the index of the one that goes on (default 1). */
-  buttons?: string[];
-  goButton?: number;
-  /** The caption of the mask and waiting dialog while the delete is out (default none). */
-  waiting?: string;
-  /** The `error` that reports the delete done (default 0). */
-  doneCode?: number;
-  /** What another code does (default nothing); `alert` shows `errmsg` alone. */
-  refused?: (reply: unknown) => void;
-  /**
-   * The record id of a row: with it a success removes every row of that id (the same record
-   * shown twice after the pages shifted, or as reloaded meanwhile); without it, the row tapped.
-   */
-  idOf?(row: Row): string;
-}
-
-/**
- * Deletes one record of a member list: the confirm with the list's question, then the delete
- * without waiting dialog. On success the row of that record leaves the rows shown, wherever
- * it stands by then; a transport failure ends silently and the row stays.
- */
-export function deleteRow<Row extends object>(ctx: ScreenContext, paging: Paging<Row>, row: Row, id: string, d: RowDelete<Row>): Promise<void> {
-  const { dialogs } = rt();
-  return ctx
-    .once(`delete-${id}`, async () => {
-      if ((await dialogs.confirm(d.question, '提示', d.buttons ?? ['取消', '确定'])) !== (d.goButton ?? 1) || ctx.closed) return;
-      const waiting = d.waiting ? { waiting: d.waiting, mask: true } : undefined;
-      const reply = await ctx.post(d.url, d.fields(id), waiting).catch(() => null);
-      if (reply === null || ctx.closed) return;
-      if (errorOf(reply) === (d.doneCode ?? 0)) {
-        const { idOf } = d;
-        if (idOf) paging.dropWhere((r) => idOf.call(d, r) === id);
-        else paging.drop(row);
-        if (d.success === 'alert') void dialogs.alert(messageOf(reply), '');
-        else toastText(messageOf(reply));
-      } else if (isLoginExpired(reply)) ctx.loginExpired(reply);
-      else d.refused?.(reply);
-    })
-    .then(() => undefined);
 }
 
 /**

@@ -2,9 +2,8 @@
 // interview reviews): paged member lists of ten that check `error`, with a row delete, and a back
 // that tells the tab to count again what was read, answered or deleted.
 import type { ScreenContext } from '../../core';
-import { text } from '../../core/fields';
-import { toastMessage } from '../../core/reply';
-import { deleteRow, useMemberList } from '../member-list';
+import { deleteRow } from '../lists/remove';
+import { useMemberList } from '../member-list';
 import type { Paging } from '../paging';
 
 /** Where a member centre's messages live: the actions' module address and its 消息 tab. */
@@ -48,13 +47,18 @@ export function useNewsList<Row extends object>(ctx: ScreenContext, { area, list
     paging,
     remove(row) {
       if (!remove) return;
-      void deleteRow(ctx, paging, row, text(row.id), {
-        question: '确定要删除？',
-        url: url(remove),
-        fields: (id) => ({ id, token: ctx.token() }),
-        success: 'toast',
-        refused: area.showsRefusal ? (reply) => toastMessage(reply) : undefined,
-      });
+      void deleteRow(
+        ctx,
+        {
+          question: '确定要删除？',
+          url: url(remove),
+          fields: (id, token) => ({ id, token }),
+          success: 'toast',
+          refused: area.showsRefusal ? 'toast' : 'nothing',
+        },
+        row,
+        paging,
+      );
     },
     leave,
   };

@@ -1,25 +1,18 @@
 // The job seeker's record lists as data: what each list loads, how it deletes a record and what
 // it tells the job hub. The screens under tp/member/index/ are thin files over this table.
 import { userUrl, given, isSet, text, type Fields } from '../../core';
+import type { DeleteRefusal, RowDelete } from '../lists/remove';
 import { yenSalary } from '../salary';
 
 export type RecordListName = 'collect' | 'atncom' | 'look' | 'look_job' | 'partapply' | 'partcollect' | 'likejob';
 
-/** What a refused delete (a code other than 0, 1 and 2) does with the server's text. */
-export type DeleteRefusal = 'nothing' | 'toast' | 'alert' | 'alertThenReload';
-
-export interface RecordDelete {
+/** A list's delete, as the one row delete runs it, with the caption of its button. */
+export interface RecordDelete extends RowDelete {
   button: string;
-  question: string;
-  url: string;
   /** The record field that holds the id sent. */
   idField: 'id' | 'del';
-  /** The delete's fields for that id, in the order sent. */
-  fields: (token: string, id: string) => Fields;
   success: 'toast' | 'alert';
-  refused: DeleteRefusal;
-  /** The caption of the mask and waiting dialog while the delete is out (none without). */
-  waiting?: string;
+  refused: Exclude<DeleteRefusal, (reply: unknown) => void>;
 }
 
 export interface RecordList<Row extends object = object> {
@@ -160,7 +153,7 @@ export const RECORD_LISTS: {
       question: '确定取消收藏？',
       url: user('m=collect&c=delcollect'),
       idField: 'id',
-      fields: (token, id) => ({ token, id }),
+      fields: (id, token) => ({ token, id }),
       success: 'alert',
       refused: 'alert',
     },
@@ -179,7 +172,7 @@ export const RECORD_LISTS: {
       question: '确定取消关注？',
       url: user('m=atncom&c=delatncom'),
       idField: 'id',
-      fields: (token, id) => ({ token, id }),
+      fields: (id, token) => ({ token, id }),
       success: 'alert',
       refused: 'alert',
     },
@@ -199,7 +192,7 @@ export const RECORD_LISTS: {
       question: '确定要删除？',
       url: user('m=userjob&c=look'),
       idField: 'id',
-      fields: (token, id) => ({ id, token }),
+      fields: (id, token) => ({ id, token }),
       success: 'toast',
       refused: 'nothing',
     },
@@ -218,7 +211,7 @@ export const RECORD_LISTS: {
       question: '确定要删除？',
       url: user('m=userjob&c=lookjobdel'),
       idField: 'id',
-      fields: (token, id) => ({ id, token }),
+      fields: (id, token) => ({ id, token }),
       success: 'toast',
       refused: 'nothing',
     },
@@ -237,7 +230,7 @@ export const RECORD_LISTS: {
       question: '确定删除吗？',
       url: user('m=partmanage&c=delpartapply'),
       idField: 'del',
-      fields: (token, id) => ({ token, id }),
+      fields: (id, token) => ({ token, id }),
       success: 'toast',
       refused: 'alertThenReload',
     },
@@ -256,7 +249,7 @@ export const RECORD_LISTS: {
       question: '确定删除吗？',
       url: user('m=partmanage&c=delpartcollect'),
       idField: 'del',
-      fields: (token, id) => ({ token, id }),
+      fields: (id, token) => ({ token, id }),
       success: 'toast',
       refused: 'alertThenReload',
     },

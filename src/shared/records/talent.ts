@@ -135,7 +135,7 @@ const remove = (url: string): RecordDelete => ({
   question: '确定要删除？',
   url: resume(url),
   idField: 'id',
-  fields: (token, id) => ({ id, token }),
+  fields: (id, token) => ({ id, token }),
   success: 'toast',
   refused: 'toast',
   waiting: '执行中',

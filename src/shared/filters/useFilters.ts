@@ -261,7 +261,9 @@ export function useFilters(options: FilterOptions) {
     build(reply);
   }
 
-  return {
+  // One reactive object: templates and screens read `filters.keyword`, `filters.open`, ...
+  // without `.value`.
+  return reactive({
     key,
     keyword,
     open,
@@ -295,7 +297,7 @@ export function useFilters(options: FilterOptions) {
     resetSearch,
     nosearch,
     build,
-  };
+  });
 }
 
 export type Filters = ReturnType<typeof useFilters>;

@@ -1,6 +1,6 @@
 import { rt, type Extras, type View } from '../runtime';
 import type { ScreenContext } from './context';
-import { messageOf, isLoginExpired } from './reply';
+import { alertMessage, isLoginExpired } from './reply';
 import { keptTabs, loginKeptTabs, TAB } from './tabs';
 import { currentWebview, UserInfo, userKind } from './userinfo';
 
@@ -114,7 +114,7 @@ export function createNavigation(ctx: ScreenContext, openView: OpenView): Naviga
       if (!isLoginExpired(reply)) return false;
       dialogs.closeWaiting();
       dialogs.hideMask();
-      void dialogs.alert(messageOf(reply), '提示', '确定').then(() => {
+      void alertMessage(reply, '提示', '确定').then(() => {
         if (ctx.closed) return;
         UserInfo.clear();
         nav.backToLogin();

@@ -41,10 +41,15 @@ export function toastMessage(reply: unknown): void {
 }
 
 /**
- * Shows the text a reply carries in an alert (with the title and button given, if any), and
- * nothing when it carries none. Resolves once the alert closes, or at once without one.
+ * Shows a server's text in an alert (with the title and button given, if any); an empty text
+ * shows nothing rather than an empty box. Resolves once the alert closes, or at once without one,
+ * so what follows the alert runs either way.
  */
+export function alertText(message: string, ...titleAndButton: [title?: string, button?: string]): Promise<void> {
+  return message.trim() ? rt().dialogs.alert(message, ...titleAndButton) : Promise.resolve();
+}
+
+/** Shows the text a reply carries in an alert, as `alertText` does. */
 export function alertMessage(reply: unknown, ...titleAndButton: [title?: string, button?: string]): Promise<void> {
-  const message = messageOf(reply);
-  return message ? rt().dialogs.alert(message, ...titleAndButton) : Promise.resolve();
+  return alertText(messageOf(reply), ...titleAndButton);
 }

@@ -2,9 +2,8 @@
 // company profile) do alike: the load under the mask, the pages of the one view, and the
 // pictures the site already holds (the photo or logo, and the QR picture).
 import { computed, ref, type ComputedRef, type Ref } from 'vue';
-import { rt } from '../runtime';
 import type { ScreenContext } from '../core/context';
-import { alertMessage, errorOf, messageOf, type ServerReply } from '../core/reply';
+import { alertMessage, errorOf, type ServerReply } from '../core/reply';
 import type { PictureForm } from '../widgets/upload';
 
 /**
@@ -14,14 +13,13 @@ import type { PictureForm } from '../widgets/upload';
  * applies its rule; a failure or a screen closed meanwhile shows nothing. All of these give null.
  */
 export async function loadProfile<T extends object>(ctx: ScreenContext, url: string, refused10: () => void): Promise<ServerReply<T> | null> {
-  const { dialogs } = rt();
   const reply = await ctx.post<T>(url, { token: ctx.token() }, { waiting: '加载中', mask: true }).catch(() => null);
   if (reply === null || ctx.closed || ctx.loginExpired(reply)) return null;
   switch (errorOf(reply)) {
     case 0:
       return reply;
     case 10:
-      await dialogs.alert(messageOf(reply), '提示', '确定');
+      await alertMessage(reply, '提示', '确定');
       if (!ctx.closed) refused10();
       return null;
     default:

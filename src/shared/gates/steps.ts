@@ -3,6 +3,7 @@
 // and `runStep` carries it out on the calling screen.
 import { rt, type Extras } from '../../runtime';
 import type { ScreenContext } from '../../core/context';
+import { alertText } from '../../core/reply';
 
 export type Step =
   | { kind: 'none' }
@@ -30,7 +31,8 @@ export const open = (path: string, extras?: Extras): Step => ({ kind: 'open', pa
 
 /**
  * Carries out a step. The promise settles once the step's confirm is answered and what it leads
- * to has started; an alert is not awaited (what follows it runs when it is closed).
+ * to has started; an alert is not awaited (what follows it runs when it is closed, at once when its text is
+ * empty).
  */
 export async function runStep(ctx: ScreenContext, step: Step): Promise<void> {
   const { dialogs } = rt();
@@ -42,7 +44,7 @@ export async function runStep(ctx: ScreenContext, step: Step): Promise<void> {
       return;
     case 'alert': {
       const next = step.then;
-      void dialogs.alert(step.text, step.title, step.button).then(() => {
+      void alertText(step.text, step.title, step.button).then(() => {
         if (next && !ctx.closed) void runStep(ctx, next);
       });
       return;

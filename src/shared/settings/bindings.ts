@@ -3,7 +3,7 @@
 // in the area of their actions, which the centres' table gives.
 import { reactive, ref } from 'vue';
 import { rt } from '../../runtime';
-import { errorOf, isJsEmail, isjsMobile, isOne, messageOf, OPENER, record, text, type ScreenContext } from '../../core';
+import { errorOf, isJsEmail, isjsMobile, isOne, OPENER, record, text, type ScreenContext } from '../../core';
 import { alertMessage, toastText } from '../../core/reply';
 import { RESEND_90, useCountdown } from '../accounts/countdown';
 import { dropPendingIdentity } from '../accounts/identity';
@@ -62,12 +62,8 @@ export function useSocialBindings(ctx: ScreenContext, centre: BindingCentre) {
           if (ctx.loginExpired(reply)) return;
           if (errorOf(reply) !== 0) return alertMessage(reply);
           dropPendingIdentity();
-          const message = messageOf(reply);
-          if (!message) return getSet();
           // the alert is not awaited: the action is over once the reply is in
-          void rt()
-            .dialogs.alert(message, '提示', '确定')
-            .then(() => !ctx.closed && getSet());
+          void alertMessage(reply, '提示', '确定').then(() => !ctx.closed && getSet());
         },
         () => undefined,
       ),

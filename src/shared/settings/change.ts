@@ -1,9 +1,8 @@
 // The account changes that end the login: the user name and the password. Both send with the mask
 // and "执行中", show a refusal in an alert with the input kept, end silently on a transport
 // failure, and after the success alert send the member to log in again.
-import { rt } from '../../runtime';
 import type { Fields, ScreenContext } from '../../core';
-import { errorOf, messageOf, type ServerReply } from '../../core/reply';
+import { alertMessage, errorOf, type ServerReply } from '../../core/reply';
 
 /** The forced new login: the login record goes and the login tab comes back. */
 function forcedLogin(ctx: ScreenContext): void {
@@ -16,11 +15,10 @@ function forcedLogin(ctx: ScreenContext): void {
  * and then the member logs in again.
  */
 export function sendChange(ctx: ScreenContext, url: string, fields: Fields, success: (reply: ServerReply) => Promise<void>) {
-  const { dialogs } = rt();
   return ctx.once('change', async () => {
     const reply = await ctx.post(url, fields, { waiting: '执行中', mask: true }).catch(() => null);
     if (reply === null || ctx.loginExpired(reply)) return;
-    if (errorOf(reply) !== 0) return void dialogs.alert(messageOf(reply));
+    if (errorOf(reply) !== 0) return void alertMessage(reply);
     void success(reply).then(() => {
       if (!ctx.closed) forcedLogin(ctx);
     });

@@ -88,10 +88,10 @@ describe.each(CASES)('the $as settings hub', (c) => {
 
   it.each([
     ['a refusal alerts its text', { error: 3, errmsg: '系统繁忙' }, '系统繁忙'],
-    ['a refusal without a text alerts it all the same', { error: 3 }, ''],
+    ['a refusal without a text shows no empty box', { error: 3 }, null],
   ])('%s; the hub stays hidden', async (_name, reply, shown) => {
     const h = await openHub(reply);
-    expect(h.dialogs.current()).toMatchObject({ kind: 'alert', text: shown });
+    expect(h.dialogs.log.map((d) => [d.kind, d.text])).toEqual(shown === null ? [] : [['alert', shown]]);
     expect(h.text('set')).toBe('账户设置');
   });
 

@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { rt } from '../../runtime';
-import { isOk, messageOf, userUrl, useScreen, type ServerReply } from '../../core';
+import { alertMessage, isOk, userUrl, useScreen, type ServerReply } from '../../core';
 import type { View } from '../../runtime';
 import { currentHost } from '../picker/host';
 import { pickOne } from '../picker/single';
@@ -74,7 +74,7 @@ export function useResumeSettings(init: ResumeSettingsInit = {}): ResumeSettings
     }
     if (!reply) return;
     if (isOk(reply)) showInOverview(id, toast);
-    else if (!ctx.loginExpired(reply)) void dialogs.alert(messageOf(reply));
+    else if (!ctx.loginExpired(reply)) void alertMessage(reply);
   }
 
   const s: ResumeSettings = reactive({
@@ -105,7 +105,7 @@ export function useResumeSettings(init: ResumeSettingsInit = {}): ResumeSettings
           return;
         }
         restore();
-        if (!ctx.loginExpired(reply)) void dialogs.alert(messageOf(reply));
+        if (!ctx.loginExpired(reply)) void alertMessage(reply);
       } catch {
         restore();
         void dialogs.alert('网络异常');

@@ -1,7 +1,7 @@
 // The upload convention: one multipart request with the app code, the token, the form's
 // fields and at most one picture, answered by an ordinary reply.
 import { rt } from '../../runtime';
-import { appUrl, getCode, messageOf, errorOf, type ScreenContext, type ServerReply } from '../../core';
+import { alertMessage, appUrl, getCode, errorOf, type ScreenContext, type ServerReply } from '../../core';
 import { encodeFields, type Fields } from '../../core/form';
 import { isNewPicture, type PictureForm, type PictureTarget } from './pictures';
 
@@ -90,6 +90,6 @@ export async function sendUpload(ctx: ScreenContext, form: UploadForm): Promise<
     return null;
   }
   if (errorOf(reply) === 0) return reply;
-  if (!ctx.loginExpired(reply)) void dialogs.alert(messageOf(reply), '提示', '确定');
+  if (!ctx.loginExpired(reply)) void alertMessage(reply, '提示', '确定');
   return null;
 }

@@ -45,7 +45,7 @@ test('a job seeker deletes a part-time sign-up, is refused another, and switches
   await list.getByRole('button', { name: '兼职收藏' }).tap();
   const favourites = page.locator(view('partcollect'));
   await favourites.locator('.rrec').first().waitFor({ timeout: 8000 });
-  assert.equal(await favourites.locator('.rlist__tab--on').textContent(), '兼职收藏');
+  assert.equal(await favourites.locator('.tabrow__tab--on').textContent(), '兼职收藏');
   await screenshot(page, 'seeker-records-partcollect');
   assert.deepEqual(errors, []);
 });

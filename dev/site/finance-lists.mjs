@@ -3,6 +3,7 @@
 import { PAY_CONFIG } from './data/payments.mjs';
 import { withoutOwner } from './data/seeker-records.mjs';
 import { movePoints, PAID, UNPAID } from './pay-store.mjs';
+import { EXPIRED, needsAccount } from './session.mjs';
 import { storeOf } from './store.mjs';
 
 const PER_PAGE = 10;
@@ -18,17 +19,17 @@ function page(rows, f) {
 
 const refusedProfile = (account) => (NO_PROFILE[account.uid] ? { error: 3, errmsg: NO_PROFILE[account.uid] } : null);
 
-export function orderList(f, state, account) {
+function orderList(f, state, account) {
   const own = storeOf(state).orders.where({ uid: account.uid });
   return refusedProfile(account) ?? { error: 0, ...page(own, f), config: { integral_pricename: PAY_CONFIG.integral_pricename } };
 }
 
-export function ledger(f, state, account) {
+function ledger(f, state, account) {
   return refusedProfile(account) ?? { error: 0, ...page(storeOf(state).ledger.where({ uid: account.uid }), f) };
 }
 
 /** Cancels an unpaid order of the member's that is not a bank transfer; a paid one is refused. */
-export function cancelOrder(f, state, account) {
+function cancelOrder(f, state, account) {
   const { orders } = storeOf(state);
   const o = orders.find({ uid: account.uid, id: f.id });
   if (!o) return { error: 10, errmsg: '该订单不存在！' };
@@ -39,7 +40,7 @@ export function cancelOrder(f, state, account) {
 }
 
 /** Redeems a prepaid card: its points go to the balance, with their ledger entry. */
-export function useCard(f, state, account) {
+function useCard(f, state, account) {
   const { cards } = storeOf(state);
   const c = cards.find({ card: String(f.card ?? '').trim() });
   if (!c || String(c.password) !== String(f.password ?? '')) return { error: 10, errmsg: '卡号或密码错误！' };
@@ -47,4 +48,17 @@ export function useCard(f, state, account) {
   cards.update(c.id, { used: 1, uid: account.uid });
   movePoints(state, account.uid, Number(c.integral), `充值卡${c.card}充值`);
   return { error: 0, msg: `充值成功，获得${c.integral}${PAY_CONFIG.integral_pricename}！` };
+}
+
+/** The actions of a centre's area (`com` or `user`) for its account kind; the card is the employer's. */
+export function financeListActions(area, kind, { cards = false } = {}) {
+  const member = (handler) => needsAccount(kind, handler, { guest: EXPIRED });
+  const actions = {};
+  for (const list of ['fklog', 'paylog']) {
+    actions[`${area}/finance/${list}`] = member(orderList);
+    actions[`${area}/finance/del${list}`] = member(cancelOrder);
+  }
+  actions[`${area}/finance/consume`] = member(ledger);
+  if (cards) actions[`${area}/finance/usecard`] = member(useCard);
+  return actions;
 }

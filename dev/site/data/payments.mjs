@@ -72,7 +72,7 @@ const ORDERS = [
   { id: '503', uid: '7', order_id: '20261226110845', type: 2, order_price: 10, order_type: '', order_type_n: '', order_state: 1, order_time: '2026-12-26 11:08', order_remark: '', price_int: 100 },
   { id: '504', uid: '9', order_id: '20261201080000', type: 1, order_price: 50, order_type: 'bank', order_type_n: '银行转账', order_state: 1, order_time: '2026-12-01 08:00', order_remark: '待审核' },
   ...Array.from({ length: 44 }, (_, i) => ({
-    id: String(520 + i), uid: i % 2 ? '7' : '9', order_id: `2026${String(11 - Math.floor(i / 20)).padStart(2, '0')}${String(10 + (i % 20)).padStart(2, '0')}1000${String(i).padStart(2, '0')}`, type: [1, 2, 5, 16][i % 4],
+    id: String(520 + i), uid: i % 2 ? '7' : '9', order_id: `2026${String(11 - Math.floor(i / 20)).padStart(2, '0')}${String(10 + (i % 20)).padStart(2, '0')}1000${String(i).padStart(2, '0')}`, type: (i % 2 ? [1, 2, 14, 15] : [1, 2, 5, 16])[Math.floor(i / 2) % 4],
     order_price: [50, 10, 85, 7.5][i % 4], order_type: i % 3 ? 'zftwo' : 'zfone', order_type_n: i % 3 ? '微信支付' : '支付宝', order_state: 2,
     order_time: `2026-${String(11 - Math.floor(i / 20)).padStart(2, '0')}-${String(29 - (i % 20)).padStart(2, '0')} 10:00`, order_remark: '', invoice: i % 4 === 0 ? 1 : 0,
   })),

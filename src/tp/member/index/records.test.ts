@@ -306,11 +306,11 @@ describe('leaving and switching the record lists', () => {
     const collect = LISTS.find((c) => c.name === 'partcollect')!;
     const h = await boot({ as: 'seeker', site: (s) => s.reply(apply.action, (req: SentRequest) => pageOf(apply, req)).reply(collect.action, (req: SentRequest) => pageOf(collect, req)) });
     await h.openScreen('partapply', { from: 'tp/member/index/index' });
-    expect(h.find('.rlist__tab--on', 'partapply')!.textContent?.trim()).toBe('兼职报名');
+    expect(h.find('.tabrow__tab--on', 'partapply')!.textContent?.trim()).toBe('兼职报名');
     await h.tap('兼职收藏', 'partapply');
     await h.advance(1100);
     expect(h.view('partcollect')).toMatchObject({ visible: true });
-    expect(h.find('.rlist__tab--on', 'partcollect')!.textContent?.trim()).toBe('兼职收藏');
+    expect(h.find('.tabrow__tab--on', 'partcollect')!.textContent?.trim()).toBe('兼职收藏');
     await h.tap('兼职报名', 'partcollect');
     await h.advance(200);
     await h.tap('兼职收藏', 'partapply');

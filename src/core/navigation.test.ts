@@ -53,6 +53,18 @@ describe('return operations', () => {
   });
 
   it.each([
+    ['endLogin clears the login record, then returns', 'endLogin', null],
+    ['backToLogin keeps the login record and returns', 'backToLogin', LOGINS.seeker.token],
+  ] as const)('%s to the login tab', async (_, op, token) => {
+    const h = await boot({ as: 'seeker', storage: { lockerlogin: '1' } });
+    const ctx = await h.openHost(HOST);
+    ctx[op](1);
+    expect([h.store.get('token'), h.store.get('lockerlogin'), h.dialogs.waiting]).toEqual([token, null, '退出中']);
+    await h.advance(1500);
+    expect([h.store.get('currentWebview'), h.dialogs.waiting]).toEqual(['tp/index/login', null]);
+  });
+
+  it.each([
     ['backToIndex', { as: 'guest' }, ['tp/index/index', 'tp/index/job'], 'tp/index/index', '首页'],
     ['backToIndex', { as: 'seeker' }, ['tp/index/index', 'tp/index/job', 'tp/member/index/index', 'tp/member/index/sysnews'], 'tp/index/index', '首页'],
     ['backToIndex', { as: 'seeker', storage: { usertype: '3' } }, ['tp/index/index'], 'tp/index/index', '首页'],

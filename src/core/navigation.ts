@@ -36,7 +36,13 @@ export interface Navigation {
   leaveTelling(...ids: string[]): () => void;
   /** Applies the login-expired rule when the reply says so; true when it did. */
   loginExpired(reply: unknown): boolean;
+  /**
+   * Shows the login tab and closes the other screens; `sub` 1 shows "退出中" meanwhile, 2
+   * "加载中". The login record stays (the next login replaces it).
+   */
   backToLogin(sub?: 1 | 2): void;
+  /** Ends the login: the login record is cleared, then the login tab shows (`backToLogin`). */
+  endLogin(sub?: 1 | 2): void;
   backToIndex(): void;
   backToResume(): void;
   backToJob(): void;
@@ -115,9 +121,7 @@ export function createNavigation(ctx: ScreenContext, openView: OpenView): Naviga
       dialogs.closeWaiting();
       dialogs.hideMask();
       void alertMessage(reply, '提示', '确定').then(() => {
-        if (ctx.closed) return;
-        UserInfo.clear();
-        nav.backToLogin();
+        if (!ctx.closed) nav.endLogin();
       });
       return true;
     },
@@ -136,6 +140,11 @@ export function createNavigation(ctx: ScreenContext, openView: OpenView): Naviga
         dialogs.closeWaiting();
         dialogs.hideMask();
       }, 1500);
+    },
+
+    endLogin(sub) {
+      UserInfo.clear();
+      nav.backToLogin(sub);
     },
 
     backToIndex() {

@@ -57,8 +57,7 @@ export async function runStep(ctx: ScreenContext, step: Step): Promise<void> {
       else ctx.OpenPage(step.path, step.extras);
       return;
     case 'relogin':
-      ctx.UserInfo.clear();
-      ctx.backToLogin();
+      ctx.endLogin();
       return;
     case 'back':
       ctx.goBack();

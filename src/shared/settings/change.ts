@@ -4,12 +4,6 @@
 import type { Fields, ScreenContext } from '../../core';
 import { alertMessage, errorOf, type ServerReply } from '../../core/reply';
 
-/** The forced new login: the login record goes and the login tab comes back. */
-function forcedLogin(ctx: ScreenContext): void {
-  ctx.UserInfo.clear();
-  ctx.backToLogin();
-}
-
 /**
  * Sends a change once while it is out; `success` shows its alert and resolves when it closes,
  * and then the member logs in again.
@@ -20,7 +14,8 @@ export function sendChange(ctx: ScreenContext, url: string, fields: Fields, succ
     if (reply === null || ctx.loginExpired(reply)) return;
     if (errorOf(reply) !== 0) return void alertMessage(reply);
     void success(reply).then(() => {
-      if (!ctx.closed) forcedLogin(ctx);
+      // the forced new login
+      if (!ctx.closed) ctx.endLogin();
     });
   });
 }

@@ -351,8 +351,8 @@ describe('paid services', () => {
     expect(h.text(ID)).not.toContain('我要置顶');
   });
 
-  it('with no price and no entrustment it reads 未申请 without a button', async () => {
-    const { h } = await open(overview({ user: { fk_trust_resume: '0' } }));
+  it.each(['0', '0.00', '', null])('with no price (%j) and no entrustment it reads 未申请 without a button', async (fk_trust_resume) => {
+    const { h } = await open(overview({ user: { fk_trust_resume } }));
     await openSettings(h);
     const row = h.find('.rov__prow', ID)!;
     expect([row.querySelector('.rov__pstate')!.textContent, row.querySelector('button')]).toEqual(['未申请', null]);

@@ -7,14 +7,26 @@ import { text } from '../../core/fields';
 import { alertThen, confirm, NONE, open, toast, type Step } from './steps';
 import { EMPLOYER_SERVICES as SERVICE, inPoints, PAYMENT_MODE, priceText } from './services';
 
-/** The screens the gates open; `../../../` from any screen folder resolves to the root. */
-export const SCREENS = {
-  jobadd: '../../../tp/member/com/jobadd',
-  partadd: '../../../tp/member/com/partadd',
-  getserver: '../../../tp/member/com/getserver',
-  member_rating: '../../../tp/member/com/member_rating',
-  invite: '../../../tp/index/invite',
-} as const;
+/**
+ * The way from the calling screen's folder to the app's root. `../../../` resolves to the root
+ * from any screen folder and is what the member centres write; the public screens of `tp/index/`
+ * write `../../`. A screen's view id is its path as written, so each caller keeps its own.
+ */
+export const ROOT = '../../../';
+
+/** The screens the gates open, by the caller's way to the root. */
+export function screensFrom(root: string) {
+  return {
+    jobadd: `${root}tp/member/com/jobadd`,
+    partadd: `${root}tp/member/com/partadd`,
+    getserver: `${root}tp/member/com/getserver`,
+    member_rating: `${root}tp/member/com/member_rating`,
+    invite: `${root}tp/index/invite`,
+  } as const;
+}
+
+/** The screens the gates open from the member centres. */
+export const SCREENS = screensFrom(ROOT);
 
 const USED_UP = '您的等级特权已经用完';
 const USED_UP_REFRESH = '您的等级特权已用完';
@@ -79,7 +91,8 @@ export function postJobStep(reply: DayCheckReply, type: PostType, iosfk: boolean
 
 /** The invitation gate's first step: whether the daily-action check lets it go on. */
 export function inviteDayStep(reply: DayCheckReply): Step | 'go' {
-  if (errorOf(reply) === 3) return toast(text(reply.errmsg));
+  // a refusal's text, in `errmsg` or, from some checks, in `msg`
+  if (errorOf(reply) === 3) return toast(messageOf(reply));
   const status = num(reply.status);
   if (status === -1) return alertThen(text(reply.msg));
   return status === 1 ? 'go' : NONE;
@@ -98,15 +111,23 @@ export interface InviteReply {
 export interface InviteOptions {
   /** The job seeker's account id, handed to the invitation form. */
   ruid: string;
-  /** The job the invitation is for (received applications only). */
-  jobId?: string;
+  /**
+   * The record a purchased invitation names as `kid`: the job applied for on the received
+   * applications, the resume on the resume screen; none from the talent lists.
+   */
+  kid?: string;
   iosfk: boolean;
+  /** The caller's way to the root (`ROOT` by default). */
+  root?: string;
 }
 
 /** The invitation gate after the invitation check, by its `status`. */
-export function inviteStep(reply: InviteReply, { ruid, jobId, iosfk }: InviteOptions): Step {
+export function inviteStep(reply: InviteReply, { ruid, kid, iosfk, root = ROOT }: InviteOptions): Step {
+  const screens = screensFrom(root);
   switch (num(reply.status)) {
     case 7:
+      // the server has no login for the account: it ends here too (the login tab shows only
+      // without a login record; with one kept the app would be left on an empty tab)
       return alertThen('请先登录！', { kind: 'relogin' });
     case 6:
       return alertThen('只有企业用户，才可以操作！');
@@ -115,15 +136,15 @@ export function inviteStep(reply: InviteReply, { ruid, jobId, iosfk }: InviteOpt
     case 4:
       return alertThen('您还没有正在招聘的职位，请先发布职位吧！');
     case 3:
-      return iosfk ? toast('您的会员已到期') : confirm(EXPIRED_CONFIRM, open(SCREENS.member_rating));
+      return iosfk ? toast('您的会员已到期') : confirm(EXPIRED_CONFIRM, open(screens.member_rating));
     case 2: {
       if (iosfk) return toast(USED_UP);
       const price = priceText({ yuan: reply.integral, points: inPoints(reply.type), rate: reply.pro, name: reply.integral_name });
-      const extras = jobId ? { server: SERVICE.invite.code, kid: jobId } : { server: SERVICE.invite.code };
-      return confirm(`${USED_UP},将扣除${price}，是否继续？`, open(SCREENS.getserver, extras));
+      const extras = kid ? { server: SERVICE.invite.code, kid } : { server: SERVICE.invite.code };
+      return confirm(`${USED_UP},将扣除${price}，是否继续？`, open(screens.getserver, extras));
     }
     case 1:
-      return open(SCREENS.invite, { ruid });
+      return open(screens.invite, { ruid });
     default:
       return NONE;
   }
@@ -188,11 +209,52 @@ export function refreshJobStep(reply: RefreshReply, iosfk: boolean): Step {
   }
 }
 
+// ---------------------------------------------------------------- part-time job refresh
+
+export interface PartRefreshReply {
+  error?: unknown;
+  errmsg?: unknown;
+  lastupdate?: unknown;
+  /** set on a refusal that the package purchase answers */
+  url?: unknown;
+}
+
+/** The site's price of one more part-time job refresh and its terms (the part-time list's `config`). */
+export interface PartRefreshPrice {
+  integral_partjobefresh?: unknown;
+  com_integral_online?: unknown;
+  integral_proportion?: unknown;
+  integral_pricename?: unknown;
+}
+
+/** Refreshing one part-time job; `error` 0 also updates the row (the caller does). */
+export function refreshPartStep(reply: PartRefreshReply, partid: string, iosfk: boolean, price: PartRefreshPrice): Step {
+  switch (errorOf(reply)) {
+    case 0:
+      return toast(text(reply.errmsg));
+    case 11: {
+      if (iosfk) return toast(USED_UP);
+      const cost = priceText({
+        yuan: price.integral_partjobefresh,
+        points: inPoints(price.com_integral_online),
+        rate: price.integral_proportion,
+        name: price.integral_pricename,
+      });
+      return confirm(`${USED_UP},继续操作将会消费${cost}，是否继续？`, open(SCREENS.getserver, { kid: partid, server: SERVICE.partRefresh.code }));
+    }
+    default:
+      return text(reply.url) ? open(SCREENS.member_rating) : toast(text(reply.errmsg));
+  }
+}
+
 // ---------------------------------------------------------------- promotion
+
+/** The promotion popup's code of the bounty set-up; its other codes are the job services' (1 to 4). */
+export const PROMOTE_BOUNTY = 5;
 
 /** Promotion codes: 1 auto refresh, 2 top, 3 recommended, 4 urgent (services); 5 bounty. */
 export function promoteStep(jobId: string, code: number): Step {
-  if (code === 5) return open('addreward', { kid: jobId, server: 'reward' });
+  if (code === PROMOTE_BOUNTY) return open('addreward', { kid: jobId, server: 'reward' });
   return open('getserver', { kid: jobId, server: code });
 }
 
@@ -205,22 +267,26 @@ export interface DownReply {
   msg?: unknown;
 }
 
-/** The resume contact unlock; 'unlocked' means the caller reloads the resume. */
-export function downloadResumeStep(reply: DownReply, eid: string, iosfk: boolean): Step | 'unlocked' {
+/**
+ * The resume contact unlock by the reply's `status`; 'unlocked' means the caller reloads the
+ * resume. A refusal with `error` 10 shows its text before this step (the gate does).
+ */
+export function downloadResumeStep(reply: DownReply, eid: string, iosfk: boolean, root = ROOT): Step | 'unlocked' {
+  const screens = screensFrom(root);
   const msg = text(reply.msg);
   switch (num(reply.status)) {
     case 2:
       if (iosfk) return alertThen('您的等级权限已用完');
-      return confirm(msg, open(SCREENS.getserver, { kid: eid, server: SERVICE.resumeDown.code }));
+      return confirm(msg, open(screens.getserver, { kid: eid, server: SERVICE.resumeDown.code }));
     case 3:
       return 'unlocked';
     case 6:
       return alertThen('您的账号未审核，审核通过的企业用户才可查看简历联系方式');
     case 5:
       if (iosfk) return alertThen(msg);
-      return confirm(msg, open(SCREENS.member_rating));
+      return confirm(msg, open(screens.member_rating));
     default:
-      return errorOf(reply) === 10 ? alertThen(messageOf(reply)) : NONE;
+      return NONE;
   }
 }
 

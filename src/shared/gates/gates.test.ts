@@ -1,15 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { boot, FIRST_REQUEST_WAIT_MS, LOGINS, type Harness } from '../../../test/harness';
 import type { ScreenContext } from '../../core/context';
-import { comapply, downloadResume, invite, postJob, promote, refreshAll, refreshJob } from '.';
+import { comapply, downloadResume, invite, postJob, promote, refreshAll, refreshJob, refreshPart } from '.';
 
 const DAY = '?m=ajax&c=ajax_day_action_check';
 const INVITE = '?m=ajax&c=indexajaxresume';
 const REFRESH = '?h=com&m=getserver&c=refresh';
 const FORLINK = '?m=ajax&c=forlink';
 const APPLY = '?m=special&c=apply';
+const PART_REFRESH = '?h=com&m=job&c=ajax_refresh_part';
 const GETSERVER = '../../../tp/member/com/getserver';
 const RATING = '../../../tp/member/com/member_rating';
+/** The same screens as the resume screen of `tp/index/` names them. */
+const PUBLIC_GETSERVER = '../../tp/member/com/getserver';
+const PUBLIC_RATING = '../../tp/member/com/member_rating';
 const JOBADD = '../../../tp/member/com/jobadd';
 const PARTADD = '../../../tp/member/com/partadd';
 
@@ -19,15 +23,27 @@ const gates = {
   job: ((ctx, iosfk) => postJob(ctx, { type: 'job', iosfk })) as Gate,
   part: ((ctx, iosfk) => postJob(ctx, { type: 'part', iosfk })) as Gate,
   /** from received applications: with the job id */
-  invite: ((ctx, iosfk) => invite(ctx, { ruid: '7', jobId: '31', iosfk })) as Gate,
+  invite: ((ctx, iosfk) => invite(ctx, { ruid: '7', kid: '31', iosfk })) as Gate,
   /** from the talent lists: the job seeker only */
   inviteTalent: ((ctx, iosfk) => invite(ctx, { ruid: '7', iosfk })) as Gate,
   refreshAll: ((ctx, iosfk) => refreshAll(ctx, { iosfk, pricename: '金币' })) as Gate,
   refreshJob: ((ctx, iosfk) => refreshJob(ctx, { jobid: '11', iosfk })) as Gate,
   down: ((ctx, iosfk) => downloadResume(ctx, { eid: '501', iosfk, onUnlocked: () => undefined })) as Gate,
+  /** from the resume screen (`tp/index/`): its own way to the root, and the resume on a purchase */
+  resumeDown: ((ctx, iosfk) => downloadResume(ctx, { eid: '501', iosfk, root: '../../', onUnlocked: () => void unlocked.push('501') })) as Gate,
+  resumeInvite: ((ctx, iosfk) => invite(ctx, { ruid: '7', kid: '501', iosfk, root: '../../' })) as Gate,
+  /** a part-time job of the list, priced in money or in points */
+  refreshPart: ((ctx, iosfk) => refreshPart(ctx, { partid: '301', iosfk, price: () => PART_PRICE })) as Gate,
+  refreshPartPoints: ((ctx, iosfk) => refreshPart(ctx, { partid: '301', iosfk, price: () => ({ ...PART_PRICE, com_integral_online: '3' }) })) as Gate,
   topic: ((ctx, iosfk) => comapply(ctx, { id: '3', integral: '20', pricename: '积分', iosfk })) as Gate,
   freeTopic: ((ctx, iosfk) => comapply(ctx, { id: '3', integral: '', pricename: '积分', iosfk })) as Gate,
 };
+
+/** The gates that public screens call, opened from a screen of `tp/index/`. */
+const PUBLIC_GATES: ReadonlyArray<keyof typeof gates> = ['resumeDown', 'resumeInvite'];
+const PART_PRICE = { integral_partjobefresh: '2', com_integral_online: '1', integral_proportion: '10', integral_pricename: '积分' };
+/** The resumes `onUnlocked` reloaded. */
+let unlocked: string[] = [];
 
 const allowed = { status: 1 };
 const day = (reply: Record<string, unknown>) => ({ [DAY]: { status: 1, ...reply } });
@@ -40,6 +56,10 @@ interface Case {
   shows?: string | [string, string, string, string[]];
   /** what opens: at once, or after the dialog's first button */
   opens?: [string, Record<string, unknown>];
+  /** an action the gate must not send */
+  unsent?: string;
+  /** the resume is reloaded with its contact data */
+  unlocks?: boolean;
 }
 
 const USED = '您的等级特权已经用完';
@@ -76,6 +96,21 @@ const cases: Array<[string, Case]> = [
   ['status 2 in money, from a talent list', { gate: 'inviteTalent', replies: { [DAY]: allowed, [INVITE]: { status: 2, type: 1, integral: '4.5' } }, shows: ['confirm', '提示', `${USED},将扣除4.5元，是否继续？`, OK], opens: [GETSERVER, { server: 11 }] }],
   ['status 2 on iOS', { gate: 'invite', iosfk: true, replies: { [DAY]: allowed, [INVITE]: { status: 2 } }, shows: USED }],
   ['status 1 opens the form with ruid only', { gate: 'invite', replies: { [DAY]: allowed, [INVITE]: { status: 1 } }, opens: ['../../../tp/index/invite', { ruid: '7' }] }],
+  // invitation from the resume screen
+  ['resume: day check error 3 toasts errmsg', { gate: 'resumeInvite', replies: { [DAY]: { error: 3, errmsg: '今日邀请次数已用完' } }, shows: '今日邀请次数已用完', unsent: INVITE }],
+  ['day check error 3 with its text in msg', { gate: 'inviteTalent', replies: { [DAY]: { error: 3, msg: '今日邀请已达上限' } }, shows: '今日邀请已达上限', unsent: INVITE }],
+  ['resume: day check -1 alerts msg', { gate: 'resumeInvite', replies: { [DAY]: { status: -1, msg: '操作过于频繁' } }, shows: ['alert', '', '操作过于频繁', ['确定']], unsent: INVITE }],
+  ['resume: day check 0 stops silently', { gate: 'resumeInvite', replies: { [DAY]: { status: 0 } }, unsent: INVITE }],
+  ['resume: status 6', { gate: 'resumeInvite', replies: { [DAY]: allowed, [INVITE]: { status: 6 } }, shows: ['alert', '', '只有企业用户，才可以操作！', ['确定']] }],
+  ['resume: status 5', { gate: 'resumeInvite', replies: { [DAY]: allowed, [INVITE]: { status: 5 } }, shows: ['alert', '', '未审核企业用户不能邀请面试！请联系客户加快审核进度', ['确定']] }],
+  ['resume: status 4', { gate: 'resumeInvite', replies: { [DAY]: allowed, [INVITE]: { status: 4 } }, shows: ['alert', '', '您还没有正在招聘的职位，请先发布职位吧！', ['确定']] }],
+  ['resume: status 3', { gate: 'resumeInvite', replies: { [DAY]: allowed, [INVITE]: { status: 3 } }, shows: ['confirm', '提示', '会员已到期，您可以先购买特权，是否继续？', OK], opens: [PUBLIC_RATING, {}] }],
+  ['resume: status 2 in points names the resume', { gate: 'resumeInvite', replies: { [DAY]: allowed, [INVITE]: { status: 2, integral: '2', pro: '10', integral_name: '积分', type: '3' } }, shows: ['confirm', '提示', `${USED},将扣除20积分，是否继续？`, OK], opens: [PUBLIC_GETSERVER, { kid: '501', server: 11 }] }],
+  ['resume: status 2 in points priced exactly', { gate: 'resumeInvite', replies: { [DAY]: allowed, [INVITE]: { status: 2, integral: '0.7', pro: '3', integral_name: '积分', type: 3 } }, shows: ['confirm', '提示', `${USED},将扣除2.1积分，是否继续？`, OK], opens: [PUBLIC_GETSERVER, { kid: '501', server: 11 }] }],
+  ['resume: status 2 in money', { gate: 'resumeInvite', replies: { [DAY]: allowed, [INVITE]: { status: 2, integral: '2', pro: '10', integral_name: '积分', type: '1' } }, shows: ['confirm', '提示', `${USED},将扣除2元，是否继续？`, OK], opens: [PUBLIC_GETSERVER, { kid: '501', server: 11 }] }],
+  ['resume: status 3 on iOS', { gate: 'resumeInvite', iosfk: true, replies: { [DAY]: allowed, [INVITE]: { status: 3 } }, shows: '您的会员已到期' }],
+  ['resume: status 2 on iOS', { gate: 'resumeInvite', iosfk: true, replies: { [DAY]: allowed, [INVITE]: { status: 2, integral: '2', pro: '10', type: '3' } }, shows: USED }],
+  ['resume: status 1 opens its invitation form', { gate: 'resumeInvite', replies: { [DAY]: allowed, [INVITE]: { status: 1 } }, opens: ['../../tp/index/invite', { ruid: '7' }] }],
   // refresh all
   ['refresh all, error 11', { gate: 'refreshAll', replies: { [REFRESH]: { error: 11, errmsg: '您还没有发布职位' } }, shows: ['alert', '', '您还没有发布职位', ['确定']], opens: ['job', {}] }],
   ['refresh all, error 0', { gate: 'refreshAll', replies: { [REFRESH]: { error: 0, errmsg: '刷新成功' } }, shows: ['alert', '', '刷新成功', ['确定']] }],
@@ -95,6 +130,22 @@ const cases: Array<[string, Case]> = [
   ['download, used up on iOS', { gate: 'down', iosfk: true, replies: { [FORLINK]: { status: 2 } }, shows: ['alert', '', '您的等级权限已用完', ['确定']] }],
   ['download, membership needed', { gate: 'down', replies: { [FORLINK]: { status: 5, msg: '请先开通会员' } }, shows: ['confirm', '提示', '请先开通会员', OK], opens: [RATING, {}] }],
   ['download, not reviewed', { gate: 'down', replies: { [FORLINK]: { status: 6 } }, shows: ['alert', '', '您的账号未审核，审核通过的企业用户才可查看简历联系方式', ['确定']] }],
+  // resume contact download from the resume screen
+  ['resume: download used up offers the download service', { gate: 'resumeDown', replies: { [FORLINK]: { status: 2, msg: '您的简历下载数已用完，是否购买？' } }, shows: ['confirm', '提示', '您的简历下载数已用完，是否购买？', OK], opens: [PUBLIC_GETSERVER, { kid: '501', server: 7 }] }],
+  ['resume: download used up on iOS', { gate: 'resumeDown', iosfk: true, replies: { [FORLINK]: { status: 2, msg: 'x' } }, shows: ['alert', '', '您的等级权限已用完', ['确定']] }],
+  ['resume: download needs a membership', { gate: 'resumeDown', replies: { [FORLINK]: { status: 5, msg: '您还不是会员，是否购买会员？' } }, shows: ['confirm', '提示', '您还不是会员，是否购买会员？', OK], opens: [PUBLIC_RATING, {}] }],
+  ['resume: download needs a membership, on iOS', { gate: 'resumeDown', iosfk: true, replies: { [FORLINK]: { status: 5, msg: '您还不是会员' } }, shows: ['alert', '', '您还不是会员', ['确定']] }],
+  ['resume: download not reviewed', { gate: 'resumeDown', replies: { [FORLINK]: { status: 6 } }, shows: ['alert', '', '您的账号未审核，审核通过的企业用户才可查看简历联系方式', ['确定']] }],
+  ['resume: download refused with error 10', { gate: 'resumeDown', replies: { [FORLINK]: { error: 10, errmsg: '该简历不允许下载' } }, shows: ['alert', '', '该简历不允许下载', ['确定']] }],
+  ['resume: download with status 3 reloads the resume', { gate: 'resumeDown', replies: { [FORLINK]: { error: 0, status: 3 } }, unlocks: true }],
+  ['resume: error 10 alerts first, then its status is read', { gate: 'resumeDown', replies: { [FORLINK]: { error: 10, errmsg: '已扣除一份简历', status: 3 } }, shows: ['alert', '', '已扣除一份简历', ['确定']], unlocks: true }],
+  // refresh one part-time job
+  ['part refresh, error 0', { gate: 'refreshPart', replies: { [PART_REFRESH]: { error: 0, errmsg: '刷新成功', lastupdate: '2027-01-01 09:00' } }, shows: '刷新成功' }],
+  ['part refresh, used up, money', { gate: 'refreshPart', replies: { [PART_REFRESH]: { error: 11, errmsg: '已用完' } }, shows: ['confirm', '提示', `${USED},继续操作将会消费2元，是否继续？`, OK], opens: [GETSERVER, { kid: '301', server: 13 }] }],
+  ['part refresh, used up, points', { gate: 'refreshPartPoints', replies: { [PART_REFRESH]: { error: 11, errmsg: '已用完' } }, shows: ['confirm', '提示', `${USED},继续操作将会消费20积分，是否继续？`, OK], opens: [GETSERVER, { kid: '301', server: 13 }] }],
+  ['part refresh, used up on iOS', { gate: 'refreshPart', iosfk: true, replies: { [PART_REFRESH]: { error: 11 } }, shows: USED }],
+  ['part refresh, refused with a url opens the packages', { gate: 'refreshPart', replies: { [PART_REFRESH]: { error: 9, errmsg: '会员已到期', url: 'member_rating' } }, opens: [RATING, {}] }],
+  ['part refresh, refused without a url', { gate: 'refreshPart', replies: { [PART_REFRESH]: { error: 9, errmsg: '今日刷新次数已满' } }, shows: '今日刷新次数已满' }],
   // special-topic sign-up
   ['priced topic asks first', { gate: 'topic', replies: { [APPLY]: { error: 0, errmsg: '报名成功' } }, shows: ['confirm', '提示', '参加专题招聘，将扣除您20积分，审核不通过将退还，是否继续？', GO] }],
   ['priced topic on iOS', { gate: 'topic', iosfk: true, replies: {}, shows: '暂不支持报名' }],
@@ -104,8 +155,11 @@ const cases: Array<[string, Case]> = [
 let h: Harness;
 afterEach(() => h?.teardown());
 
-async function host(replies: Record<string, unknown> = {}) {
+/** The calling screen: the job menu of the employer centre, or a public screen's folder. */
+async function host(replies: Record<string, unknown> = {}, gate?: keyof typeof gates) {
+  unlocked = [];
   h = await boot({ as: 'employer', site: (s) => Object.entries(replies).forEach(([a, r]) => s.reply(a, r)) });
+  if (gate && PUBLIC_GATES.includes(gate)) return h.openHost('host', {}, 'tp/index/host');
   return h.openHost('jobcolumn', {}, 'tp/member/com/jobcolumn');
 }
 
@@ -122,7 +176,7 @@ const opened = (before: string[]) => h.ids().filter((id) => !before.includes(id)
 
 describe('gates: replies, confirms and next screens', () => {
   it.each(cases)('%s', async (_, c) => {
-    const ctx = await host(c.replies);
+    const ctx = await host(c.replies, c.gate);
     const before = h.ids();
     const done = gates[c.gate](ctx, c.iosfk ?? false);
     await replied();
@@ -138,6 +192,8 @@ describe('gates: replies, confirms and next screens', () => {
     await done;
     await h.settle();
     expect(opened(before)).toEqual(c.opens ? [c.opens] : []);
+    expect(unlocked).toEqual(c.unlocks ? ['501'] : []);
+    if (c.unsent) expect(h.site.sent(c.unsent)).toHaveLength(0);
   });
 
   it('"取消" on a purchase offer opens nothing', async () => {
@@ -178,14 +234,14 @@ describe('gates: requests and waiting', () => {
 
   it('the invitation sends the interview check, then the account uid and usertype', async () => {
     const ctx = await host({ [DAY]: allowed, [INVITE]: { status: 1 } });
-    await through(invite(ctx, { ruid: '7', jobId: '31', iosfk: false }));
+    await through(invite(ctx, { ruid: '7', kid: '31', iosfk: false }));
     expect(h.site.last(DAY)!.fields).toEqual([['token', LOGINS.employer.token], ['type', 'interview'], ['code', 'TESTCODE']]);
     expect(h.site.last(INVITE)!.fields).toEqual([['show_job', '1'], ['uid', LOGINS.employer.uid], ['usertype', LOGINS.employer.usertype], ['code', 'TESTCODE']]);
   });
 
-  it('an invitation answered "not logged in" clears the login record, then goes back to login', async () => {
-    const ctx = await host({ [DAY]: allowed, [INVITE]: { status: 7 } });
-    await through(invite(ctx, { ruid: '7', iosfk: false }));
+  it.each(['inviteTalent', 'resumeInvite'] as const)('%s: an invitation answered "not logged in" clears the login record, then goes back to login', async (gate) => {
+    const ctx = await host({ [DAY]: allowed, [INVITE]: { status: 7 } }, gate);
+    await through(gates[gate](ctx, false));
     expect(h.dialogs.current()?.text).toBe('请先登录！');
     expect(h.store.get('token')).toBe(LOGINS.employer.token);
     await h.press('确定');
@@ -197,6 +253,7 @@ describe('gates: requests and waiting', () => {
   it.each([
     ['refreshAll', REFRESH, '加载中', [['token', LOGINS.employer.token]]],
     ['refreshJob', REFRESH, '处理中', [['token', LOGINS.employer.token], ['jobid', '11']]],
+    ['refreshPart', PART_REFRESH, '处理中', [['partid', '301'], ['token', LOGINS.employer.token]]],
   ] as const)('%s sends under the mask and "%s"', async (gate, action, caption, fields) => {
     const ctx = await host({ [action]: { error: 0, errmsg: '刷新成功' } });
     await through(gates[gate](ctx, false));
@@ -212,16 +269,17 @@ describe('gates: requests and waiting', () => {
     expect(got).toEqual([['11', '2027-01-01 09:00']]);
   });
 
-  it.each(['refreshAll', 'refreshJob', 'down', 'freeTopic'] as const)('%s applies the login-expiry rule', async (gate) => {
-    const ctx = await host({ [REFRESH]: { error: 2, errmsg: '登录超时' }, [FORLINK]: { error: 1, errmsg: '登录超时' }, [APPLY]: { error: 1, errmsg: '登录超时' } });
+  it.each(['refreshAll', 'refreshJob', 'refreshPart', 'down', 'freeTopic'] as const)('%s applies the login-expiry rule', async (gate) => {
+    const expired = { error: 1, errmsg: '登录超时' };
+    const ctx = await host({ [REFRESH]: { error: 2, errmsg: '登录超时' }, [FORLINK]: expired, [APPLY]: expired, [PART_REFRESH]: expired });
     await through(gates[gate](ctx, false));
     expect(h.dialogs.current()?.text).toBe('登录超时');
     await h.press('确定');
     expect(h.store.get('token')).toBeNull();
   });
 
-  it.each(['job', 'invite', 'refreshAll', 'refreshJob', 'freeTopic'] as const)('%s: a transport failure ends silently, waiting closed', async (gate) => {
-    h = await boot({ as: 'employer', site: (s) => [DAY, REFRESH, APPLY].forEach((a) => s.fail(a)) });
+  it.each(['job', 'invite', 'refreshAll', 'refreshJob', 'refreshPart', 'freeTopic'] as const)('%s: a transport failure ends silently, waiting closed', async (gate) => {
+    h = await boot({ as: 'employer', site: (s) => [DAY, REFRESH, APPLY, PART_REFRESH].forEach((a) => s.fail(a)) });
     const ctx = await h.openHost('jobcolumn', {}, 'tp/member/com/jobcolumn');
     await through(gates[gate](ctx, false));
     expect([h.dialogs.log, h.toastTexts(), h.dialogs.waiting, h.dialogs.mask]).toEqual([[], [], null, false]);

@@ -1,12 +1,13 @@
 // The gates of the employer's paid actions: posting a job, inviting to an interview, refreshing
-// jobs, promoting a job, unlocking a resume's contact data and signing up for a special topic.
+// jobs and part-time jobs, promoting a job, unlocking a resume's contact data and signing up for
+// a special topic. Every paid action of the app goes through one of them.
 // Each asks the server first, then opens the action's screen, or explains why not and offers the
 // right purchase. Each runs once at a time per screen (a second tap while it is out does nothing)
 // and its promise settles when its requests and its confirm are done.
 import { rt } from '../../runtime';
 import type { ScreenContext } from '../../core/context';
-import { appUrl, comUrl } from '../../core/addresses';
-import { errorOf } from '../../core/reply';
+import { appUrl } from '../../core/addresses';
+import { alertMessage, errorOf } from '../../core/reply';
 import { text } from '../../core/fields';
 import {
   comapplyAsk,
@@ -20,10 +21,13 @@ import {
   promoteStep,
   refreshAllStep,
   refreshJobStep,
+  refreshPartStep,
   type DayCheckReply,
   type DownReply,
   type InviteOptions,
   type InviteReply,
+  type PartRefreshPrice,
+  type PartRefreshReply,
   type RefreshReply,
 } from './decide';
 import { runStep } from './steps';
@@ -32,8 +36,22 @@ export * from './decide';
 export * from './services';
 export { runStep, type Step } from './steps';
 
-const DAY_CHECK = `${appUrl}?m=ajax&c=ajax_day_action_check`;
-const REFRESH = `${comUrl}&m=getserver&c=refresh`;
+/** The gates' server actions, as queries of the app API (the refreshes in the employer area). */
+export const GATE_ACTIONS = {
+  /** the daily-action check before a post or an invitation */
+  dayCheck: '?m=ajax&c=ajax_day_action_check',
+  /** the package check of an invitation */
+  inviteCheck: '?m=ajax&c=indexajaxresume',
+  /** refreshing all jobs, or one */
+  refresh: '?h=com&m=getserver&c=refresh',
+  /** refreshing one part-time job */
+  refreshPart: '?h=com&m=job&c=ajax_refresh_part',
+  /** unlocking a resume's contact data */
+  forlink: '?m=ajax&c=forlink',
+} as const;
+
+const DAY_CHECK = `${appUrl}${GATE_ACTIONS.dayCheck}`;
+const REFRESH = `${appUrl}${GATE_ACTIONS.refresh}`;
 
 /** Transport failures end a gate silently; its waiting state closed with the request. */
 const quiet = () => undefined;
@@ -49,14 +67,17 @@ export function postJob(ctx: ScreenContext, { type, iosfk }: { type: unknown; io
   }).then(quiet);
 }
 
-/** The invitation gate: the daily-action check, the package check, then the invitation form. */
+/**
+ * The invitation gate: the daily-action check, the package check, then the invitation form.
+ * Neither request shows a waiting state.
+ */
 export function invite(ctx: ScreenContext, options: InviteOptions): Promise<void> {
   return ctx.once('gate:invite', async () => {
     try {
       const day = await ctx.post<DayCheckReply>(DAY_CHECK, { token: ctx.token(), type: 'interview' });
       const first = inviteDayStep(day);
       if (first !== 'go') return await runStep(ctx, first);
-      const reply = await ctx.post<InviteReply>(`${appUrl}?m=ajax&c=indexajaxresume`, {
+      const reply = await ctx.post<InviteReply>(`${appUrl}${GATE_ACTIONS.inviteCheck}`, {
         show_job: 1,
         uid: ctx.UserInfo.uid() ?? '',
         usertype: ctx.UserInfo.usertype() ?? '',
@@ -97,24 +118,50 @@ export function refreshJob(
   ).then(quiet);
 }
 
+/** Refreshes one part-time job; `price` gives the list's price terms, `onRefreshed` the new update time. */
+export function refreshPart(
+  ctx: ScreenContext,
+  { partid, iosfk, price, onRefreshed }: { partid: string; iosfk: boolean; price: () => PartRefreshPrice; onRefreshed?: (lastupdate: string) => void },
+): Promise<void> {
+  // one refresh at a time per row
+  return ctx.once(`gate:refreshPart:${partid}`, async () => {
+    const reply = await ctx
+      .post<PartRefreshReply>(`${appUrl}${GATE_ACTIONS.refreshPart}`, { partid, token: ctx.token() }, { waiting: '处理中', mask: true })
+      .catch(() => null);
+    if (reply === null || ctx.closed || ctx.loginExpired(reply)) return;
+    if (errorOf(reply) === 0) onRefreshed?.(text(reply.lastupdate));
+    await runStep(ctx, refreshPartStep(reply, partid, iosfk, price()));
+  }).then(quiet);
+}
+
 /** Opens the purchase of a promotion (codes 1 to 4) or the bounty set-up (5) for a job. */
 export function promote(ctx: ScreenContext, { jobId, code }: { jobId: string; code: number }): Promise<void> {
   return runStep(ctx, promoteStep(jobId, code));
 }
 
-/** Unlocks a resume's contact data; `onUnlocked` reloads the resume that now shows them. */
+/**
+ * Unlocks a resume's contact data; `onUnlocked` reloads the resume that now shows them. `root`
+ * is the caller's way to the root (`ROOT` by default).
+ */
 export function downloadResume(
   ctx: ScreenContext,
-  { eid, iosfk, onUnlocked }: { eid: string; iosfk: boolean; onUnlocked: () => void },
+  { eid, iosfk, onUnlocked, root }: { eid: string; iosfk: boolean; onUnlocked: () => void; root?: string },
 ): Promise<void> {
   return ctx.once('gate:downloadResume', () =>
     ctx
-      .post<DownReply>(`${appUrl}?m=ajax&c=forlink`, { token: ctx.token(), eid }, { waiting: '执行中', mask: true })
+      .post<DownReply>(`${appUrl}${GATE_ACTIONS.forlink}`, { token: ctx.token(), eid }, { waiting: '执行中', mask: true })
       .then((reply) => {
         if (ctx.loginExpired(reply)) return;
-        const step = downloadResumeStep(reply, eid, iosfk);
-        if (step === 'unlocked') return onUnlocked();
-        return runStep(ctx, step);
+        const step = downloadResumeStep(reply, eid, iosfk, root);
+        const next = () => (step === 'unlocked' ? onUnlocked() : runStep(ctx, step));
+        // a refusal shows its text first; what the status says follows once it is closed
+        if (errorOf(reply) === 10) {
+          void alertMessage(reply).then(() => {
+            if (!ctx.closed) void next();
+          });
+          return;
+        }
+        return next();
       }, () => void rt().dialogs.alert('网络异常')),
   ).then(quiet);
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { boot, LOGINS, type Harness, type UserKind } from '../../../test/harness';
+import { GATE_ACTIONS } from '../../shared/gates';
 
+// The unlock and the invitation are the gates' (their replies are tabled there); this screen's
+// tests check what it hands them and what it does after.
 const SHOW = '?m=resume&c=show';
-const FORLINK = '?m=ajax&c=forlink';
+const { forlink: FORLINK, dayCheck: DAY, inviteCheck: GATE } = GATE_ACTIONS;
 const POOL = '?m=ajax&c=talentpool';
-const DAY = '?m=ajax&c=ajax_day_action_check';
-const GATE = '?m=ajax&c=indexajaxresume';
 const REPORT = '?m=ajax&c=indexajaxreport';
 const ID = 'resume_show';
 const IOS = { name: 'iOS', version: '17' };
@@ -168,10 +169,6 @@ describe('unlocking the contact data', () => {
   it.each([
     ['status 2 offers the resume download service', {}, { status: 2, msg: '您的简历下载数已用完，是否购买？' }, 'confirm', '您的简历下载数已用完，是否购买？', { '../../tp/member/com/getserver': { kid: '501', server: 7 } }],
     ['status 2 under the iOS pay gate', { os: IOS, sy_iosfk: 1 }, { status: 2, msg: 'x' }, 'alert', '您的等级权限已用完', {}],
-    ['status 5 offers the packages', {}, { status: 5, msg: '您还不是会员，是否购买会员？' }, 'confirm', '您还不是会员，是否购买会员？', { '../../tp/member/com/member_rating': {} }],
-    ['status 5 under the iOS pay gate', { os: IOS, sy_iosfk: 1 }, { status: 5, msg: '您还不是会员' }, 'alert', '您还不是会员', {}],
-    ['status 6', {}, { status: 6 }, 'alert', '您的账号未审核，审核通过的企业用户才可查看简历联系方式', {}],
-    ['error 10', {}, { error: 10, errmsg: '该简历不允许下载' }, 'alert', '该简历不允许下载', {}],
   ])('%s', async (_case, gate, reply, kind, text, opened) => {
     const { os, ...extra } = gate as { os?: typeof IOS; sy_iosfk?: number };
     const h = await openResume((s: Site) => s.reply(SHOW, resume({ link_wapmsg: UNLOCK }, extra)).reply(FORLINK, reply), { os });
@@ -247,54 +244,17 @@ describe('invitation gate', () => {
     expect(h.dialogs.mask).toBe(false);
   });
 
-  it.each([
-    ['error 3', { error: 3, errmsg: '今日邀请次数已用完' }, 'toast', '今日邀请次数已用完'],
-    ['status -1', { status: -1, msg: '操作过于频繁' }, 'alert', '操作过于频繁'],
-    ['status 0', { status: 0 }, 'none', ''],
-  ])('the daily check answering %s stops without the second request', async (_case, day, kind, text) => {
-    const h = await invite({ status: 1 }, { day });
-    expect(h.site.sent(GATE)).toHaveLength(0);
-    if (kind === 'toast') expect(h.toastTexts()).toEqual([text]);
-    if (kind === 'alert') expect(dialogTexts(h)).toEqual([text]);
-    if (kind === 'none') expect(h.dialogs.log.length + h.toastTexts().length).toBe(0);
-  });
-
-  it.each([
-    [{ status: 6 }, '只有企业用户，才可以操作！'],
-    [{ status: 5 }, '未审核企业用户不能邀请面试！请联系客户加快审核进度'],
-    [{ status: 4 }, '您还没有正在招聘的职位，请先发布职位吧！'],
-  ])('%j alerts "%s"', async (gate, text) => {
-    const h = await invite(gate);
-    expect(h.dialogs.log.map((d) => [d.kind, d.text])).toEqual([['alert', text]]);
-  });
-
-  it('status 7 alerts "请先登录！" and returns to the login tab', async () => {
-    const h = await invite({ status: 7 });
-    expect(h.dialogs.current()?.text).toBe('请先登录！');
-    await h.press('确定');
-    await h.advance(1500);
-    expect(h.ids()).not.toContain(ID);
-  });
-
-  it.each([
-    [{ status: 3 }, '会员已到期，您可以先购买特权，是否继续？', '../../tp/member/com/member_rating', {}],
-    [{ status: 2, integral: '2', pro: '10', integral_name: '积分', type: '3' }, '您的等级特权已经用完,将扣除20积分，是否继续？', '../../tp/member/com/getserver', { kid: '501', server: 11 }],
-    [{ status: 2, integral: '0.7', pro: '3', integral_name: '积分', type: 3 }, '您的等级特权已经用完,将扣除2.1积分，是否继续？', '../../tp/member/com/getserver', { kid: '501', server: 11 }],
-    [{ status: 2, integral: '2', pro: '10', integral_name: '积分', type: '1' }, '您的等级特权已经用完,将扣除2元，是否继续？', '../../tp/member/com/getserver', { kid: '501', server: 11 }],
-  ])('%j confirms "%s" and 确认 opens the purchase', async (gate, text, screen, extras) => {
-    const h = await invite(gate);
-    expect(h.dialogs.current()).toMatchObject({ kind: 'confirm', title: '提示', text, buttons: ['确认', '取消'] });
+  it('a purchased invitation names this resume', async () => {
+    const h = await invite({ status: 2, integral: '2', pro: '10', integral_name: '积分', type: '3' });
+    expect(h.dialogs.current()).toMatchObject({ kind: 'confirm', title: '提示', text: '您的等级特权已经用完,将扣除20积分，是否继续？', buttons: ['确认', '取消'] });
     await h.press('确认');
     await h.advance(100);
-    expect(h.view(screen)?.extras).toEqual(extras);
+    expect(h.view('../../tp/member/com/getserver')?.extras).toEqual({ kid: '501', server: 11 });
   });
 
-  it.each([
-    [{ status: 3 }, '您的会员已到期'],
-    [{ status: 2, integral: '2', pro: '10', type: '3' }, '您的等级特权已经用完'],
-  ])('under the iOS pay gate %j is only the toast "%s"', async (gate, text) => {
-    const h = await invite(gate, { os: IOS, sy_iosfk: 1 });
-    expect(h.toastTexts()).toEqual([text]);
+  it('under the iOS pay gate a used-up package is only the toast "您的等级特权已经用完"', async () => {
+    const h = await invite({ status: 2, integral: '2', pro: '10', type: '3' }, { os: IOS, sy_iosfk: 1 });
+    expect(h.toastTexts()).toEqual(['您的等级特权已经用完']);
     expect(h.dialogs.log).toHaveLength(0);
   });
 

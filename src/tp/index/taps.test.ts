@@ -1,6 +1,7 @@
 // Repeated taps on the public screens' action buttons: one request, one confirm, the first reply's message.
 import { describe, expect, it } from 'vitest';
 import { boot, type Harness, type UserKind } from '../../../test/harness';
+import { GATE_ACTIONS } from '../../shared/gates';
 
 const UNLOCK = '<p>您还可以查看3份简历 <a href="javascript:void(0);" onclick="isDownResume(\'501\',\'3\')">点击查看联系方式</a></p>';
 const resume = { error: 0, info: { id: '501', uid: '7', m_status: '0', link_wapmsg: UNLOCK }, config: { usertype: '2', uid: '9', talent_pool: 0, userid_msg: 0 } };
@@ -49,7 +50,7 @@ const ROWS: Array<[string, Row]> = [
   }],
   ['the resume\'s unlock link', {
     screen: 'resume_show', from: 'tp/index/resume_list', fromPath: 'tp/index/resume', as: 'employer', load: ['?m=resume&c=show', resume],
-    button: '点击查看联系方式', action: '?m=ajax&c=forlink', replies: [{ status: 6 }, { status: 2, msg: '您的等级权限已用完' }], confirm: '查看',
+    button: '点击查看联系方式', action: GATE_ACTIONS.forlink, replies: [{ status: 6 }, { status: 2, msg: '您的等级权限已用完' }], confirm: '查看',
     shows: '您的账号未审核，审核通过的企业用户才可查看简历联系方式', hides: '您的等级权限已用完',
   }],
   ['the job\'s 投递简历', {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { boot, LOGINS, type BootOptions, type Harness, type SentRequest } from '../../../../test/harness';
 import { pullDown, pullUp } from '../../../../test/harness/lists';
+import { GATE_ACTIONS } from '../../../shared/gates';
 import { shownPicker } from '../../../../test/harness/pickers';
 import { APPLICATION_STATES, applicationState } from '../../../shared/records/talent';
 
@@ -11,7 +12,7 @@ const DELHR = '?h=com&m=resume&c=delhr';
 const HUB = '?h=com&m=resume&c=resumecolumn';
 const CARDS = '?h=com&m=news&c=sysnews';
 const DAY = '?m=ajax&c=ajax_day_action_check';
-const CHECK = '?m=ajax&c=indexajaxresume';
+const CHECK = GATE_ACTIONS.inviteCheck;
 const IOS = { name: 'iOS', version: '17' };
 const ID = 'hr';
 

@@ -124,11 +124,10 @@ describe('part-time list', () => {
       ]);
     });
 
-    it.each([
-      ['points', { com_integral_online: '3' }, '您的等级特权已经用完,继续操作将会消费20积分，是否继续？'],
-      ['money', { com_integral_online: '1' }, '您的等级特权已经用完,继续操作将会消费2元，是否继续？'],
-    ])('a used-up package asks about the price in %s; 确认 opens the purchase with server 13', async (_name, config, question) => {
-      const h = await openList((s) => s.reply(LIST, listReply(undefined, { config: { ...CONFIG, ...config } })).reply(REFRESH, { error: 11, errmsg: '已用完' }));
+    // the refresh gate's replies are tabled with the gates; here, what the list hands it
+    it('a used-up package asks about the list\'s price; 确认 opens the purchase with server 13', async () => {
+      const question = '您的等级特权已经用完,继续操作将会消费20积分，是否继续？';
+      const h = await openList((s) => s.reply(LIST, listReply(undefined, { config: { ...CONFIG, com_integral_online: '3' } })).reply(REFRESH, { error: 11, errmsg: '已用完' }));
       await tapIn(h, rowOf(h, '兼职1'), '刷新');
       expect(h.dialogs.current()).toMatchObject({ kind: 'confirm', title: '提示', text: question, buttons: ['确认', '取消'] });
       await h.press('确认');
@@ -140,16 +139,6 @@ describe('part-time list', () => {
       await tapIn(h, rowOf(h, '兼职1'), '刷新');
       expect(h.toastTexts()).toEqual(['您的等级特权已经用完']);
       expect(h.dialogs.log).toHaveLength(0);
-    });
-
-    it.each([
-      ['with url opens the package purchase', { error: 9, errmsg: '会员已到期', url: 'member_rating' }, [], true],
-      ['without url toasts errmsg', { error: 9, errmsg: '今日刷新次数已满' }, ['今日刷新次数已满'], false],
-    ])('another refusal %s', async (_name, reply, toasts, opens) => {
-      const h = await openList((s) => s.reply(LIST, listReply()).reply(REFRESH, reply));
-      await tapIn(h, rowOf(h, '兼职1'), '刷新');
-      expect(h.toastTexts()).toEqual(toasts);
-      expect(h.view('../../../tp/member/com/member_rating') !== undefined).toBe(opens);
     });
 
     it('applies the login-expired rule and closes the waiting state on a failure', async () => {

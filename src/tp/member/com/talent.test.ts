@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { boot, LOGINS, type BootOptions, type Harness, type SentRequest } from '../../../../test/harness';
 import { pullDown, pullUp } from '../../../../test/harness/lists';
+import { GATE_ACTIONS } from '../../../shared/gates';
 import { ageOf, inviteState, reportOf } from '../../../shared/records/talent';
 
 const TOKEN = LOGINS.employer.token;
 const DAY = '?m=ajax&c=ajax_day_action_check';
-const CHECK = '?m=ajax&c=indexajaxresume';
+const CHECK = GATE_ACTIONS.inviteCheck;
 const RESUME = '../../../tp/index/resume_show';
 const IOS = { name: 'iOS', version: '17' };
 const action = (c: string) => `?h=com&m=resume&c=${c}`;

@@ -6,12 +6,14 @@ import { usePaging, type Paging, type PagingOptions } from './paging';
 
 const LIST = '?m=job&c=list';
 type Row = { id: number };
-type Answer = { list: Row[]; lastpage: number } | 'fail';
+type Answer = { list: Row[]; lastpage: number; error?: number } | 'fail';
 type Step = ['down' | 'up' | 'search', Answer];
 
 /** One row numbered as its page. */
 const rows = (page: number, lastpage: number): Answer => ({ list: [{ id: page }], lastpage });
 const EMPTY: Answer = { list: [], lastpage: 0 };
+/** Rows with `error` 0, as a list that takes only those wants them. */
+const okRows = (page: number, lastpage: number): Answer => ({ list: [{ id: page }], lastpage, error: 0 });
 
 async function pagedList(options: Partial<PagingOptions<Row>> = {}): Promise<{ h: Harness; paging: Paging<Row> }> {
   const h = await boot({ bare: true });
@@ -49,6 +51,19 @@ describe('the paging state', () => {
     for (const s of steps) await step(h, paging, s);
     expect(paging.state).toBe(state);
     expect(paging.rows.map((r) => r.id)).toEqual(ids);
+  });
+
+  it.each<[string, Step[], Partial<PagingOptions<Row>>, [string, number[], boolean, boolean]]>([
+    ['a refused page 2 kept as one with rows', [['down', okRows(1, 3)], ['up', { list: [{ id: 2 }], lastpage: 3, error: 5 }]], { accept: 'ok' }, ['idle', [1], false, false]],
+    ['a refused page 2 that ends the list', [['down', okRows(1, 3)], ['up', { list: [{ id: 2 }], lastpage: 3, error: 5 }]], { accept: 'ok', refusedEnds: true }, ['done', [1], true, true]],
+    ['a refused page 1 that ends the list', [['down', { list: [{ id: 1 }], lastpage: 3, error: 3 }]], { accept: 'ok', refusedEnds: true }, ['empty', [], true, false]],
+    ['an empty page 2 that leaves paging on', [['down', rows(1, 3)], ['up', { list: [], lastpage: 1 }]], { emptyEnds: false }, ['idle', [1], false, false]],
+    ['then an empty page 3 that says it is the last', [['down', rows(1, 3)], ['up', { list: [], lastpage: 1 }], ['up', EMPTY]], { emptyEnds: false, endRule: 'noneLeft' }, ['done', [1], false, true]],
+    ['an empty page 1 that leaves paging on', [['down', EMPTY]], { emptyEnds: false, keepEmptyList: true }, ['empty', [], false, false]],
+  ])('after %s: state, rows, pull-up off and end mark', async (_case, steps, options, [state, ids, upOff, finished]) => {
+    const { h, paging } = await pagedList(options);
+    for (const s of steps) await step(h, paging, s);
+    expect([paging.state, paging.rows.map((r) => r.id), paging.upOff, paging.finished]).toEqual([state, ids, upOff, finished]);
   });
 
   it.each<[string, Step[], boolean]>([

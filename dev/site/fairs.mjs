@@ -55,12 +55,16 @@ export function bookingRefusal(state, account, fair, booth) {
 export const jobChoices = (jobs) =>
   jobs.map((j) => `<label class="zph_job"><input type="checkbox" name="checkbox_job" value="${j.id}"> ${j.name}</label>`).join('');
 
+/** The site's local time now, as "2027-01-01 09:30". */
+export function localNow() {
+  const now = new Date(Date.now() + 8 * 3600_000).toISOString();
+  return `${now.slice(0, 10)} ${now.slice(11, 16)}`;
+}
+
 /** Books the booth with the chosen jobs; the booking waits for review. */
 export function book(state, account, fair, booth, jobs) {
-  const now = new Date(Date.now() + 8 * 3600_000).toISOString();
   return storeOf(state).fairBookings.insert({
-    zid: fair.id, bid: booth.id, uid: account.uid, comname: account.name, status: 0, statusbody: '',
-    ctime: `${now.slice(0, 10)} ${now.slice(11, 16)}`,
+    zid: fair.id, bid: booth.id, uid: account.uid, comname: account.name, status: 0, statusbody: '', ctime: localNow(),
     jobs: jobs.map((j) => ({ id: j.id, name: j.name, lastupdate: String(j.lastupdate ?? '').slice(0, 10) })),
   }, { from: 301 });
 }

@@ -1,10 +1,17 @@
 // The ajax module: an employer's resume unlock and talent pool, the daily-action check, the
-// invitation gate, the report check of the resume detail and the report itself.
+// invitation gate, the report check of the resume detail and the report itself, and the booth
+// booking's check and booking.
 import { POSTS, POST_PRICE } from '../data/employer-home.mjs';
 import { REPORTED_RESUME, UNLOCK_REFUSALS, USED_UP } from '../data/resumes.mjs';
 import { allAccounts, ANY, EMPLOYER, memberState, needsAccount } from '../session.mjs';
+import { book, boothOf, bookingRefusal, fairOf, jobChoices } from '../fairs.mjs';
+import { jobsOf } from './com/job.mjs';
 
 const NOT_EMPLOYER = { guest: { error: 1, errmsg: '请先登录企业账号' } };
+const BOOTH_BOOKER = { guest: { error: 1, errmsg: '请先登录' }, other: { error: 3, errmsg: '只有企业用户才可以预定展位！' } };
+
+/** The employer's jobs on line (approved and not taken off), the ones it may show at a fair. */
+const onlineJobs = (state, account) => jobsOf(state, account).filter((j) => Number(j.state) === 1 && Number(j.status) === 0);
 
 export const actions = {
   '/ajax/forlink': needsAccount(EMPLOYER, (f, state, account) => {
@@ -48,4 +55,24 @@ export const actions = {
     if (!account) return 0;
     return f.eid === REPORTED_RESUME || memberState(state, account).reported.has(f.eid) ? 1 : 2;
   },
+  '/ajax/ajaxzphjob': needsAccount(EMPLOYER, (f, state, account) => {
+    const booth = boothOf(f.id);
+    const refusal = bookingRefusal(state, account, fairOf(f.zid), booth);
+    if (refusal) return { error: 3, errmsg: refusal };
+    return {
+      error: 0, errmsg: `预订${booth.name}号展位需${booth.price}积分，确定要预订吗？`, html: jobChoices(onlineJobs(state, account)),
+      addjobnum: POSTS > 0 ? 1 : 2, integral_job: POST_PRICE.integral_job, integral_pricename: POST_PRICE.integral_pricename,
+    };
+  }, BOOTH_BOOKER),
+  '/ajax/zphcom': needsAccount(EMPLOYER, (f, state, account) => {
+    const fair = fairOf(f.zid);
+    const booth = boothOf(f.bid);
+    const refusal = bookingRefusal(state, account, fair, booth);
+    if (refusal) return { error: 3, errmsg: refusal };
+    const ids = String(f.jobid ?? '').split(',').filter(Boolean);
+    const jobs = onlineJobs(state, account).filter((j) => ids.includes(j.id));
+    if (jobs.length === 0 || jobs.length !== ids.length) return { error: 3, errmsg: '请选择职位' };
+    book(state, account, fair, booth, jobs);
+    return { error: 0, errmsg: '预订成功，请等待管理员审核！' };
+  }, BOOTH_BOOKER),
 };

@@ -18,7 +18,7 @@ const TEXTS = {
 
 const fair = (id, title, starttime, endtime, extra = {}) => ({
   id, title, starttime, endtime, did: '', address: '深圳会展中心1号馆', phone: '0755-88886666',
-  organizers: '深圳市人力资源服务中心', user: '王老师', traffic: '地铁1号线会展中心站D出口',
+  hall: '1号馆', organizers: '深圳市人力资源服务中心', user: '王老师', traffic: '地铁1号线会展中心站D出口',
   ...TEXTS, pic_n: picture('展位图', colourOf(id), 640, 360), price: '300', ...extra,
 });
 

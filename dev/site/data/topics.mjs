@@ -3,6 +3,7 @@
 import { COMPANIES } from './companies.mjs';
 import { JOBS, salaryBounds } from './jobs.mjs';
 import { logo, picture } from './pictures.mjs';
+import { defineTable } from '../store.mjs';
 
 const jobsOf = (uid) => JOBS.filter((j) => j.uid === uid).map((j) => {
   const [minsalary, maxsalary] = salaryBounds(j.job_salary);
@@ -48,5 +49,14 @@ export const topicPicture = (id) => picture(TOPICS[id].title.slice(0, 4), ['#2f7
 
 /** The points' name on the site. */
 export const POINTS_NAME = '积分';
-/** The employer huanan has signed up for this topic already. */
+/** The employer huanan has signed up for this topic already (and been approved). */
 export const SIGNED_UP_TOPIC = '13';
+
+/**
+ * The employers' topic sign-ups: `uid` the employer, `sid` the topic, `status` "0" waiting for
+ * review, "1" approved, "2" refused with the reviewer's `statusbody`.
+ */
+defineTable('topicSignUps', () => [
+  { id: '41', uid: '9', sid: SIGNED_UP_TOPIC, status: '1', time: '2026-12-15 10:30', statusbody: '' },
+  { id: '42', uid: '9', sid: '12', status: '2', time: '2026-12-02 09:12', statusbody: '企业资料不完整，请完善后重新报名' },
+]);

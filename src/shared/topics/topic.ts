@@ -11,6 +11,9 @@ import { rt } from '../../runtime';
 import { comapply } from '../gates';
 import { useIosGates } from '../ios-gates';
 
+/** The topic screens a topic's `tpl` may name. */
+export const TOPIC_SCREENS: readonly string[] = ['spe_famous', 'spe_newhot', 'spe_senior', 'spe_special'];
+
 export interface TopicJob { id?: unknown; name?: unknown; minsalary?: unknown; maxsalary?: unknown }
 export interface TopicCompany {
   uid?: unknown; logo?: unknown; name_n?: unknown; provinceid?: unknown; cityid?: unknown; hyname?: unknown;

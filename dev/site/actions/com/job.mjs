@@ -1,11 +1,15 @@
 // The employer's job module: the job list with its tab counts and pages, the delete and the
 // status changes of one job (refusals included), the job management menu, the promotion screen
-// after posting, and the full-time job form's load and its save with the site's refusals.
+// after posting, the full-time job form's load and its save with the site's refusals, and the
+// employer's job fair and special-topic sign-ups with their withdrawal.
 // The form keeps its own jobs (ids 501, 502) apart from the list's for now.
 import { CITY_TREE, JOB_TREE } from '../../data/categories.mjs';
 import { FORM_DICTIONARIES, HUANAN_CONTACT, HUANAN_JOBS, LANGUAGES } from '../../data/employer-jobform.mjs';
 import { EMPLOYER_JOBS, JOB_PAGE, REFUSED_DELETE, REFUSED_STATUS } from '../../data/employer-jobs.mjs';
 import { EMPLOYER, needsAccount } from '../../session.mjs';
+import { TOPICS } from '../../data/topics.mjs';
+import { boothOf, fairOf } from '../../fairs.mjs';
+import { pageOf } from '../../paging.mjs';
 
 /** One employer's jobs, copied at the first request so that a run may change them. */
 export function jobsOf(state, account) {
@@ -145,5 +149,34 @@ export const actions = {
     const id = String(600 + jobs.length);
     jobs.push({ ...values, id, state: '0' });
     return { error: 0, msg: '发布成功', tgid: id };
+  }),
+  'com/job/zhaopinhui': employer((f, state, account, db) => {
+    const rows = db.fairBookings.where({ uid: account.uid }).map((b) => {
+      const fair = fairOf(b.zid);
+      const booth = boothOf(b.bid);
+      return {
+        id: b.id, zid: b.zid, title: fair.title, status: String(b.status), address: fair.address, starttime: fair.starttime, endtime: fair.endtime,
+        sidname: fair.hall, cidname: booth.area, bidname: booth.name, jobname: b.jobs.map((j) => j.name).join('、'), ctime: b.ctime, statusbody: b.statusbody,
+      };
+    });
+    return { error: 0, ...pageOf(rows, f) };
+  }),
+  'com/job/delzph': employer((f, state, account, db) => {
+    const booking = db.fairBookings.find({ id: f.id, uid: account.uid });
+    if (!booking) return { error: 8, errmsg: '该报名不存在' };
+    db.fairBookings.remove(booking.id);
+    return { error: 0, errmsg: '取消报名成功' };
+  }),
+  'com/job/special': employer((f, state, account, db) => {
+    const rows = db.topicSignUps.where({ uid: account.uid }).filter((t) => TOPICS[t.sid]).map((t) => ({
+      id: t.id, sid: t.sid, tpl: TOPICS[t.sid].tpl, title: TOPICS[t.sid].title, status: t.status, time: t.time, statusbody: t.statusbody,
+    }));
+    return { error: 0, ...pageOf(rows, f) };
+  }),
+  'com/job/delspecial': employer((f, state, account, db) => {
+    const signUp = db.topicSignUps.find({ id: f.id, uid: account.uid });
+    if (!signUp) return { error: 8, errmsg: '该报名不存在' };
+    db.topicSignUps.remove(signUp.id);
+    return { error: 0, errmsg: '删除成功' };
   }),
 };

@@ -124,7 +124,6 @@ export function useBoothBooking({ ctx, pages, info, iosfk, reload }: BookingOpti
     addJob: (): void => undefined,
   });
 
-  const token = () => UserInfo.token() ?? '';
   const usertype = () => UserInfo.usertype() ?? '';
 
   /** A tap on a booth: the status of a tappable one, on its own page. */
@@ -154,7 +153,7 @@ export function useBoothBooking({ ctx, pages, info, iosfk, reload }: BookingOpti
       if (etime < 0) return void dialogs.alert('招聘会已经结束！');
       const boothId = text(state.status.id);
       const zid = text(info.value.id);
-      const reply = await ctx.post<CheckReply>(`${appUrl}?m=ajax&c=ajaxzphjob`, { id: boothId, zid, usertype: type, token: token() }, { waiting: WAITING }).catch(() => null);
+      const reply = await ctx.post<CheckReply>(`${appUrl}?m=ajax&c=ajaxzphjob`, { id: boothId, zid, usertype: type, token: ctx.token() }, { waiting: WAITING }).catch(() => null);
       if (reply === null || ctx.closed) return;
       if (errorOf(reply) !== 0) {
         if (isLoginExpired(reply)) ctx.loginExpired(reply);
@@ -179,7 +178,7 @@ export function useBoothBooking({ ctx, pages, info, iosfk, reload }: BookingOpti
     return ctx.once('submit', async () => {
       const jobid = state.choices.filter((c) => state.ticked[c.value]).map((c) => c.value).join(',');
       if (!jobid) return void dialogs.alert('请选择职位');
-      const fields = { token: token(), usertype: usertype(), bid: state.bid, zid: state.zid, jobid };
+      const fields = { token: ctx.token(), usertype: usertype(), bid: state.bid, zid: state.zid, jobid };
       const reply = await ctx.post(`${appUrl}?m=ajax&c=zphcom`, fields, { waiting: WAITING }).catch(() => null);
       if (reply === null || ctx.closed) return;
       if (errorOf(reply) === 0) {

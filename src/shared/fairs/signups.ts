@@ -3,6 +3,7 @@
 import { comUrl } from '../../core/addresses';
 import { text } from '../../core/fields';
 import type { Fields } from '../../core';
+import type { RowDelete } from '../lists/remove';
 
 export type SignUpKind = 'fair' | 'topic';
 
@@ -16,7 +17,9 @@ export interface SignUpRecord {
 export interface SignUpList {
   title: string;
   url: string;
-  remove: { button: string; question: string; url: string };
+  /** The withdrawal's button, and the delete it runs. */
+  removeButton: string;
+  remove: RowDelete;
   /** The row's lines after the title: label and value. */
   lines: (r: SignUpRecord) => Array<[string, string]>;
   empty: { text: string; button: string; opens: string };
@@ -30,7 +33,8 @@ export const SIGNUP_LISTS: Record<SignUpKind, SignUpList> = {
   fair: {
     title: '招聘会记录',
     url: job('zhaopinhui'),
-    remove: { button: '取消报名', question: '确定要取消报名？', url: job('delzph') },
+    removeButton: '取消报名',
+    remove: { question: '确定要取消报名？', url: job('delzph'), fields: (id, token) => ({ id, token }) },
     lines: (r) => [
       ['会场：', text(r.address)],
       ['时间：', `${text(r.starttime)}至${text(r.endtime)}`],
@@ -46,7 +50,8 @@ export const SIGNUP_LISTS: Record<SignUpKind, SignUpList> = {
   topic: {
     title: '专题招聘',
     url: job('special'),
-    remove: { button: '删除', question: '确定要删除？', url: job('delspecial') },
+    removeButton: '删除',
+    remove: { question: '确定要删除？', url: job('delspecial'), fields: (id, token) => ({ id, token }) },
     lines: (r) => [['报名时间：', text(r.time)]],
     empty: { text: '亲爱的用户，目前您还没有参加的专题招聘', button: '查看专题招聘信息', opens: '../../../tp/index/spe_index' },
     reloadsOnZdysx: false,

@@ -93,8 +93,11 @@ test('huanan books a booth with two jobs, and finds its company at the fair and 
   await page.locator('.launch__item:visible .launch__label').getByText('我的', { exact: true }).tap();
   const home = view('tp/member/com/index');
   await home.locator('.chome__name').getByText('华南科技有限公司').waitFor({ timeout: 8000 });
+  // a guide box may come up over the home tab once it has loaded
+  await page.waitForTimeout(600);
   const later = home.getByText('下次再说', { exact: true });
   if (await later.isVisible()) await later.tap();
+  await later.waitFor({ state: 'hidden' });
   await home.locator('.chome__row', { hasText: '职位管理' }).tap();
   const menu = view('jobcolumn');
   await menu.locator('.jobmenu__row', { hasText: '招聘会记录' }).tap({ timeout: 8000 });

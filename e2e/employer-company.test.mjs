@@ -1,34 +1,23 @@
 // An employer's road through the company profile and the map point: from 我的 to the settings
 // hub, the profile edited over its sub-pages and saved, the map point tapped and saved, and the
 // hub showing "已设置" for the map once it has loaded again.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { employerHome, screenshot, useApp } from './lib.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ as: 'employer' });
-});
-after(() => app?.close());
-
-const view = (id) => app.view(id);
+const app = useApp({ as: 'employer' });
 
 test('an employer edits the profile and sets the map point; the hub shows 已设置 after its reload', async () => {
   const { page, errors } = app;
-  await page.locator('.launch__item:visible .launch__label').getByText('我的', { exact: true }).tap();
-  const home = view('tp/member/com/index');
-  await home.locator('.chome__name').getByText('华南科技有限公司').waitFor({ timeout: 8000 });
-  // The guide box lies over the tab until it is put off.
-  await home.locator('.chome__guide').getByText('亲，你还没有验证营业执照').waitFor({ timeout: 8000 });
-  await home.getByText('下次再说', { exact: true }).tap();
+  const home = await employerHome(app);
   await home.getByLabel('设置').tap();
-  const hub = view('set');
+  const hub = app.view('set');
   await hub.locator('[data-row=map]').waitFor({ timeout: 8000 });
   assert.equal(await hub.locator('[data-row=map] .sethub__state').count(), 0);
 
   // The profile: a new short name, an introduction with markup, a welfare of its own and the capital.
   await hub.getByText('完善企业基本资料', { exact: true }).tap();
-  const info = view('info');
+  const info = app.view('info');
   const shortname = info.locator('input[name=shortname]');
   await shortname.waitFor({ timeout: 8000 });
   assert.equal(await shortname.inputValue(), '华南科技');
@@ -57,7 +46,7 @@ test('an employer edits the profile and sets the map point; the hub shows 已设
 
   // The map: the point tapped and saved; the screen stays.
   await hub.locator('[data-row=map]').tap();
-  const map = view('map');
+  const map = app.view('map');
   await map.locator('.leaflet-container').waitFor({ timeout: 8000 });
   await page.locator('.rt-waiting').waitFor({ state: 'hidden' });
   const box = await map.locator('.leaflet-container').boundingBox();
@@ -74,13 +63,13 @@ test('an employer edits the profile and sets the map point; the hub shows 已设
   await hub.locator('.back-bar__arrow').first().tap();
   await hub.waitFor({ state: 'detached', timeout: 8000 });
   await home.getByLabel('设置').tap();
-  await view('set').locator('[data-row=map] .sethub__state').getByText('已设置').waitFor({ timeout: 8000 });
+  await app.view('set').locator('[data-row=map] .sethub__state').getByText('已设置').waitFor({ timeout: 8000 });
   await screenshot(page, 'employer-company-hub');
 
   // The profile opened again shows what was saved.
-  await view('set').getByText('完善企业基本资料', { exact: true }).tap();
-  await view('info').locator('input[name=shortname]').waitFor({ timeout: 8000 });
-  assert.equal(await view('info').locator('input[name=shortname]').inputValue(), '华南软件');
-  assert.equal(await view('info').locator('[data-page=intro] .cominfo__summary').textContent(), '华南软件 专注企业服务');
+  await app.view('set').getByText('完善企业基本资料', { exact: true }).tap();
+  await app.view('info').locator('input[name=shortname]').waitFor({ timeout: 8000 });
+  assert.equal(await app.view('info').locator('input[name=shortname]').inputValue(), '华南软件');
+  assert.equal(await app.view('info').locator('[data-page=intro] .cominfo__summary').textContent(), '华南软件 专注企业服务');
   assert.deepEqual(errors, []);
 });

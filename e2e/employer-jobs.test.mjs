@@ -1,25 +1,21 @@
 // The employer's job list in Chromium against the stand-in site: from the job management menu to
 // the list, a job taken off-line that moves to 已下架, a refresh, and the promotion popup.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot, view } from './lib.mjs';
+import { screenshot, useApp } from './lib.mjs';
 import { DETAILS_PAGE } from './host.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ as: 'employer', host: DETAILS_PAGE });
-});
-after(() => app?.close());
+const app = useApp({ as: 'employer', host: DETAILS_PAGE });
 
 test('an employer opens the job list from the menu, takes a job off-line, refreshes one and opens the promotion popup', async () => {
   const { page, errors } = app;
   await page.locator('.details-host li', { hasText: '职位管理' }).tap();
-  const menu = page.locator(view('tp/member/com/jobcolumn'));
+  const menu = app.view('tp/member/com/jobcolumn');
   await menu.locator('.jobmenu__row', { hasText: '全职管理' }).waitFor({ timeout: 8000 });
   await screenshot(page, 'employer-jobcolumn');
   await menu.locator('.jobmenu__row', { hasText: '全职管理' }).tap();
 
-  const list = page.locator(view('job'));
+  const list = app.view('job');
   const recruiting = list.locator('[data-tab="zp"] .joblist__row');
   await recruiting.first().waitFor({ timeout: 8000 });
   await screenshot(page, 'employer-joblist');

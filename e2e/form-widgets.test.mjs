@@ -1,15 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { screenshot, useApp } from './lib.mjs';
 import { FORM_PAGE } from './host.mjs';
 
 // The form widgets on the host page (test code), beside the app, served by the stand-in site.
-let app, page, errors;
-before(async () => {
-  app = await openApp({ host: FORM_PAGE });
+let page, errors;
+useApp({ host: FORM_PAGE }, (app) => {
   ({ page, errors } = app);
 });
-after(() => app?.close());
 
 const hidden = (name) => page.locator(`input[name="${name}"]`).inputValue();
 

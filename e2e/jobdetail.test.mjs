@@ -1,13 +1,9 @@
 // The job detail in Chromium against the stand-in site: a guest and a job seeker open a job from home.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot, view } from './lib.mjs';
+import { screenshot, useApp, view } from './lib.mjs';
 
-let app;
-before(async () => {
-  app = await openApp();
-});
-after(() => app?.close());
+const app = useApp();
 
 const DETAIL = view('../../tp/index/job_show');
 

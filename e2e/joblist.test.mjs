@@ -1,15 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { screenshot, useApp } from './lib.mjs';
 
 const JOB = '[data-view-id="tp/index/job"]';
 const SEARCH = '[data-view-id="../../tp/index/search"]';
-let app;
-
-before(async () => {
-  app = await openApp();
-});
-after(() => app?.close());
+const app = useApp();
 
 const rowCount = () => app.page.locator(`${JOB} .plist__list .jrow`).count();
 

@@ -1,12 +1,8 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { screenshot, useApp } from './lib.mjs';
 
-let app;
-before(async () => {
-  app = await openApp();
-});
-after(() => app?.close());
+const app = useApp();
 
 test('a guest starts on home with the bar, and the city link from the site configuration', async () => {
   const { page } = app;
@@ -21,15 +17,15 @@ test('a guest starts on home with the bar, and the city link from the site confi
 test('tabs switch the screen on show, and the search box opens its screen', async () => {
   const { page, errors } = app;
   await page.locator('#job').tap();
-  await page.locator('[data-view-id="tp/index/job"]').waitFor({ state: 'visible' });
-  assert.equal(await page.locator('[data-view-id="tp/index/index"]').isVisible(), false);
+  await app.view('tp/index/job').waitFor({ state: 'visible' });
+  assert.equal(await app.view('tp/index/index').isVisible(), false);
   await page.locator('#login').tap();
-  await page.locator('[data-view-id="tp/index/login"]').waitFor({ state: 'visible' });
+  await app.view('tp/index/login').waitFor({ state: 'visible' });
   await page.locator('#index').tap();
   await page.locator('#headerSearch').tap();
-  await page.locator('[data-view-id="tp/index/search"]').waitFor({ state: 'visible' });
+  await app.view('tp/index/search').waitFor({ state: 'visible' });
   await screenshot(page, 'search-opened');
   await page.goBack();
-  await page.locator('[data-view-id="tp/index/search"]').waitFor({ state: 'detached' });
+  await app.view('tp/index/search').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });

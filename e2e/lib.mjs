@@ -1,10 +1,30 @@
 // Shared by the browser tests and the benchmarks: the stand-in site and Debian's Chromium.
-// A test starts the app as 'guest' (the default), 'seeker' or 'employer' with `openApp({ as })`
-// (a host page of e2e/host.mjs with `openApp({ host })`), and one more phone on the same site with
-// `app.phone({ as })`; one that starts its own site or browser opens a phone page with
-// `openPhone(browser, url, { as })`.
+//
+// A test file opens its app with `useApp()` at its top level:
+//
+//   const app = useApp({ as: 'seeker' });
+//   test('...', async () => {
+//     const { page, errors } = app;
+//     const home = await seekerHome(app);
+//     await app.view('set').getByText('隐私设置').tap();
+//   });
+//
+// `useApp(options, ready)` registers the file's own `before` (a fresh stand-in site, a browser and
+// a phone-sized page started as 'guest' (the default), 'seeker' or 'employer'; `host` serves a host
+// page of e2e/host.mjs in place of the app, `init` is a script of the test's own run before the
+// page's; `ready(app)`, when given, are set-up steps of the file run once it is open) and its `after`
+// (closes all three, also when a test or the set-up failed). The handle it gives reads the open
+// app: `page`, `errors` (the page's uncaught errors), `site`, `url`, `view(id)` (a screen's locator
+// by its id) and `phone({ as, init })` (one more phone on the same site, with `close()`).
+// The tests of one file share the app, so each goes on from where the one before left it.
+//
+// `seekerHome(app)` and `employerHome(app)` bring the member's 我的 tab on show with the
+// day's offer or guide box put away. A test that starts its own site or browser opens a phone
+// page with `openPhone(browser, url, { as })`; `openApp(options)` is the same as `useApp`
+// without the hooks, for a caller that closes it itself.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { startSite } from '../dev/site/server.mjs';
 import { LOGINS } from './logins.mjs';
@@ -110,4 +130,71 @@ export const uploadsLeft = (page) =>
 export async function screenshot(page, name) {
   mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: `test-results/${name}.png` });
+}
+
+/** Opens the app before the file's tests and closes it after them; see the top of this file. */
+export function useApp(options = {}, ready) {
+  let app;
+  const open = () => {
+    if (!app) throw new Error('the app opens in the before hook: read it inside a test or a hook');
+    return app;
+  };
+  const handle = {
+    get page() {
+      return open().page;
+    },
+    get errors() {
+      return open().errors;
+    },
+    get site() {
+      return open().site;
+    },
+    get url() {
+      return open().url;
+    },
+    view: (id) => open().page.locator(view(id)),
+    phone: (phoneOptions) => open().phone(phoneOptions),
+  };
+  before(async () => {
+    app = await openApp(options);
+    if (ready) await ready(handle);
+  });
+  after(() => app?.close());
+  return handle;
+}
+
+/**
+ * The job seeker's 我的 tab once it shows the account: taps the tab first unless `tap` is false
+ * (a login has just put it on show), then closes the day's refresh offer that lies over it unless
+ * `offer` is 'keep'. Gives the tab's locator.
+ */
+export async function seekerHome(app, { tap = true, offer = 'close' } = {}) {
+  if (tap) await app.page.locator('#login').tap();
+  const home = app.view('tp/member/index/index');
+  await home.locator('.mhome__name').getByText('zhangsan').waitFor({ timeout: 8000 });
+  if (offer !== 'keep') await home.locator('#yingdaotwo .mhome__close').tap({ timeout: 8000 });
+  return home;
+}
+
+/**
+ * The employer's 我的 tab once it shows the company: taps the tab, waits for the licence guide box
+ * that the tab's reload shows over it and puts it off with 下次再说, unless `guide` is 'keep'.
+ * Gives the tab's locator.
+ */
+export async function employerHome(app, { guide = 'close' } = {}) {
+  await app.page.locator('.launch__item:visible .launch__label').getByText('我的', { exact: true }).tap();
+  const home = app.view('tp/member/com/index');
+  await home.locator('.chome__name').getByText('华南科技有限公司').waitFor({ timeout: 8000 });
+  await home.locator('.chome__guide').getByText('亲，你还没有验证营业执照').waitFor({ timeout: 8000 });
+  if (guide !== 'keep') await home.getByText('下次再说', { exact: true }).tap();
+  return home;
+}
+
+/** Chooses the test photo from the gallery through the picture button `button` within `scope`. */
+export async function choosePicture(page, scope, button) {
+  const chooser = page.waitForEvent('filechooser');
+  await scope.getByText(button, { exact: true }).tap();
+  await page.locator('.van-action-sheet').getByText('从相册选择').tap();
+  await (await chooser).setFiles('e2e/fixtures/photo.jpg');
+  await page.locator('.van-action-sheet').waitFor({ state: 'hidden' });
 }

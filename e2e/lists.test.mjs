@@ -1,14 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { screenshot, useApp } from './lib.mjs';
 
 const RESUME = '[data-view-id="tp/index/resume"]';
-let app;
-
-before(async () => {
-  app = await openApp({ as: 'employer' });
-});
-after(() => app?.close());
+const app = useApp({ as: 'employer' });
 
 test("an employer's resume tab shows the names the site marks up, without their handlers", async () => {
   const { page, errors } = app;

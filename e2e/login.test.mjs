@@ -1,16 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { LOGINS, openApp, screenshot } from './lib.mjs';
+import { LOGINS, screenshot, useApp } from './lib.mjs';
 import { DEV_CODE } from '../dev/site/data/accounts.mjs';
 
-let app;
-before(async () => {
-  app = await openApp();
-});
-after(() => app?.close());
+const app = useApp();
 
 const DAY = 86_400_000;
-const view = (id) => app.view(id);
 const labels = () => app.page.locator('.launch__item:visible .launch__label').allTextContents();
 const active = () => app.page.locator('.launch__item--active .launch__label').allTextContents();
 
@@ -30,7 +25,7 @@ async function restart(as = 'guest', stamps = {}) {
 test('a guest logs in by password on 我的 and the bar turns to the member\'s tabs', async () => {
   const { page, errors } = app;
   await page.locator('#login').tap();
-  const login = view('tp/index/login');
+  const login = app.view('tp/index/login');
   await login.waitFor({ state: 'visible' });
   await login.getByText('其他方式登录').waitFor({ state: 'hidden' });
   await page.waitForTimeout(400);
@@ -38,16 +33,16 @@ test('a guest logs in by password on 我的 and the bar turns to the member\'s t
   await login.locator('#username').fill('zhangsan');
   await login.locator('#password').fill('123456');
   await login.getByText('登录', { exact: true }).tap();
-  await view('tp/member/index/index').waitFor({ state: 'visible' });
+  await app.view('tp/member/index/index').waitFor({ state: 'visible' });
   await login.waitFor({ state: 'hidden' });
   assert.deepEqual(await labels(), ['首页', '职位', '消息', '我的']);
   assert.deepEqual(await active(), ['我的']);
   const stored = await page.evaluate(() => ['token', 'uid', 'usertype', 'username'].map((k) => localStorage.getItem(k)));
   assert.deepEqual(stored, ['seeker-token', '7', '1', 'zhangsan']);
   await page.locator('#job').tap();
-  await view('tp/index/job').waitFor({ state: 'visible' });
+  await app.view('tp/index/job').waitFor({ state: 'visible' });
   await page.locator('#login').tap();
-  await view('tp/member/index/index').waitFor({ state: 'visible' });
+  await app.view('tp/member/index/index').waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);
 });
 
@@ -56,16 +51,16 @@ test('a restart with a has_login 16 days old starts as a guest', async () => {
   const now = await page.evaluate(() => Date.now());
   await restart('seeker', { has_login: String(now - 16 * DAY), lockerlogin: String(now - 2 * DAY) });
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
-  assert.equal(await view('tp/index/lockerlogin').count(), 0);
+  assert.equal(await app.view('tp/index/lockerlogin').count(), 0);
   await page.locator('#login').tap();
-  await view('tp/index/login').waitFor({ state: 'visible' });
+  await app.view('tp/index/login').waitFor({ state: 'visible' });
 });
 
 test('a member whose gesture was passed two days ago unlocks by drawing it', async () => {
   const { page } = app;
   const now = await page.evaluate(() => Date.now());
   await restart('employer', { has_login: String(now - DAY), lockerlogin: String(now - 2 * DAY) });
-  const lock = view('tp/index/lockerlogin');
+  const lock = app.view('tp/index/lockerlogin');
   await lock.getByText('请绘制手势密码').waitFor();
   await screenshot(page, 'lockerlogin');
   const box = await lock.locator('.gesture-pad').boundingBox();
@@ -84,13 +79,13 @@ test('a new employer registers, skips the gesture set-up and the bar shows 简�
   const { page, errors } = app;
   await restart();
   await page.locator('#login').tap();
-  await view('tp/index/login').getByText('注册', { exact: true }).tap();
-  const choice = view('register');
+  await app.view('tp/index/login').getByText('注册', { exact: true }).tap();
+  const choice = app.view('register');
   await choice.getByText('企业用户').waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'register');
   await choice.getByText('企业用户').tap();
-  const form = view('regcom');
+  const form = app.view('regcom');
   await form.locator('#moblie').waitFor();
   await form.locator('#moblie').fill('13700000123');
   await form.locator('#sendmsg').tap();
@@ -102,12 +97,12 @@ test('a new employer registers, skips the gesture set-up and the bar shows 简�
   await form.locator('#linkman').fill('陈经理');
   await screenshot(page, 'regcom');
   await form.getByText('提交', { exact: true }).tap();
-  const setup = view('lockerreg');
+  const setup = app.view('lockerreg');
   await setup.getByText('为了保障账号安全请设置手势密码').waitFor();
   await page.waitForTimeout(2500);
   await screenshot(page, 'lockerreg');
   await setup.getByText('暂不设置，跳过').tap();
-  await view('tp/member/com/index').waitFor({ state: 'visible' });
+  await app.view('tp/member/com/index').waitFor({ state: 'visible' });
   assert.deepEqual(await labels(), ['首页', '简历', '消息', '我的']);
   assert.equal(await page.evaluate(() => localStorage.getItem('lockerlogin')), null);
   assert.equal(await page.evaluate(() => localStorage.getItem('usertype')), '2');
@@ -118,8 +113,8 @@ test('password recovery by phone sets a new password, and the picker switches th
   const { page, errors } = app;
   await restart();
   await page.locator('#login').tap();
-  await view('tp/index/login').getByText('忘记密码?').tap();
-  const fpw = view('forgetpw');
+  await app.view('tp/index/login').getByText('忘记密码?').tap();
+  const fpw = app.view('forgetpw');
   await fpw.getByText('400-800-1234').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'forgetpw');
@@ -141,10 +136,10 @@ test('password recovery by phone sets a new password, and the picker switches th
   await fpw.getByText('恭喜您！密码重置成功！').waitFor();
   await fpw.getByText('立即登录').tap();
   await fpw.waitFor({ state: 'detached' });
-  const login = view('tp/index/login');
+  const login = app.view('tp/index/login');
   await login.locator('#username').fill('zhangsan');
   await login.locator('#password').fill('newpass1');
   await login.getByText('登录', { exact: true }).tap();
-  await view('tp/member/index/index').waitFor({ state: 'visible' });
+  await app.view('tp/member/index/index').waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);
 });

@@ -1,18 +1,15 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot, view } from './lib.mjs';
+import { screenshot, useApp } from './lib.mjs';
 
-let app;
-before(async () => {
-  app = await openApp();
+const app = useApp({}, async ({ page }) => {
   // The phone stands in Shenzhen's Futian district (the browser reports WGS-84).
-  await app.page.context().grantPermissions(['geolocation']);
-  await app.page.context().setGeolocation({ latitude: 22.5431, longitude: 114.0579 });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 22.5431, longitude: 114.0579 });
 });
-after(() => app?.close());
 
-const LIST = view('../../tp/index/maplist');
-const MAP = view('../../tp/index/map');
+const LIST = '../../tp/index/maplist';
+const MAP = '../../tp/index/map';
 
 /** The search points (x, y) of the nearby list's loads, in the order sent. */
 function listPoints(page) {
@@ -28,11 +25,11 @@ function listPoints(page) {
 test('the nearby list loads around the phone, then around a point chosen on the map', async () => {
   const { page, errors } = app;
   const points = listPoints(page);
-  const home = page.locator(view('tp/index/index'));
+  const home = app.view('tp/index/index');
   const entry = home.getByText('附近职位', { exact: true }).first();
   await entry.waitFor({ timeout: 8000 });
   await entry.tap();
-  const list = page.locator(LIST);
+  const list = app.view(LIST);
   await list.locator('.mlist__row').first().waitFor({ timeout: 10_000 });
   assert.equal(points.length, 1);
   // BD-09 lies a few hundred metres east and north of the browser's WGS-84 point
@@ -41,7 +38,7 @@ test('the nearby list loads around the phone, then around a point chosen on the 
   await screenshot(page, 'maplist');
 
   await list.getByText('地图', { exact: true }).tap();
-  const map = page.locator(MAP);
+  const map = app.view(MAP);
   await map.locator('.leaflet-container').waitFor({ timeout: 8000 });
   // the companies around the phone are pinned (off screen at this zoom, so zoom out a little)
   await map.locator('.leaflet-marker-icon').first().waitFor({ state: 'attached', timeout: 8000 });
@@ -71,9 +68,9 @@ test('the nearby list loads around the phone, then around a point chosen on the 
 
 test('a row\'s address opens the company position with its pin and label', async () => {
   const { page, errors } = app;
-  const list = page.locator(LIST);
+  const list = app.view(LIST);
   await list.locator('.mlist__addr').first().tap();
-  const position = page.locator(view('../../tp/index/job_map'));
+  const position = app.view('../../tp/index/job_map');
   await position.locator('.leaflet-marker-icon').waitFor({ timeout: 10_000 });
   assert.equal(await position.locator('.rtmap__label').count(), 1);
   await position.getByText('查看路线', { exact: true }).tap();

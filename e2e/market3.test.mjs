@@ -1,14 +1,10 @@
 // The job market's forms in Chromium against the stand-in site: a guest's quick application with
 // the password step, and an employer's interview invitation from a resume.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot, view } from './lib.mjs';
+import { screenshot, useApp, view } from './lib.mjs';
 
-let app;
-before(async () => {
-  app = await openApp();
-});
-after(() => app?.close());
+const app = useApp();
 
 /** The alert of a text, once it shows. */
 async function alertOf(page, text) {

@@ -2,38 +2,30 @@
 // overview that 简历管理 on 我的 opens: the work list, an entry changed in its form and saved,
 // an entry of other information deleted, the education form with its picker, and the
 // self-evaluation with its tags. The overview reloads when the editors tell it.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { screenshot, seekerHome, useApp } from './lib.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ as: 'seeker' });
-  const { page } = app;
-  await page.locator('#login').tap();
-  const home = view('tp/member/index/index');
-  await home.locator('.mhome__name').getByText('zhangsan').waitFor({ timeout: 8000 });
-  await home.locator('#yingdaotwo .mhome__close').tap({ timeout: 8000 });
+const app = useApp({ as: 'seeker' }, async (app) => {
+  const home = await seekerHome(app);
   await home.locator('.mhome__row', { hasText: '简历管理' }).tap();
-  await view('resume').locator('.rov__name').getByText('前端开发工程师').waitFor({ timeout: 8000 });
-  await page.locator('.rt-waiting').waitFor({ state: 'hidden' });
+  await app.view('resume').locator('.rov__name').getByText('前端开发工程师').waitFor({ timeout: 8000 });
+  await app.page.locator('.rt-waiting').waitFor({ state: 'hidden' });
 });
-after(() => app?.close());
 
-const view = (id) => app.view(id);
 /** The overview's tile of a section. */
-const tile = (type) => view('resume').locator(`[data-tile="${type}"]`);
+const tile = (type) => app.view('resume').locator(`[data-tile="${type}"]`);
 
 test('a work entry changed in its form shows in the list, and the overview is told', async () => {
   const { page } = app;
   await tile('work').tap();
-  const list = view('rinfo');
+  const list = app.view('rinfo');
   await list.locator('.rinfo__entry').first().waitFor({ timeout: 8000 });
   assert.match(await list.locator('.rinfo__entry').first().textContent(), /单位名称：深圳云帆科技有限公司/);
   await screenshot(page, 'resume-sections-work-list');
 
   await list.getByText('修改', { exact: true }).first().tap();
-  const form = view('addresumeson');
+  const form = app.view('addresumeson');
   const name = form.locator('input[name="work_name"]');
   await name.waitFor({ timeout: 8000 });
   assert.equal(await name.inputValue(), '深圳云帆科技有限公司');
@@ -65,7 +57,7 @@ test('an entry of other information is deleted after the confirm', async () => {
   const { page } = app;
   assert.equal(await tile('other').locator('.rov__state').textContent(), '修改');
   await tile('other').tap();
-  const list = view('rinfo');
+  const list = app.view('rinfo');
   await list.locator('.rinfo__entry').first().waitFor({ timeout: 8000 });
   await list.getByText('删除', { exact: true }).tap();
   const dialog = page.locator('.rt-dialog');
@@ -85,9 +77,9 @@ test('an entry of other information is deleted after the confirm', async () => {
 test('the education form opens its picker on the stored value; the self-evaluation shows its tags', async () => {
   const { page } = app;
   await tile('edu').tap();
-  const list = view('rinfo');
+  const list = app.view('rinfo');
   await list.getByText('修改', { exact: true }).first().tap();
-  const form = view('addresumeson');
+  const form = app.view('addresumeson');
   await form.locator('input[name="edu_name"]').waitFor({ timeout: 8000 });
   await form.locator('#educationUserPicker').tap();
   await page.locator('.van-picker').waitFor({ state: 'visible' });
@@ -101,7 +93,7 @@ test('the education form opens its picker on the stored value; the self-evaluati
   await list.waitFor({ state: 'detached', timeout: 8000 });
 
   await tile('desc').tap();
-  const desc = view('addresumeson');
+  const desc = app.view('addresumeson');
   await desc.locator('textarea[name="description"]').waitFor({ timeout: 8000 });
   assert.equal(await desc.locator('textarea[name="description"]').inputValue(), '热爱前端，做事踏实。');
   const ticked = await desc.locator('input.tag:checked').evaluateAll((els) => els.map((e) => e.dataset.name));

@@ -3,18 +3,12 @@
 // double tap on the final save leaves one resume in the site's store. Then 我的 no longer offers
 // a new resume, the overview (简历管理) shows the new one, and a work entry, a skill with its
 // certificate picture and a changed expectation show in the overview after its reloads.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot, uploadsLeft } from './lib.mjs';
+import { screenshot, uploadsLeft, useApp } from './lib.mjs';
 import { resumesOf } from '../dev/site/resume-store.mjs';
 
-let app;
-before(async () => {
-  app = await openApp();
-});
-after(() => app?.close());
-
-const view = (id) => app.view(id);
+const app = useApp();
 
 /** Waits until the mask and the waiting dialog of a load are gone. */
 const settled = async (page) => {
@@ -39,14 +33,14 @@ async function pick(id, ...options) {
 test('lisi creates a resume in the wizard, and a double tap on 保 存 creates one', async () => {
   const { page, errors, site } = app;
   await page.locator('#login').tap();
-  const login = view('tp/index/login');
+  const login = app.view('tp/index/login');
   await login.locator('#username').fill('lisi', { timeout: 8000 });
   await login.locator('#password').fill('123456');
   await login.getByText('登录', { exact: true }).tap();
-  const home = view('tp/member/index/index');
+  const home = app.view('tp/member/index/index');
   await home.locator('#yingdaothree').getByRole('button', { name: '创建简历' }).tap({ timeout: 8000 });
 
-  const wizard = view('addresume');
+  const wizard = app.view('addresume');
   await wizard.locator('input[name=uname]').waitFor({ timeout: 8000 });
   assert.equal(await wizard.locator('input[name=uname]').inputValue(), '李四');
   await pick('sexPicker', [0, '男']);
@@ -113,9 +107,9 @@ test('lisi creates a resume in the wizard, and a double tap on 保 存 creates o
 
 test('the overview shows the new resume, then a work entry, a skill certificate and the changed expectation', async () => {
   const { page, errors, site } = app;
-  const home = view('tp/member/index/index');
+  const home = app.view('tp/member/index/index');
   await home.locator('.mhome__row', { hasText: '简历管理' }).tap();
-  const overview = view('resume');
+  const overview = app.view('resume');
   const tile = (key) => overview.locator(`[data-tile="${key}"]`);
   await overview.locator('.rov__name').getByText('前端工程师').waitFor({ timeout: 8000 });
   await overview.getByText('完整度 65%').waitFor();
@@ -126,9 +120,9 @@ test('the overview shows the new resume, then a work entry, a skill certificate 
 
   // a work entry through the section list and its form
   await tile('work').tap();
-  const list = view('rinfo');
+  const list = app.view('rinfo');
   await list.getByText('+ 添加工作经历').tap({ timeout: 8000 });
-  const form = view('addresumeson');
+  const form = app.view('addresumeson');
   await form.locator('input[name=work_name]').waitFor({ timeout: 8000 });
   await settled(page);
   await form.locator('input[name=work_name]').fill('深圳海岸软件有限公司');
@@ -175,7 +169,7 @@ test('the overview shows the new resume, then a work entry, a skill certificate 
 
   // the expectation: another position and salary
   await tile('expect').tap();
-  const expectForm = view('addexpect');
+  const expectForm = app.view('addexpect');
   const name = expectForm.locator('input[name=name]');
   await name.waitFor({ timeout: 8000 });
   await settled(page);

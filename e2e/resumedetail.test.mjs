@@ -1,15 +1,11 @@
 // The detail screens in Chromium against the stand-in site, opened from a host page whose
 // rows open them as the lists do.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot, view } from './lib.mjs';
+import { screenshot, useApp, view } from './lib.mjs';
 import { DETAILS_PAGE } from './host.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ host: DETAILS_PAGE });
-});
-after(() => app?.close());
+const app = useApp({ host: DETAILS_PAGE });
 
 /** The host page on a phone of its own started as `as`, once its rows are in. */
 async function phone(as) {

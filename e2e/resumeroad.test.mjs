@@ -1,13 +1,9 @@
 // An employer's road through the app itself: the 简历 tab, a resume row, the contact unlock.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { screenshot, useApp } from './lib.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ as: 'employer' });
-});
-after(() => app?.close());
+const app = useApp({ as: 'employer' });
 
 test('an employer opens a resume from the 简历 tab and unlocks its contact after the confirm', async () => {
   const { page, errors } = app;
@@ -16,7 +12,7 @@ test('an employer opens a resume from the 简历 tab and unlocks its contact aft
   const row = page.locator('[data-view-id="tp/index/resume"] .rrow').first();
   await row.waitFor({ timeout: 8000 });
   await row.tap();
-  const resume = page.locator('[data-view-id="resume_show"]');
+  const resume = app.view('resume_show');
   const contact = resume.locator('.resume__contact');
   await contact.getByText('点击查看联系方式').waitFor({ timeout: 8000 });
   await contact.getByText('点击查看联系方式').tap();

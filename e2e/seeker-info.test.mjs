@@ -1,32 +1,17 @@
 // A job seeker's road through the personal record: a new avatar uploaded from 我的, then the
 // basic information's two pages saved with a QR picture.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot, uploadsLeft, view } from './lib.mjs';
+import { choosePicture, screenshot, seekerHome, uploadsLeft, useApp } from './lib.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ as: 'seeker' });
-});
-after(() => app?.close());
-
-async function choosePicture(page, scope, button) {
-  const chooser = page.waitForEvent('filechooser');
-  await scope.getByText(button, { exact: true }).tap();
-  await page.locator('.van-action-sheet').getByText('从相册选择').tap();
-  await (await chooser).setFiles('e2e/fixtures/photo.jpg');
-  await page.locator('.van-action-sheet').waitFor({ state: 'hidden' });
-}
+const app = useApp({ as: 'seeker' });
 
 test('a seeker uploads an avatar, then saves the basic information with a QR picture', async () => {
   const { page, errors } = app;
-  await page.locator('#login').tap();
-  const home = page.locator(view('tp/member/index/index'));
-  await home.locator('.mhome__name').waitFor({ timeout: 8000 });
-  await home.locator('#yingdaotwo .mhome__close').tap({ timeout: 8000 });
+  const home = await seekerHome(app);
 
   await home.locator('.mhome__avatar').tap();
-  const photo = page.locator(view('photo'));
+  const photo = app.view('photo');
   await photo.getByText('选择上传头像点击提交按钮即可上传').waitFor({ timeout: 8000 });
   await choosePicture(page, photo, '选择上传头像');
   await photo.locator('#viewUimage').waitFor({ state: 'visible' });
@@ -36,7 +21,7 @@ test('a seeker uploads an avatar, then saves the basic information with a QR pic
   assert.deepEqual(await uploadsLeft(page), []);
 
   await home.getByText('基本资料', { exact: true }).tap();
-  const info = page.locator(view('info'));
+  const info = app.view('info');
   const name = info.locator('input[name=name]');
   await name.waitFor({ timeout: 8000 });
   assert.equal(await name.inputValue(), '张三');

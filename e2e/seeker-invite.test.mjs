@@ -1,21 +1,17 @@
 // A job seeker's road through an interview invitation: home's shortcut "面试通知", the
 // invitation list, the detail, the answer "同意面试", and the company review.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot, view } from './lib.mjs';
+import { screenshot, useApp } from './lib.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ as: 'seeker' });
-});
-after(() => app?.close());
+const app = useApp({ as: 'seeker' });
 
 test('a job seeker opens an invitation, accepts it and reviews the company', async () => {
   const { page, errors } = app;
-  const home = page.locator(view('tp/index/index'));
+  const home = app.view('tp/index/index');
   await home.locator('.home__shortcut', { hasText: '面试通知' }).tap({ timeout: 8000 });
 
-  const list = page.locator(view('../../tp/member/index/invite'));
+  const list = app.view('../../tp/member/index/invite');
   const first = list.locator('.invite__row').first();
   await first.waitFor({ timeout: 8000 });
   assert.equal(await list.locator('.invite__row').count(), 10);
@@ -23,7 +19,7 @@ test('a job seeker opens an invitation, accepts it and reviews the company', asy
   await screenshot(page, 'seeker-invite-list');
   await first.locator('.invite__text').tap();
 
-  const detail = page.locator(view('invitecont'));
+  const detail = app.view('invitecont');
   await detail.getByText('面试时间：').waitFor({ timeout: 8000 });
   assert.match(await detail.textContent(), /职位：会计主管.*公司：华南科技有限公司/s);
   await screenshot(page, 'seeker-invite-detail');
@@ -38,7 +34,7 @@ test('a job seeker opens an invitation, accepts it and reviews the company', asy
   await screenshot(page, 'seeker-invite-accepted');
   await detail.getByRole('button', { name: '我要评价' }).tap();
 
-  const review = page.locator(view('../../../tp/member/index/comment'));
+  const review = app.view('../../../tp/member/index/comment');
   await review.locator('.van-rate').nth(2).waitFor({ timeout: 8000 });
   assert.match(await review.textContent(), /对本次面试会计主管职位体验如何？/);
   for (const name of ['面试官专业', '效率高']) await review.getByRole('button', { name }).tap();

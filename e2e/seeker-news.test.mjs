@@ -1,20 +1,14 @@
 // A job seeker's road through the centre's two tabs: the 我的 tab with its refresh offer, then the
 // 消息 tab, the administrator's messages and a delete, and back to the tab.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { screenshot, seekerHome, useApp } from './lib.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ as: 'seeker' });
-});
-after(() => app?.close());
+const app = useApp({ as: 'seeker' });
 
 test('a job seeker refreshes the resume from 我的, reads and deletes a message from 消息', async () => {
   const { page, errors } = app;
-  await page.locator('#login').tap();
-  const home = page.locator('[data-view-id="tp/member/index/index"]');
-  await home.locator('.mhome__name').getByText('zhangsan').waitFor({ timeout: 8000 });
+  const home = await seekerHome(app, { offer: 'keep' });
   const offer = home.locator('#yingdaotwo');
   await offer.waitFor();
   await page.waitForTimeout(400); // the tab's first fade-in
@@ -25,12 +19,12 @@ test('a job seeker refreshes the resume from 我的, reads and deletes a message
   await screenshot(page, 'seeker-home');
 
   await page.locator('#sysnews').tap();
-  const news = page.locator('[data-view-id="tp/member/index/sysnews"]');
+  const news = app.view('tp/member/index/sysnews');
   await news.getByText('华南科技有限公司邀请您面试 !').waitFor({ timeout: 8000 });
   await page.waitForTimeout(400);
   await screenshot(page, 'seeker-news');
   await news.locator('.msgs__title').getByText('私信').tap();
-  const list = page.locator('[data-view-id="sxnews"]');
+  const list = app.view('sxnews');
   const rows = list.locator('.nrow');
   await rows.first().waitFor({ timeout: 8000 });
   assert.equal(await rows.count(), 10);

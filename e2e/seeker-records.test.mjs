@@ -1,20 +1,16 @@
 // The job seeker's part-time sign-ups in Chromium against the stand-in site: a delete, a refused
 // delete that reloads the list from page 1, and the tab row to the part-time favourites.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot, view } from './lib.mjs';
+import { screenshot, useApp } from './lib.mjs';
 import { DETAILS_PAGE } from './host.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ as: 'seeker', host: DETAILS_PAGE });
-});
-after(() => app?.close());
+const app = useApp({ as: 'seeker', host: DETAILS_PAGE });
 
 test('a job seeker deletes a part-time sign-up, is refused another, and switches to the favourites', async () => {
   const { page, errors } = app;
   await page.locator('.details-host li', { hasText: '兼职报名' }).tap();
-  const list = page.locator(view('tp/member/index/partapply'));
+  const list = app.view('tp/member/index/partapply');
   const rows = list.locator('.rrec');
   await rows.first().waitFor({ timeout: 8000 });
   assert.equal(await rows.count(), 10);
@@ -43,7 +39,7 @@ test('a job seeker deletes a part-time sign-up, is refused another, and switches
   await page.waitForFunction(() => document.querySelectorAll('[data-view-id="tp/member/index/partapply"] .rrec').length === 10);
 
   await list.getByRole('button', { name: '兼职收藏' }).tap();
-  const favourites = page.locator(view('partcollect'));
+  const favourites = app.view('partcollect');
   await favourites.locator('.rrec').first().waitFor({ timeout: 8000 });
   assert.equal(await favourites.locator('.tabrow__tab--on').textContent(), '兼职收藏');
   await screenshot(page, 'seeker-records-partcollect');

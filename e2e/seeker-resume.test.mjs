@@ -1,24 +1,17 @@
 // A job seeker's road to the resume overview: 简历管理 on 我的 shows the default resume with its
 // tiles; the settings panel deletes it and the overview shows the resume left, the new default.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { screenshot, seekerHome, useApp } from './lib.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ as: 'seeker' });
-});
-after(() => app?.close());
+const app = useApp({ as: 'seeker' });
 
 test('a job seeker opens the resume overview from 我的 and deletes the resume shown', async () => {
   const { page, errors } = app;
-  await page.locator('#login').tap();
-  const home = page.locator('[data-view-id="tp/member/index/index"]');
-  await home.locator('.mhome__name').getByText('zhangsan').waitFor({ timeout: 8000 });
-  await home.locator('#yingdaotwo .mhome__close').tap({ timeout: 8000 });
+  const home = await seekerHome(app);
   await home.locator('.mhome__row', { hasText: '简历管理' }).tap();
 
-  const overview = page.locator('[data-view-id="resume"]');
+  const overview = app.view('resume');
   await overview.locator('.rov__name').getByText('前端开发工程师').waitFor({ timeout: 8000 });
   await overview.getByText('完整度 100%').waitFor();
   await page.locator('.rt-waiting').waitFor({ state: 'hidden' });

@@ -1,33 +1,26 @@
 // A job seeker's road through the centre from the login: 我的 shows the account, an interview
 // invitation is accepted from its tile, and a favourite job is deleted from 收藏记录.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot, view } from './lib.mjs';
+import { screenshot, seekerHome, useApp } from './lib.mjs';
 
-let app;
-before(async () => {
-  app = await openApp();
-});
-after(() => app?.close());
+const app = useApp();
 
 test('a guest logs in, sees the centre on 我的, accepts an invitation and deletes a favourite', async () => {
   const { page, errors } = app;
   await page.locator('#login').tap();
-  const login = page.locator(view('tp/index/login'));
+  const login = app.view('tp/index/login');
   await login.locator('#username').fill('zhangsan', { timeout: 8000 });
   await login.locator('#password').fill('123456');
   await login.getByText('登录', { exact: true }).tap();
 
-  const home = page.locator(view('tp/member/index/index'));
-  await home.locator('.mhome__name').getByText('zhangsan').waitFor({ timeout: 8000 });
-  // The day's refresh offer lies over the tab until it is closed.
-  await home.locator('#yingdaotwo .mhome__close').tap({ timeout: 8000 });
+  const home = await seekerHome(app, { tap: false });
 
   await home.locator('.mhome__count', { hasText: '面试通知' }).tap();
-  const invites = page.locator(view('invite'));
+  const invites = app.view('invite');
   await invites.locator('.invite__row').first().waitFor({ timeout: 8000 });
   await invites.locator('.invite__row .invite__text').first().tap();
-  const detail = page.locator(view('invitecont'));
+  const detail = app.view('invitecont');
   await detail.getByRole('button', { name: '同意面试' }).tap({ timeout: 8000 });
   const dialog = page.locator('.rt-dialog');
   await dialog.getByRole('button', { name: '确定' }).tap();
@@ -39,7 +32,7 @@ test('a guest logs in, sees the centre on 我的, accepts an invitation and dele
   await invites.waitFor({ state: 'detached' });
 
   await home.locator('.mhome__count', { hasText: '收藏记录' }).tap();
-  const favourites = page.locator(view('collect'));
+  const favourites = app.view('collect');
   const rows = favourites.locator('.rrec');
   await rows.first().waitFor({ timeout: 8000 });
   const before = await rows.count();

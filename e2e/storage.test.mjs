@@ -1,19 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { screenshot, useApp } from './lib.mjs';
 
-let app;
-before(async () => {
-  app = await openApp();
-});
-after(() => app?.close());
-
-const view = (id) => app.view(id);
+const app = useApp();
 
 test('a login on a phone whose storage is full says so, keeps what was typed, and works once there is room', async () => {
   const { page, errors } = app;
   await page.locator('#login').tap();
-  const login = view('tp/index/login');
+  const login = app.view('tp/index/login');
   await login.waitFor({ state: 'visible' });
   // Fill the browser's storage to the last character, as a full phone's is.
   await page.evaluate(() => {
@@ -32,12 +26,12 @@ test('a login on a phone whose storage is full says so, keeps what was typed, an
   await screenshot(page, 'login-storage-full');
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
   assert.equal(await login.locator('#username').inputValue(), 'zhangsan');
-  assert.equal(await view('tp/member/index/index').count(), 0);
+  assert.equal(await app.view('tp/member/index/index').count(), 0);
   await page.evaluate(() => {
     for (const key of Object.keys(localStorage)) if (key.startsWith('fill')) localStorage.removeItem(key);
   });
   await login.getByText('登录', { exact: true }).tap();
-  await view('tp/member/index/index').waitFor({ state: 'visible' });
+  await app.view('tp/member/index/index').waitFor({ state: 'visible' });
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), 'seeker-token');
   assert.deepEqual(errors, []);
 });

@@ -1,26 +1,26 @@
 // The widgets in Chromium, on a host page of their own (test code) over the stand-in site.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { screenshot, useApp } from './lib.mjs';
 import { HOST_PAGE } from './host.mjs';
 
-let app;
 let page;
 let errors;
 
-before(async () => {
-  // a job seeker, on a browser that offers its share function
-  app = await openApp({
+// a job seeker, on a browser that offers its share function
+const app = useApp(
+  {
     as: 'seeker',
     host: HOST_PAGE,
     init: () => {
       if (window === window.top) navigator.share = async () => undefined;
     },
-  });
-  ({ page, errors } = app);
-  await page.locator('#choose').waitFor();
-});
-after(() => app?.close());
+  },
+  async (opened) => {
+    ({ page, errors } = opened);
+    await page.locator('#choose').waitFor();
+  },
+);
 
 test('a gallery picture is compressed into the documents folder and uploaded through the helper', async () => {
   await page.locator('#choose').tap();
@@ -96,7 +96,7 @@ test('the chat opens behind the loading overlay, in a sandboxed frame, and back 
   });
   await page.locator('#chat').tap();
   await page.locator('#nWaiting').waitFor({ state: 'visible' });
-  await page.locator('[data-view-id="contendWebview"]').waitFor({ state: 'visible' });
+  await app.view('contendWebview').waitFor({ state: 'visible' });
   await page.waitForTimeout(300);
   await screenshot(page, 'widgets-nwaiting');
   release();
@@ -115,6 +115,6 @@ test('the chat opens behind the loading overlay, in a sandboxed frame, and back 
   assert.equal(reach, 'blocked');
   await screenshot(page, 'widgets-chat');
   await page.locator('.webpage__back').tap();
-  await page.locator('[data-view-id="contendWebview"]').waitFor({ state: 'detached' });
+  await app.view('contendWebview').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });

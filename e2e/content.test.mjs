@@ -1,15 +1,11 @@
 // The site's content: a guest arranges the news channels, reads an article of a channel and opens
 // an announcement from home's ticker; a job seeker sends feedback from the settings hub.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { storeOf } from '../dev/site/store.mjs';
-import { openApp, screenshot } from './lib.mjs';
+import { screenshot, seekerHome, useApp } from './lib.mjs';
 
-let app;
-before(async () => {
-  app = await openApp();
-});
-after(() => app?.close());
+const app = useApp();
 
 test('a guest arranges the news channels, reads an article of a channel and opens an announcement', async () => {
   const { page, errors } = app;
@@ -65,15 +61,11 @@ test('a job seeker sends feedback from the settings hub', async () => {
   const phone = await app.phone({ as: 'seeker' });
   const { page, errors } = phone;
   try {
-    const view = (id) => page.locator(`[data-view-id="${id}"]`);
-    await page.locator('#login').tap();
-    const home = view('tp/member/index/index');
-    await home.locator('.mhome__name').getByText('zhangsan').waitFor({ timeout: 8000 });
-    await home.locator('#yingdaotwo .mhome__close').tap({ timeout: 8000 });
+    const home = await seekerHome(phone);
     await home.getByLabel('设置').tap();
-    const hub = view('set');
+    const hub = phone.view('set');
     await hub.locator('[data-row=advice]').tap({ timeout: 8000 });
-    const form = view('../../../tp/index/advice');
+    const form = phone.view('../../../tp/index/advice');
     await form.getByText('客服热线：400-800-1234').waitFor({ timeout: 8000 });
     await form.locator('.advice__type', { hasText: '建议' }).tap();
     await form.locator('input[name=username]').fill('张三');

@@ -15,10 +15,11 @@
 // page's; `ready(app)`, when given, are set-up steps of the file run once it is open) and its `after`
 // (closes all three, also when a test or the set-up failed). The handle it gives reads the open
 // app: `page`, `errors` (the page's uncaught errors), `site`, `url`, `view(id)` (a screen's locator
-// by its id) and `phone({ as, init })` (one more phone on the same site, with `close()`).
+// by its id) and `phone({ as, init })` (one more phone on the same site, with its own `page`,
+// `errors` and `view(id)`, and `close()`).
 // The tests of one file share the app, so each goes on from where the one before left it.
 //
-// `seekerHome(app)` and `employerHome(app)` bring the member's 我的 tab on show with the
+// `seekerHome(app)` and `employerHome(app)` (also of a `phone()`) bring the member's 我的 tab on show with the
 // day's offer or guide box put away. A test that starts its own site or browser opens a phone
 // page with `openPhone(browser, url, { as })`; `openApp(options)` is the same as `useApp`
 // without the hooks, for a caller that closes it itself.
@@ -68,7 +69,7 @@ export async function seedLogin(context, as) {
 /**
  * A phone-sized page in a context of its own, started at `url` as a guest (the default), a job
  * seeker or an employer; `init` is a script of the test's own to run before the app's.
- * `close()` ends the context.
+ * `view(id)` finds a screen on it; `close()` ends the context.
  */
 export async function openPhone(browser, url, { as = 'guest', init } = {}) {
   const context = await browser.newContext(PHONE);
@@ -78,7 +79,7 @@ export async function openPhone(browser, url, { as = 'guest', init } = {}) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(url);
-  return { context, page, errors, close: () => context.close() };
+  return { context, page, errors, view: (id) => page.locator(view(id)), close: () => context.close() };
 }
 
 /** The selector of a screen by its id. */

@@ -215,6 +215,11 @@ export function useFilters(options: FilterOptions) {
     refreshlist(word);
   }
 
+  /** The keyword box typed in: its text, not yet stored. */
+  function type(word: string) {
+    keyword.value = word;
+  }
+
   /** The keyword form submitted: stores the box text and hides the keyboard. */
   function submit() {
     refreshlist(keyword.value);
@@ -292,6 +297,7 @@ export function useFilters(options: FilterOptions) {
     setAndSearch,
     refreshlist,
     handOver,
+    type,
     submit,
     afterLoad,
     resetSearch,

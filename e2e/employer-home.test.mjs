@@ -13,7 +13,7 @@ test('an employer sees the centre on 我的, refreshes all jobs, and goes on to 
   const home = await employerHome(app, { guide: 'keep' });
   await screenshot(page, 'employer-home-guide');
   await home.getByText('下次再说', { exact: true }).tap();
-  assert.deepEqual(await home.locator('.chome__figure strong').allTextContents(), ['6', '3', '2']);
+  assert.deepEqual(await home.locator('.chome__figure strong').allTextContents(), ['23', '15', '13']);
   await screenshot(page, 'employer-home');
 
   // With posts left in the package, 发布职位 passes the gate into an empty job form.
@@ -33,7 +33,7 @@ test('an employer sees the centre on 我的, refreshes all jobs, and goes on to 
   await alert.waitFor({ state: 'hidden' });
 
   await home.getByText('刷新职位', { exact: true }).tap();
-  await dialog.getByText('您的等级特权已用完，继续操作将消费7.5元，是否继续？').waitFor({ timeout: 8000 });
+  await dialog.getByText('您的等级特权已用完，继续操作将消费37.5元，是否继续？').waitFor({ timeout: 8000 });
   await screenshot(page, 'employer-home-paid-refresh');
   await dialog.getByRole('button', { name: '继续' }).tap();
   await app.view('../../../tp/member/com/getserver').waitFor({ timeout: 8000 });

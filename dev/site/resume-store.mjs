@@ -1,14 +1,16 @@
-// The job seekers' own resumes as the site keeps them while it runs: each resume with its
-// expectation and its sections, and each seeker's personal information. The wizard adds
-// resumes, the editors change them and the overview, the settings and the home tab read them.
+// The job seekers' own resumes in the store (table `resumes`, each with its owner's `uid`, its
+// expectation and its sections) and each seeker's personal information (table `profiles`, by
+// uid). The wizard adds resumes, the editors change them; the overview, the settings, the home
+// tab, the resume detail and the applications read them.
 import { OWN_RESUME_RECORDS, PROFILES } from './data/own-resumes.mjs';
+import { defineTable, storeOf } from './store.mjs';
 
-const copy = (value) => structuredClone(value);
+defineTable('resumes', () => Object.entries(OWN_RESUME_RECORDS).flatMap(([uid, list]) => list.map((r) => ({ ...r, uid }))));
+defineTable('profiles', () => Object.entries(PROFILES).map(([uid, p]) => ({ uid, ...p })), { key: 'uid' });
 
-/** The seeker's resumes (mutable), newest last; the one with `def` true is the default. */
+/** The seeker's resumes, oldest first; the one with `def` true is the default. */
 export function resumesOf(state, uid) {
-  const all = (state.data.ownResumes ??= {});
-  return (all[uid] ??= copy(OWN_RESUME_RECORDS[uid] ?? []));
+  return storeOf(state).resumes.where({ uid: String(uid) });
 }
 
 /** One of the seeker's resumes by id, or null. */
@@ -34,37 +36,36 @@ export function integrityOf(resume) {
 /** Adds a resume with the fields given; the first one becomes the default. */
 export function addResume(state, uid, fields) {
   const list = resumesOf(state, uid);
-  state.data.nextResumeId ??= 600;
-  const resume = {
-    id: String(state.data.nextResumeId++), name: '', def: list.length === 0,
-    lastupdate: Math.floor(Date.now() / 1000), sections: emptySections(), ...fields,
-  };
-  list.push(resume);
-  return resume;
+  return storeOf(state).resumes.insert({
+    uid: String(uid), name: '', def: list.length === 0, lastupdate: Math.floor(Date.now() / 1000), sections: emptySections(), ...fields,
+  }, { at: 'end', from: 600 });
 }
 
 /** Removes one of the seeker's resumes; the first one left becomes the default if it was. False when there is none of that id. */
 export function removeResume(state, uid, id) {
+  const gone = resumeOf(state, uid, id);
+  if (!gone) return false;
+  storeOf(state).resumes.remove(gone.id);
   const list = resumesOf(state, uid);
-  const at = list.findIndex((r) => r.id === String(id));
-  if (at < 0) return false;
-  const [gone] = list.splice(at, 1);
   if (gone.def && list.length) list[0].def = true;
   return true;
 }
 
-/** A new entry id for a section entry. */
+/** A new entry id for a section entry: one more than any entry of any resume. */
 export function nextEntryId(state) {
-  state.data.nextEntryId ??= 9000;
-  return String(state.data.nextEntryId++);
+  const ids = storeOf(state).resumes.all().flatMap((r) => Object.values(r.sections ?? {}).flatMap((list) => (Array.isArray(list) ? list.map((e) => Number(e.id)) : [])));
+  return String(Math.max(9000, ...ids.filter(Number.isFinite)) + 1);
 }
 
 function emptySections() {
   return { work: [], edu: [], project: [], training: [], skill: [], other: [], show: [], desc: { description: '', tag: '' } };
 }
 
-/** The seeker's personal information (mutable). */
+/**
+ * The seeker's personal information (mutable). A seeker without one has filled in nothing yet:
+ * no name (the home tab then offers the basic information), the phone and e-mail of the account.
+ */
 export function profileOf(state, account) {
-  const all = (state.data.profiles ??= {});
-  return (all[account.uid] ??= copy(PROFILES[account.uid] ?? { name: account.name ?? '', telphone: account.moblie ?? '', email: account.email ?? '' }));
+  const profiles = storeOf(state).profiles;
+  return profiles.get(account.uid) ?? profiles.insert({ uid: account.uid, name: '', telphone: account.moblie ?? '', email: account.email ?? '' }, { at: 'end' });
 }

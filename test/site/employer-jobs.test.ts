@@ -37,7 +37,7 @@ describe('employer jobs', () => {
 
   it('refreshes one job, and answers 12 with a price for job 1397', () => {
     const s = state();
-    expect(run('com/getserver/refresh', { ...EMPLOYER, jobid: '1398' }, s)).toMatchObject({ error: 0, jobids: '1398', lastupdate: '2027-01-01 09:00' });
+    expect(run('com/getserver/refresh', { ...EMPLOYER, jobid: '1398' }, s)).toMatchObject({ error: 0, jobids: '1398', lastupdate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/) });
     expect(run('com/getserver/refresh', { ...EMPLOYER, jobid: '1397' }, s)).toMatchObject({ error: 12, jobids: '1397', online: 3 });
   });
 

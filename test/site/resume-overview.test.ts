@@ -39,7 +39,7 @@ describe('resume overview', () => {
   });
 
   it('gives a seeker without a resume an empty expect and room for five', () => {
-    expect(run('user/resume/', { ...LISI, eid: '' }, state())).toMatchObject({ error: 0, expect: '', elist: [], user: { maxnum: 5, name: '李四' } });
+    expect(run('user/resume/', { ...LISI, eid: '' }, state())).toMatchObject({ error: 0, expect: '', elist: [], user: { maxnum: 5, name: '' } });
   });
 
   it('deletes a resume: the next one becomes the default, and deleting the last leaves none', () => {

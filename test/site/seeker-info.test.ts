@@ -47,8 +47,8 @@ describe('basic information', () => {
     expect(run('user/info/', ZHANGSAN, s).user.name).toBe('张三');
   });
 
-  it('a seeker without a stored record starts from the account', () => {
-    expect(run('user/info/', LISI, state()).user).toMatchObject({ name: '李四', telphone: '13800000008', moblie_status: '0', sex: '' });
+  it('a seeker without a stored record has filled in nothing but the account\'s phone', () => {
+    expect(run('user/info/', LISI, state()).user).toMatchObject({ name: '', telphone: '13800000008', moblie_status: '0', sex: '' });
   });
 
   it.each(['user/info/', 'user/info/infosave', 'user/photo/'])('%s refuses a guest and an employer', (key) => {

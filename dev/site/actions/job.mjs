@@ -1,24 +1,30 @@
 // The job module: the job list and its search words, the job detail, applying for and keeping a
 // job, the job seeker's messages and reports about a job, a company's reviews and follow, and
 // the quick application with its temporary resume and registration.
-// A job opens by any id: home's jobs with their details, the list's jobs as they are listed,
-// and a job made up for any other id.
+// A job opens by any id: the jobs of the store (home's and the employers'), the list's jobs as
+// they are listed, and a job made up for any other id. An application, a favourite, a follow and
+// a job seeker's view of a job go into the store, where the employer's screens find them.
 import { COM_EDU, COM_EXP, COM_MUN, COM_PR, INDUSTRY, REGIONS, UPTIME } from '../data/categories.mjs';
+import { sentBy } from '../data/applications.mjs';
 import { COMPANIES, JOB_REVIEWS, pageReviews } from '../data/companies.mjs';
-import { GENERATED_NAMES, JOBS, salaryBounds } from '../data/jobs.mjs';
+import { ownJobDetail, companyOfUid } from '../data/job-details.mjs';
+import { GENERATED_NAMES, hiring, JOBS, salaryBounds } from '../data/jobs.mjs';
+import { addCandidate, seekerSide } from '../data/employer-talent.mjs';
 import { JOB_ROWS } from '../data/lists.mjs';
 import { logo } from '../data/pictures.mjs';
 import { NO_QUICK_JOB, QUICK_LISTS, QUICK_SWITCHES, TAKEN_PHONE } from '../data/quick-apply.mjs';
 import { RESUME_INTEGRITY } from '../data/resumes.mjs';
 import { HOT_WORDS, RESUME_HOT_WORDS, SHARE } from '../data/site.mjs';
 import { filter, jobDicts, pageOf, regionDicts, strip } from '../paging.mjs';
-import { accountOf, addAccount, loginReply, memberState, needsAccount, SEEKER } from '../session.mjs';
+import { shownResume } from '../resume-store.mjs';
+import { accountOf, addAccount, loginReply, needsAccount, SEEKER } from '../session.mjs';
 import { storeOf } from '../store.mjs';
 
 const GONE = { error: 8, errmsg: '该职位不存在或已下架！' };
 
-/** A listed company without a record of its own borrows the first one's. */
-const company = (uid) => COMPANIES.find((c) => c.uid === uid) ?? { ...COMPANIES[0], uid };
+/** A listed company without a record of its own borrows the first one's; an employer of the site has its own. */
+const company = (state, uid) => companyOfUid(state, uid) ?? COMPANIES.find((c) => c.uid === uid) ?? { ...COMPANIES[0], uid };
+const logoOf = (c) => c.logoUrl ?? logo(c.short, c.colour);
 const boundsOf = (job) => (job.minsalary !== undefined ? [job.minsalary, job.maxsalary] : salaryBounds(job.job_salary));
 const integrityOf = (account) => RESUME_INTEGRITY[account.uid] ?? 100;
 
@@ -34,10 +40,16 @@ function listedJob(j) {
   };
 }
 
-/** A job of the fixtures, or one made up for any other id; null for no id. */
-function jobOf(id) {
-  const home = JOBS.find((j) => j.id === String(id));
-  if (home) return { ...home, lastupdate: '2026-12-30' };
+/**
+ * A job of the store (null when it is not hiring, unless `owner` is its company), of the list,
+ * or one made up for any other id; null for no id.
+ */
+function jobOf(state, id, owner = null) {
+  const stored = storeOf(state).jobs.get(id);
+  if (stored) {
+    if (!hiring(stored) && stored.uid !== owner?.uid) return null;
+    return stored.job_post ? ownJobDetail(state, stored) : { lastupdate: '2026-12-30', ...stored };
+  }
   const listed = JOB_ROWS.find((j) => j.id === String(id));
   if (listed) return listedJob(listed);
   const n = Number.parseInt(String(id), 10);
@@ -63,19 +75,23 @@ function lookMsg(job, account, applied) {
 }
 
 function records(state) {
-  state.data.jobRecords ??= { applied: {}, reports: new Set(), messages: [] };
+  state.data.jobRecords ??= { reports: new Set() };
   return state.data.jobRecords;
 }
+
+/** The seeker's application for a job (on the seeker's side), or null. */
+const applicationOf = (state, account, job) => (account ? sentBy(storeOf(state), account.uid).find((a) => a.job_id === job.id) ?? null : null);
 
 /** The seeker's favourite of a job, or null. */
 const favouriteOf = (state, account, job) => (account ? storeOf(state).favourites.find({ uid: account.uid, job_id: job.id }) : null);
 
-/** Today as the records write it. */
-const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
+/** Now and today as the records write them. */
+const now = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ');
+const today = () => now().slice(0, 10);
 const key = (uid, id) => `${uid}:${id}`;
 
-function recommendedRow(job) {
-  const c = company(job.uid);
+function recommendedRow(state, job) {
+  const c = company(state, job.uid);
   const [minsalary, maxsalary] = salaryBounds(job.job_salary);
   return {
     id: job.id, name: job.name, provinceid: '广东', cityid: '深圳', exp: job.job_exp, edu: job.job_edu, minsalary, maxsalary,
@@ -85,15 +101,13 @@ function recommendedRow(job) {
 }
 
 /** The company a job's detail names. */
-const companyView = (job) => ({ ...company(job.uid), ...(job.comname ? { name: job.comname, short: job.comname.slice(0, 1), hy: job.hy } : {}) });
-const companyName = (job) => companyView(job).name;
+const companyView = (state, job) => ({ ...company(state, job.uid), ...(job.comname ? { name: job.comname, short: job.comname.slice(0, 1), hy: job.hy, logoUrl: undefined } : {}) });
+const companyName = (state, job) => companyView(state, job).name;
 
 function viewReply(job, account, state) {
-  const c = companyView(job);
+  const c = companyView(state, job);
   const place = c.workplace;
-  const { applied } = records(state);
-  const mine = account ? key(account.uid, job.id) : '';
-  const appliedId = applied[mine];
+  const appliedId = applicationOf(state, account, job)?.id;
   const notSeeker = account && account.usertype !== SEEKER;
   const [minsalary, maxsalary] = boundsOf(job);
   const reward = job.reward ?? { money: '0', sqmoney: '0', invitemoney: '0', offermoney: '0' };
@@ -107,7 +121,7 @@ function viewReply(job, account, state) {
       id: job.id, uid: c.uid, name: job.name, rec: job.rec ?? '0', rec_time: job.rec ?? '0', urgent: job.urgent ?? '0', urgent_time: job.urgent ?? '0',
       lastupdate: job.lastupdate, minsalary, maxsalary, provinceid: job.province ?? '广东', cityid: job.city ?? '深圳', exp: job.job_exp, edu: job.job_edu, is_graduate: job.graduate,
       reward: job.reward ? '1' : '0', ...reward,
-      com_logo: logo(c.short, c.colour), com_name: c.name, com_pic: '', yyzz_status: c.yyzz, pr: c.pr, mun: c.mun, hy: c.hy,
+      com_logo: logoOf(c), com_name: c.name, com_pic: '', yyzz_status: c.yyzz, pr: c.pr, mun: c.mun, hy: c.hy,
       address: place.address, x: job.nopoint ? '' : place.x, y: job.nopoint ? '' : place.y, welfare: job.welfare, sy_chat_open: job.chat,
       number: job.number, report: job.report, age: job.age, marriage: '', sex: job.sex, lang: job.lang ? '1' : '', langs: job.lang ?? [],
       linkman: place.linkman, linktel: mask(place.linktel), linkphone: mask(place.linkphone), busstops: place.busstops, description: job.description,
@@ -116,7 +130,7 @@ function viewReply(job, account, state) {
       usertype: account?.usertype ?? '', usertypemsg: notSeeker ? '1' : '0', com_message: c.message,
       userid_job: appliedId ?? '0', invite_job: '0', fav_job: favouriteOf(state, account, job)?.id ?? '0',
     },
-    list: JOBS.filter((j) => j.id !== job.id).slice(0, 4).map((j) => recommendedRow(j)),
+    list: JOBS.filter((j) => j.id !== job.id).slice(0, 4).map((j) => recommendedRow(state, j)),
     look_msg: look,
     usertypemsg: notSeeker ? '您当前登录的是企业账户' : '',
     company_msg: JOB_REVIEWS[c.uid] ?? [],
@@ -132,22 +146,42 @@ const seekerAction = (what, handler) => needsAccount(SEEKER, handler, {
   other: (f) => ({ error: 3, errmsg: `只有个人用户才能${what(f)}！` }),
 });
 
-const keep = seekerAction((f) => (f.type === 'fav' ? '收藏职位' : '申请职位'), (f, state, account) => {
-  const job = jobOf(f.id);
+const keep = seekerAction((f) => (f.type === 'fav' ? '收藏职位' : '申请职位'), (f, state, account, db) => {
+  const job = jobOf(state, f.id);
+  if (!job) return GONE;
   if (f.type === 'fav') {
     if (favouriteOf(state, account, job)) return { error: 3, errmsg: '您已经收藏过该职位！' };
-    storeOf(state).favourites.insert({ uid: account.uid, type: 1, job_id: job.id, job_name: job.name, com_name: companyName(job), datetime: today() });
+    db.favourites.insert({ uid: account.uid, type: 1, job_id: job.id, job_name: job.name, com_name: companyName(state, job), datetime: today() });
     return { error: 0, errmsg: '收藏成功！' };
   }
-  const kept = records(state).applied;
-  const mine = key(account.uid, job.id);
-  if (kept[mine]) return { error: 3, errmsg: '您已经申请过该职位！' };
+  if (applicationOf(state, account, job)) return { error: 3, errmsg: '您已经申请过该职位！' };
   if (integrityOf(account) < (job.minintegrity ?? 0)) {
     return { error: 12, errmsg: `该职位要求简历完整度达到${job.minintegrity}%，请先完善您的简历！` };
   }
-  kept[mine] = String(Object.keys(kept).length + 1);
+  if (!shownResume(state, account.uid)) return { error: 3, errmsg: '请先创建简历！' };
+  // what the job seeker's list shows of the job, and what the employer's shows of the applicant
+  db.applications.insert({
+    uid: account.uid, com_id: job.uid, job_id: job.id, is_browse: '1', datetime: now(),
+    type: '1', job_name: job.name, com_name: companyName(state, job), city: job.city ?? '深圳',
+    ...seekerSide(state, account), height_status: '1', body: '', userid_msg: '0',
+  });
   return { error: 0, errmsg: '申请成功！' };
 });
+
+/** A job seeker's view of a job: the seeker's list of viewed jobs, and the company's list of viewers. */
+function noteView(state, account, job) {
+  const db = storeOf(state);
+  const [minsalary, maxsalary] = boundsOf(job);
+  db.jobViews.removeWhere({ uid: account.uid, job_id: job.id });
+  db.jobViews.insert({
+    uid: account.uid, job_id: job.id, jobname: job.name, jobstate: '1', com_id: job.uid, comname: companyName(state, job),
+    provinceid: job.province ?? '广东', cityid: job.city ?? '深圳', minsalary, maxsalary, datetime: today(),
+  });
+  const stored = db.jobs.get(job.id);
+  if (!stored || !companyOfUid(state, job.uid)) return;
+  stored.jobhits = Number(stored.jobhits ?? 0) + 1;
+  addCandidate(state, 'look_job', job.uid, { ...seekerSide(state, account), comjob: job.name, datetime: today() });
+}
 
 function jobList(f) {
   let rows = filter(JOB_ROWS, f, { text: ['name', 'comname'], fields: ['exp', 'edu', 'hy', 'pr', 'mun'], salary: true });
@@ -174,36 +208,50 @@ export const actions = {
     return reply;
   },
   '/job/view': (f, state) => {
-    const job = jobOf(f.id);
+    const account = accountOf(state, f.token);
+    const job = jobOf(state, f.id, account);
     if (!job) return GONE;
-    return viewReply(job, accountOf(state, f.token), state);
+    if (account?.usertype === SEEKER) noteView(state, account, job);
+    return viewReply(job, account, state);
   },
-  '/job/sqfav': (f, state) => (jobOf(f.id) ? keep(f, state) : GONE),
-  '/job/msg': seekerAction(() => '留言', (f, state, account) => {
-    if (!jobOf(f.jobid)) return GONE;
-    records(state).messages.push({ uid: account.uid, jobid: f.jobid, reason: f.reason });
+  '/job/sqfav': (f, state) => (jobOf(state, f.id) ? keep(f, state) : GONE),
+  // The enquiry goes to the company's list of enquiries, where it is answered.
+  '/job/msg': seekerAction(() => '留言', (f, state, account, db) => {
+    const job = jobOf(state, f.jobid);
+    if (!job) return GONE;
+    db.enquiries.insert({
+      uid: account.uid, com_id: job.uid, job_uid: job.uid, job_id: job.id, job_name: job.name, com_name: companyName(state, job),
+      username: account.name ?? account.username, did: shownResume(state, account.uid)?.id ?? '', content: String(f.reason ?? ''), reply: '', datetime: now(), reply_time: '',
+    }, { from: 1001 });
     return { error: 0, msg: '留言成功，请等待企业回复！' };
   }),
   '/job/report': seekerAction(() => '举报', (f, state, account) => {
-    if (!jobOf(f.id)) return GONE;
+    if (!jobOf(state, f.id)) return GONE;
     const { reports } = records(state);
     if (reports.has(key(account.uid, f.id))) return { error: 3, errmsg: '您已经举报过该职位！' };
     reports.add(key(account.uid, f.id));
     return { error: 0, msg: '举报成功，感谢您的反馈！' };
   }),
   '/job/pjmsg': (f) => ({ error: 0, ...pageReviews(f.id) }),
-  '/job/atncompany': needsAccount(SEEKER, (f, state, account) => {
-    const follows = memberState(state, account).follows;
-    if (follows.delete(f.id)) return { error: 11, errmsg: '取消关注' };
-    follows.add(f.id);
+  // A follow shows in the job seeker's 关注企业 and among the company's followers.
+  '/job/atncompany': needsAccount(SEEKER, (f, state, account, db) => {
+    const id = String(f.id ?? '');
+    if (db.follows.removeWhere({ uid: account.uid, sc_uid: id })) {
+      db.followers.removeWhere({ uid: account.uid, com_id: id });
+      return { error: 11, errmsg: '取消关注' };
+    }
+    const c = company(state, id);
+    const jobs = db.jobs.where((j) => j.uid === id && hiring(j));
+    db.follows.insert({ uid: account.uid, sc_uid: id, com_name: c.name, jobnum: jobs.length, jobname: jobs.slice(0, 3).map((j) => j.name).join(','), time: today() });
+    if (companyOfUid(state, id)) addCandidate(state, 'attention_me', id, { ...seekerSide(state, account), time: today() }, { id: 'eid' });
     return { error: 0, errmsg: '关注成功' };
   }, { other: { error: 13, errmsg: '' } }),
-  '/job/applyjobuid': (f) => {
-    if (f.jobid === NO_QUICK_JOB || !jobOf(f.jobid)) return GONE;
+  '/job/applyjobuid': (f, state) => {
+    if (f.jobid === NO_QUICK_JOB || !jobOf(state, f.jobid)) return GONE;
     return { error: 0, jobid: f.jobid, list: QUICK_SWITCHES, ...QUICK_LISTS };
   },
   '/job/temporaryresume': (f, state) => {
-    if (!jobOf(f.jobid)) return GONE;
+    if (!jobOf(state, f.jobid)) return GONE;
     if (f.telphone === TAKEN_PHONE) return { error: 3, errmsg: '该手机号已注册，请直接登录' };
     const temporary = (state.data.temporaryResumes ??= []);
     temporary.push({ ...f });

@@ -1,13 +1,20 @@
-// The resume module: the resume list, and the resume detail for any id with its contact data
-// shown to the owner and to employers who unlocked it.
+// The resume module: the resume list, the resume detail for any id with its contact data shown
+// to the owner and to employers who unlocked it (an employer's view goes to both sides' lists of
+// views), and the interview invitation, which goes to the job seeker's 面试通知.
 import { INDUSTRY, UPTIME, USER_EDU, USER_EXP, USER_REPORT, USER_TAG } from '../data/categories.mjs';
 import { RESUME_ROWS } from '../data/lists.mjs';
 import { colourOf, picture } from '../data/pictures.mjs';
-import { COMPANY_ADDRESS, INTERVIEW_JOBS, PACKAGE_NEEDED_UID } from '../data/invitations.mjs';
+import { PACKAGE_NEEDED_UID } from '../data/invitations.mjs';
+import { receivedBy } from '../data/applications.mjs';
+import { companyOf } from '../data/employer-company.mjs';
+import { addCandidate } from '../data/employer-talent.mjs';
+import { hiring } from '../data/jobs.mjs';
+import { profileOf, resumesOf } from '../resume-store.mjs';
+import { storeOf } from '../store.mjs';
 import { CLOSED_RESUME, FEATURED_RESUME, RESUMES } from '../data/resumes.mjs';
 import { SHARE } from '../data/site.mjs';
 import { filter, jobDicts, pageOf, regionDicts, strip } from '../paging.mjs';
-import { accountOf, EMPLOYER, memberState, needsAccount } from '../session.mjs';
+import { accountOf, allAccounts, EMPLOYER, memberState, needsAccount } from '../session.mjs';
 
 function resumeOf(id) {
   const base = RESUMES[id] ?? { uid: String(1000 + Number(String(id).replace(/\D/g, '') || 0)), username_n: '王先生', sex: '1', age: '30', useredu: '本科', user_exp: '5年', customjob: '销售经理', expectjob: ['销售代表'], minsalary: '0', maxsalary: '0', living: '', telphone: '13800009999', email: '', qq: '', description: '' };
@@ -45,21 +52,32 @@ function resumeShow(f, state) {
   }
   return {
     error: 0, ...resume, info, docbody: { doc: '' }, sy_iosfk: 0,
-    config: { ...SHARE, usertype: account?.usertype ?? '', uid: account?.uid ?? '', sy_chat_open: 1, talent_pool: mine?.pool.has(f.id) ? 1 : 0, userid_msg: invitesOf(state, account).some((i) => i.eid === f.id) ? 1 : 0 },
+    config: { ...SHARE, usertype: account?.usertype ?? '', uid: account?.uid ?? '', sy_chat_open: 1, talent_pool: mine?.pool.has(f.id) ? 1 : 0, userid_msg: invitesOf(state, account).some((i) => i.eid === String(f.id)) ? 1 : 0 },
   };
 }
 
-/** The invitations an employer has sent while the site runs. */
-function invitesOf(state, account) {
-  if (!account) return [];
-  state.data.invites ??= {};
-  return (state.data.invites[account.uid] ??= []);
-}
+/** The invitations an employer has sent. */
+const invitesOf = (state, account) => (account ? storeOf(state).invitations.where({ fid: account.uid }) : []);
 
-/** The resume of a job seeker's account id, with its id. */
-function resumeOfUser(uid) {
+/** The resume of a job seeker's account id, with its id: a job seeker's own default resume, or a fixture's. */
+function resumeOfUser(state, uid) {
+  const seeker = allAccounts(state).find((a) => a.uid === String(uid));
+  const own = seeker && resumesOf(state, seeker.uid);
+  if (own?.length) {
+    const r = own.find((x) => x.def) ?? own[0];
+    const p = profileOf(state, seeker);
+    return { id: r.id, uid: seeker.uid, username_n: p.name || seeker.name || seeker.username, resume_photo: p.photo || '', customjob: r.job_classname || r.name, sex: p.sex_n ?? '', user_exp: p.exp_n ?? '', useredu: p.edu_n ?? '' };
+  }
   const [id] = Object.entries(RESUMES).find(([, r]) => r.uid === uid) ?? [String(Number(uid) - 1000)];
   return { id, ...resumeOf(id).info };
+}
+
+/** The employer's jobs an invitation can be for, as the picker offers them, with their contacts. */
+function interviewJobs(state, account) {
+  const c = companyOf(state, account);
+  return storeOf(state).jobs.where((j) => j.uid === account.uid && hiring(j)).map((j) => ({
+    value: j.id, text: j.name, link_man: String(j.islink) === '2' ? j.link_man : c.linkman, link_moblie: String(j.islink) === '2' ? j.link_moblie : c.linktel,
+  }));
 }
 
 const NOT_EMPLOYER = { guest: { error: 1, errmsg: '请先登录企业账号' }, other: { error: 3, errmsg: '只有企业用户才能邀请面试' } };
@@ -78,19 +96,33 @@ export const actions = {
     };
   },
   '/resume/show': resumeShow,
-  '/resume/inviteshow': needsAccount(EMPLOYER, (f) => {
-    const r = resumeOfUser(f.uid);
+  // A job seeker who applied for one of the employer's jobs comes with that job chosen.
+  '/resume/inviteshow': needsAccount(EMPLOYER, (f, state, account, db) => {
+    const r = resumeOfUser(state, f.uid);
+    const jobs = interviewJobs(state, account);
+    const applied = receivedBy(db, account.uid).find((a) => a.uid === String(f.uid) && jobs.some((j) => j.value === a.job_id));
+    const preset = applied && jobs.find((j) => j.value === applied.job_id);
     return {
       error: 0, usermsg: { photo: r.resume_photo, name: r.username_n, jobname: r.customjob, id: r.id, uid: f.uid },
-      com: { address: COMPANY_ADDRESS }, interjobData: INTERVIEW_JOBS, job: [],
+      com: { address: companyOf(state, account).address }, interjobData: jobs,
+      job: preset ? [{ id: preset.value, name: preset.text, link_man: preset.link_man, link_moblie: preset.link_moblie }] : [],
     };
   }, NOT_EMPLOYER),
-  '/resume/invite': needsAccount(EMPLOYER, (f, state, account) => {
+  // The invitation goes to the job seeker's 面试通知, unread; an application of the job seeker shows it as invited.
+  '/resume/invite': needsAccount(EMPLOYER, (f, state, account, db) => {
     if (f.userid === PACKAGE_NEEDED_UID) return { error: 15, errmsg: '您的邀请面试数已用完，请购买会员套餐！' };
-    if (!INTERVIEW_JOBS.some((j) => j.value === f.jobid)) return { error: 3, errmsg: '该职位不存在或已下架' };
-    const sent = invitesOf(state, account);
-    if (sent.some((i) => i.userid === f.userid && i.jobid === f.jobid)) return { error: 3, errmsg: '您已邀请过该求职者面试该职位' };
-    sent.push({ ...f });
+    const job = interviewJobs(state, account).find((j) => j.value === f.jobid);
+    if (!job) return { error: 3, errmsg: '该职位不存在或已下架' };
+    if (invitesOf(state, account).some((i) => i.uid === f.userid && i.jobid === f.jobid)) return { error: 3, errmsg: '您已邀请过该求职者面试该职位' };
+    const c = companyOf(state, account);
+    const r = resumeOfUser(state, f.userid);
+    const day = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
+    db.invitations.insert({
+      uid: String(f.userid), fid: account.uid, fname: c.name, logo: c.logo, jobid: job.value, job_name: job.text, is_browse: '1', datetime: day,
+      intertime: String(f.intertime ?? ''), address: String(f.address ?? ''), linkman: String(f.linkman ?? ''), linktel: String(f.linktel ?? ''), content: String(f.content ?? ''),
+      eid: String(f.eid ?? r.id), name: r.username_n, sex: r.sex ?? '', exp: r.user_exp ?? '', edu: r.useredu ?? '', wanted: r.customjob ?? '', userid_msg: '0',
+    });
+    for (const a of receivedBy(db, account.uid)) if (a.uid === String(f.userid)) a.userid_msg = '1';
     return { error: 0, errmsg: '邀请成功' };
   }, NOT_EMPLOYER),
 };

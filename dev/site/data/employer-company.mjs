@@ -3,6 +3,7 @@
 // the company's point on the map (BD-09). The form's dictionaries are here too.
 import { CITY_TREE, COM_MUN, COM_PR, INDUSTRY } from './categories.mjs';
 import { logo, picture } from './pictures.mjs';
+import { defineTable, storeOf } from '../store.mjs';
 
 const options = ({ ids, names }) => ids.map((id) => ({ value: id, text: names[id] }));
 
@@ -64,9 +65,13 @@ const EMPTY_RECORD = {
   moneytype: '1', logo: '', comqcode: '', banner: '', pic_type: 'jpg,png,gif', file_maxsize: '5', environment: [], ...LICENCE_STATES.none, x: '', y: '', city: '',
 };
 
-/** The account's company record as this run has it: the fixture first, what the run changed after. */
+defineTable('companyRecords', () => Object.entries(COMPANY_RECORDS).map(([uid, r]) => ({ uid, ...r })), { key: 'uid' });
+
+/** The account's company record in the store; an employer registered in this run starts with an empty one. */
 export function companyOf(state, account) {
-  state.data.companies ??= {};
-  const fixture = COMPANY_RECORDS[account.uid] ?? { ...EMPTY_RECORD, name: account.name ?? '' };
-  return (state.data.companies[account.uid] ??= structuredClone(fixture));
+  const records = storeOf(state).companyRecords;
+  return records.get(account.uid) ?? records.insert({ ...structuredClone(EMPTY_RECORD), uid: account.uid, name: account.name ?? '' });
 }
+
+/** The company's contact as the job form offers it: the person, the mobile (`linktype`), the phone and the mail. */
+export const contactOfCompany = (c) => ({ linkman: c.linkman, linktype: c.linktel, linktel: c.linkphone, linkphone: c.linktel, linkmail: c.linkmail });

@@ -4,18 +4,15 @@ export const EMPLOYER_HOME = {
   9: {
     pr: '民营', address: '深圳市南山区科技园',
     rating_name: '白银会员', viptype: 2, vipend: 0, logoyd: 2, cert: 2, integral: 260,
-    integral_pricename: '积分', integral_priceunit: '个', sqnum: 6, talent_pool_num: 2, status: 1,
+    integral_pricename: '积分', integral_priceunit: '个', status: 1,
     freewebtel: '400-800-1234', sy_ask_web: 1, sy_chat_open: 1, chatunread: 3, com_enforce_licensecert: 0, sy_iosfk: 0,
   },
 };
 
 export const ACCOUNT_MANAGER = { gwlogo: '', gwname: '林晓', mobile: '13800138000', weixin: 'linxiao_hr', qq: '800012345', tel: '0755-86001234' };
 
-/** The jobs on line of each employer, by uid: ids and last update times. */
-export const JOBS_ON_LINE = { 9: [{ id: '101', lastupdate: '2026-12-28' }, { id: '102', lastupdate: '2026-12-29' }, { id: '103', lastupdate: '2026-12-30' }] };
-
-/** Refreshes the package holds at start: one refresh-all of three jobs uses them up. */
-export const REFRESHES = 3;
+/** Refreshes the package holds at start: one refresh-all of huanan's 15 jobs on line uses them up. */
+export const REFRESHES = 15;
 /** What a refresh costs once the package is used up: yuan each, `PaymentMode`, points per yuan. */
 export const REFRESH_PRICE = { integral: '2.5', online: 1, pro: 10, integral_name: '积分' };
 

@@ -46,5 +46,3 @@ export const EMPLOYER_REVIEWS = Array.from({ length: 13 }, (_, i) => ({
   othercontent: i % 2 ? '公司环境很好。' : '',
 }));
 
-/** The newest application shown on the messages tab, and how many are new. */
-export const NEWEST_APPLICATION = { item: { name: '张女士', job_name: '财务会计', datetime: '2026-12-31 17:05' }, count: 5 };

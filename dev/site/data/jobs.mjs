@@ -1,4 +1,8 @@
-// Home's jobs with their details, and the names of the jobs made up for any other id.
+// The full-time jobs that have a record of their own: home's jobs with their details and the
+// employers' jobs with the job form's fields, as one table `jobs`; and the names of the jobs
+// made up for any other id.
+import { EMPLOYER_JOBS } from './employer-jobs.mjs';
+import { defineTable } from '../store.mjs';
 
 /**
  * `contact` says who may see a job's contact data: 'open' (anyone), 'closed' (no one), 'login'
@@ -47,3 +51,9 @@ export function salaryBounds(salary) {
   const [min = '0', max = '0'] = String(salary ?? '').split('-');
   return [min || '0', max || '0'];
 }
+
+/** Every job with a record: approved (`state` 1) and on line (`status` 0) unless it says otherwise. */
+defineTable('jobs', () => [...JOBS.map((j) => ({ state: 1, status: 0, statusbody: '', jobhits: 0, ...j })), ...EMPLOYER_JOBS]);
+
+/** Whether a job is approved and on line: the jobs a company is hiring for. */
+export const hiring = (job) => String(job.state) === '1' && String(job.status) !== '1';

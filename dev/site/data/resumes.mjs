@@ -1,7 +1,7 @@
 // Resumes: those with a detail of their own, the unlock refusals, and the job seeker's own resumes.
 
 export const RESUMES = {
-  501: { uid: '7', username_n: '张女士', sex: '2', age: '26', useredu: '本科', user_exp: '3年', customjob: '会计', expectjob: ['会计', '出纳', '审计'], minsalary: '6000', maxsalary: '8000', living: '深圳南山', telphone: '13800000007', email: 'zhangsan@example.com', qq: '10001', description: '工作认真负责，熟悉财务软件与税务申报。' },
+  501: { uid: '20', username_n: '张女士', sex: '2', age: '26', useredu: '本科', user_exp: '3年', customjob: '会计', expectjob: ['会计', '出纳', '审计'], minsalary: '6000', maxsalary: '8000', living: '深圳南山', telphone: '13800000007', email: 'zhangsan@example.com', qq: '10001', description: '工作认真负责，熟悉财务软件与税务申报。' },
   502: { uid: '21', username_n: '刘先生', sex: '1', age: '0', useredu: '大专', user_exp: '5年', customjob: '仓库主管', expectjob: ['仓库管理', '物流调度'], minsalary: '7000', maxsalary: '', living: '深圳宝安', telphone: '13800000021', email: '', qq: '', description: '' },
 };
 

@@ -1,6 +1,7 @@
 // The companies a job seeker can block from finding the resume: those the company search finds
 // (one of them with a name an employer typed with markup in it) and those blocked from the start.
 import { COMPANIES, LISTED_COMPANIES, MORE_LISTED_COMPANIES } from './companies.mjs';
+import { defineTable, storeOf } from '../store.mjs';
 
 /** A company whose name carries markup: the search answers it as typed, as the real site does. */
 const HOSTILE_COMPANY = { uid: '130', name: '<b>星光</b>科技<img src="x" onerror="window.__xss=1">有限公司' };
@@ -27,3 +28,18 @@ export const BLOCKED = {
 
 /** How many companies one account may block. */
 export const MAX_BLOCKED = 20;
+
+/** The blocks as one table, oldest first: the job seeker `uid` blocks the company `com_id`. */
+defineTable('blocked', () => Object.entries(BLOCKED).flatMap(([uid, list]) => list.map((com_id, i) => ({ id: `${uid}-${i + 1}`, uid, com_id }))));
+
+/** The companies the account blocks, in the order blocked. */
+export const blockedBy = (state, account) => storeOf(state).blocked.where({ uid: account.uid }).map((b) => b.com_id);
+
+/** Blocks a company for the account (once). */
+export function blockCompany(state, account, com_id) {
+  const table = storeOf(state).blocked;
+  if (!table.find({ uid: account.uid, com_id })) table.insert({ id: `${account.uid}-${com_id}`, uid: account.uid, com_id }, { at: 'end' });
+}
+
+/** Lifts the account's blocks of the companies given (all of them without a list); how many went. */
+export const unblock = (state, account, ids) => storeOf(state).blocked.removeWhere((b) => b.uid === account.uid && (!ids || ids.includes(b.com_id)));

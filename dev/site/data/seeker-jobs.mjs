@@ -5,9 +5,12 @@ import { COMPANIES } from './companies.mjs';
 
 const SEEKER_UID = '7';
 
-/** Jobs the applications name: [job id, name, kind, company, city]. Kinds 2 and 3 are senior and headhunter jobs. */
+/**
+ * Jobs the applications name: [job id, name, kind, company, city]. Kinds 2 and 3 are senior and
+ * headhunter jobs. Job 201 is not among them: the application to it meets its resume demand.
+ */
 const APPLIED = [
-  ['201', '会计主管', '1', '华南科技有限公司', '深圳'],
+  ['3002', '审计经理', '2', '华南科技有限公司', '深圳'],
   ['202', '仓库管理员', '1', '鹏城物流集团', '深圳'],
   ['3001', '财务总监', '2', '前海金融服务', '深圳'],
   ['203', '英语培训讲师', '1', '深蓝教育咨询', ''],

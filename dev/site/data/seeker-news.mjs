@@ -1,17 +1,10 @@
 // The job seeker's centre summary and messages: the administrator's notices and the enquiries
 // about jobs with the employers' replies, for the job seeker zhangsan (uid 7).
 
-/** What the home tab's summary says besides the account's own fields, by account. */
+/** What the home tab's summary says besides what the store counts, by account. */
 export const SEEKER_HOME = {
-  7: {
-    photo: '', moblie_status: 1, email_status: 0, idcard_status: 0,
-    yqnum: 4, wkyqnum: 2, sq_jobnum: 9, fav_jobnum: 6,
-    exprefresh: 1, user_resume_status: 0, user_enforce_identitycert: 0, sy_chat_open: 1, chatunread: 5,
-  },
+  7: { exprefresh: 1, user_resume_status: 0, user_enforce_identitycert: 0, sy_chat_open: 1, chatunread: 5 },
 };
-
-/** The newest interview invitation shown on the messages tab, by account. */
-export const NEWEST_INVITE = { 7: { fname: '华南科技有限公司', datetime: '2026-12-31 16:20' } };
 
 const NOTICE_TEXTS = [
   '<p>您的简历<b>前端开发工程师简历</b>已通过审核，现在可以投递职位了。</p>',

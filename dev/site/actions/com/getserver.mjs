@@ -2,10 +2,10 @@
 // out, after which a refresh asks to be bought (`error` 12) with the ids of the jobs it would
 // refresh; or one job of the job list by `jobid`, with its answers when that job's refreshes are
 // used up.
-import { JOBS_ON_LINE, REFRESHES, REFRESH_PRICE } from '../../data/employer-home.mjs';
+import { REFRESHES, REFRESH_PRICE } from '../../data/employer-home.mjs';
 import { REFRESHES_USED_UP } from '../../data/employer-jobs.mjs';
 import { EMPLOYER, needsAccount, EXPIRED } from '../../session.mjs';
-import { jobsOf } from './job.mjs';
+import { hiringJobsOf, jobsOf, now } from './job.mjs';
 import { serviceOffer } from '../../checkout.mjs';
 
 /** The refreshes left in an employer's package, kept for the run. */
@@ -20,18 +20,20 @@ function refreshOne(f, state, account) {
   if (REFRESHES_USED_UP.has(j.id)) {
     return { error: 12, errmsg: '', jobids: j.id, integral: '4.35', online: 3, pro: '10', integral_name: '积分' };
   }
-  j.lastupdate = '2027-01-01 09:00';
+  j.lastupdate = now();
   return { error: 0, errmsg: '刷新成功', jobids: j.id, lastupdate: j.lastupdate };
 }
 
 function refreshAll(f, state, account) {
-  const jobs = JOBS_ON_LINE[account.uid] ?? [];
+  const jobs = hiringJobsOf(state, account);
   if (!jobs.length) return { error: 11, errmsg: '您还没有正在招聘的职位' };
   const left = refreshesLeft(state, account);
   const jobids = jobs.map((j) => j.id).join(',');
   if (left < jobs.length) return { error: 12, errmsg: '您的等级特权已用完', jobids, breakjob_num: left, ...REFRESH_PRICE };
   state.data.refreshes[account.uid] = left - jobs.length;
-  return { error: 0, errmsg: '刷新成功', jobids, lastupdate: '2027-01-01' };
+  const lastupdate = now();
+  for (const j of jobs) j.lastupdate = lastupdate;
+  return { error: 0, errmsg: '刷新成功', jobids, lastupdate: lastupdate.slice(0, 10) };
 }
 
 export const actions = {

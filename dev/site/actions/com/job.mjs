@@ -1,24 +1,31 @@
 // The employer's job module: the job list with its tab counts and pages, the delete and the
 // status changes of one job (refusals included), the job management menu, the promotion screen
 // after posting, the full-time job form's load and its save with the site's refusals, and the
-// employer's job fair and special-topic sign-ups with their withdrawal.
-// The form keeps its own jobs (ids 501, 502) apart from the list's for now.
+// employer's job fair and special-topic sign-ups with their withdrawal. The list, the form, the
+// promotion screen and the job's detail read the one table of jobs.
 import { CITY_TREE, JOB_TREE } from '../../data/categories.mjs';
-import { FORM_DICTIONARIES, HUANAN_CONTACT, HUANAN_JOBS, LANGUAGES } from '../../data/employer-jobform.mjs';
-import { EMPLOYER_JOBS, JOB_PAGE, REFUSED_DELETE, REFUSED_STATUS } from '../../data/employer-jobs.mjs';
+import { companyOf, contactOfCompany } from '../../data/employer-company.mjs';
+import { FORM_DICTIONARIES, LANGUAGES } from '../../data/employer-jobform.mjs';
+import { JOB_PAGE, REFUSED_DELETE, REFUSED_STATUS } from '../../data/employer-jobs.mjs';
+import { hiring } from '../../data/jobs.mjs';
 import { EMPLOYER, needsAccount } from '../../session.mjs';
 import { TOPICS } from '../../data/topics.mjs';
 import { boothOf, fairOf } from '../../fairs.mjs';
 import { pageOf } from '../../paging.mjs';
+import { storeOf } from '../../store.mjs';
 
-/** One employer's jobs, copied at the first request so that a run may change them. */
-export function jobsOf(state, account) {
-  state.data.employerJobs ??= {};
-  return (state.data.employerJobs[account.uid] ??= EMPLOYER_JOBS.filter((j) => j.uid === account.uid).map((j) => ({ ...j })));
-}
+/** One employer's jobs as the store has them, newest first. */
+export const jobsOf = (state, account) => storeOf(state).jobs.where({ uid: account.uid });
 
-const listRow = (j) => {
-  const out = { ...j };
+/** The jobs an employer is hiring for: approved and on line. */
+export const hiringJobsOf = (state, account) => jobsOf(state, account).filter(hiring);
+
+/** The time of a change as the job list shows it. */
+export const now = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ');
+
+/** A job as the list shows it: its applications counted from the store. */
+const listRow = (state) => (j) => {
+  const out = { ...j, snum: storeOf(state).applications.count({ job_id: j.id }) };
   delete out.uid;
   return out;
 };
@@ -26,15 +33,10 @@ const listRow = (j) => {
 const employer = (handler) => needsAccount(EMPLOYER, handler);
 const NO_JOB = { error: 8, errmsg: '该职位不存在' };
 
-const formJobsOf = (state, account) => {
-  state.data.comJobs ??= {};
-  return (state.data.comJobs[account.uid] ??= HUANAN_JOBS.map((j) => ({ ...j })));
-};
-
 const nameIn = (list, value) => list.find((o) => String(o.value) === String(value))?.text ?? '';
 
 /** A saved job as the form's `row`: codes with their names and the summaries. */
-function rowOf(job) {
+function rowOf(job, contact) {
   const d = FORM_DICTIONARIES;
   const langs = String(job.langid ?? '').split(',').filter(Boolean);
   const salary = job.salary_type === '1' ? '面议' : job.maxsalary ? `${job.minsalary}-${job.maxsalary}元/月` : job.minsalary ? `${job.minsalary}元以上/月` : '请填写薪资待遇';
@@ -43,7 +45,7 @@ function rowOf(job) {
     job1_son_n: JOB_TREE.jn[job.job1_son] ?? '', job_post_n: JOB_TREE.jn[job.job_post] ?? '',
     province_n: CITY_TREE.cn[job.provinceid] ?? '', city_n: CITY_TREE.cn[job.cityid] ?? '', three_city_n: CITY_TREE.cn[job.three_cityid] ?? '',
     salary_n: salary, description_t: String(job.description ?? '').replace(/<[^>]*>/g, '').replace(/\s/g, ''),
-    link_man_n: job.link_man || HUANAN_CONTACT.linkman, link_moblie_n: job.link_moblie || HUANAN_CONTACT.linkphone,
+    link_man_n: job.link_man || contact.linkman, link_moblie_n: job.link_moblie || contact.linkphone,
     hy_v: job.hy, hy_n: nameIn(d.hyData, job.hy), number_n: nameIn(d.numberData, job.number), exp_n: nameIn(d.expData, job.exp),
     report_n: nameIn(d.reportData, job.report), age_n: nameIn(d.ageData, job.age), sex_n: nameIn(d.sexData, job.sex),
     edu_n: nameIn(d.eduData, job.edu), marriage_n: nameIn(d.marriageData, job.marriage),
@@ -72,14 +74,14 @@ export const actions = {
     const jobs = jobsOf(state, account);
     const page = Math.max(1, Number(f.page) || 1);
     const pages = Math.max(1, Math.ceil(jobs.length / JOB_PAGE));
-    const rows = jobs.slice((page - 1) * JOB_PAGE, page * JOB_PAGE).map(listRow);
+    const rows = jobs.slice((page - 1) * JOB_PAGE, page * JOB_PAGE).map(listRow(state));
     return {
       error: 0,
       rows,
       type: {
-        zp: jobs.filter((j) => j.state === 1 && j.status !== 1).length,
-        sh: jobs.filter((j) => j.state !== 1).length,
-        xj: jobs.filter((j) => j.status === 1).length,
+        zp: jobs.filter(hiring).length,
+        sh: jobs.filter((j) => String(j.state) !== '1').length,
+        xj: jobs.filter((j) => String(j.status) === '1').length,
       },
       // The pages left after this one.
       lastpage: Math.max(0, pages - page),
@@ -87,12 +89,11 @@ export const actions = {
     };
   }),
 
-  'com/job/jobdel': employer((f, state, account) => {
-    const jobs = jobsOf(state, account);
-    const i = jobs.findIndex((j) => j.id === String(f.id ?? ''));
-    if (i < 0) return NO_JOB;
-    if (REFUSED_DELETE.has(jobs[i].id)) return { error: 3, errmsg: '该职位有未处理的简历，暂不能删除' };
-    jobs.splice(i, 1);
+  'com/job/jobdel': employer((f, state, account, db) => {
+    const job = jobsOf(state, account).find((j) => j.id === String(f.id ?? ''));
+    if (!job) return NO_JOB;
+    if (REFUSED_DELETE.has(job.id)) return { error: 3, errmsg: '该职位有未处理的简历，暂不能删除' };
+    db.jobs.remove(job.id);
     return { error: 10, errmsg: '删除成功' };
   }),
 
@@ -116,39 +117,41 @@ export const actions = {
     return {
       error: 0,
       job: { id: j.id, name: j.name },
-      config: { sharename: j.name, sharecontent: `华南科技有限公司正在招聘${j.name}，欢迎投递简历`, sy_app_sharelogo: '/images/share-logo.png' },
+      config: { sharename: j.name, sharecontent: `${companyOf(state, account).name}正在招聘${j.name}，欢迎投递简历`, sy_app_sharelogo: '/images/share-logo.png' },
       sy_iosfk: 0,
     };
   }),
   'com/job/jobadd': needsAccount(EMPLOYER, (f, state, account) => {
-    const jobs = formJobsOf(state, account);
-    const job = f.jid ? jobs.find((j) => j.id === String(f.jid)) : NEW_JOB;
+    const job = f.jid ? jobsOf(state, account).find((j) => j.id === String(f.jid)) : NEW_JOB;
     if (!job) return { error: 4, errmsg: '该职位不存在或已被删除' };
     const langs = String(job.langid ?? '').split(',');
+    const contact = contactOfCompany(companyOf(state, account));
     return {
       error: 0,
-      row: rowOf(job),
+      row: rowOf(job, contact),
       job_link: job.id ? { link_man: job.link_man, link_moblie: job.link_moblie, email: job.email } : undefined,
-      company: HUANAN_CONTACT,
+      company: contact,
       lang: LANGUAGES.map(([v, name]) => ({ v, name, check: langs.includes(v) ? 1 : 0 })),
       ...FORM_DICTIONARIES,
     };
   }),
-  'com/job/jobsave': needsAccount(EMPLOYER, (f, state, account) => {
+  // An edit goes back to review; a new job is approved at once and goes on line.
+  'com/job/jobsave': needsAccount(EMPLOYER, (f, state, account, db) => {
     const errmsg = refusal(f);
     if (errmsg) return { error: 4, errmsg };
-    const jobs = formJobsOf(state, account);
     const values = Object.fromEntries(SAVED.map((k) => [k, String(f[k] ?? '')]));
     values.langid = String(f.lang ?? '');
     if (f.id) {
-      const job = jobs.find((j) => j.id === String(f.id));
+      const job = jobsOf(state, account).find((j) => j.id === String(f.id));
       if (!job) return { error: 4, errmsg: '该职位不存在或已被删除' };
-      Object.assign(job, values, { state: '0' });
+      Object.assign(job, values, { state: 0, statusbody: '', lastupdate: now() });
       return { error: 0, msg: '修改成功，等待审核' };
     }
-    const id = String(600 + jobs.length);
-    jobs.push({ ...values, id, state: '0' });
-    return { error: 0, msg: '发布成功', tgid: id };
+    const job = db.jobs.insert({
+      uid: account.uid, ...values, state: 1, statusbody: '', status: 0, jobhits: 0, lastupdate: now(),
+      xsdate_c: 0, rec_time_c: 0, urgent_time_c: 0, autotime_c: 0, rewardpack_c: 0,
+    }, { from: 1401 });
+    return { error: 0, msg: '发布成功', tgid: job.id };
   }),
   'com/job/zhaopinhui': employer((f, state, account, db) => {
     const rows = db.fairBookings.where({ uid: account.uid }).map((b) => {

@@ -1,17 +1,24 @@
 // The job seeker's resume module: refresh a resume, make it the default, public or confidential,
 // delete it.
-import { removeResume, resumesOf } from '../../resume-store.mjs';
+import { profileOf, removeResume, resumesOf } from '../../resume-store.mjs';
 import { needsAccount, SEEKER } from '../../session.mjs';
 import { deleteSection } from './resume/sections.mjs';
 
 const WRONG = { error: 3, errmsg: '参数错误' };
 const MISSING = { error: 3, errmsg: '简历不存在' };
 
-/** The seeker's resume settings: the privacy `status` (1 public, 2 confidential) and the resumes. */
+/** The seeker's resume settings: the privacy `status` (1 public, 2 confidential, kept in the profile) and the resumes. */
 export const resumeSettings = (state, account) => {
-  const data = (state.data.resumeset ??= { status: '1' });
-  data.resumes = resumesOf(state, account.uid);
-  return data;
+  const profile = profileOf(state, account);
+  return {
+    get status() {
+      return profile.resume_status ?? '1';
+    },
+    set status(value) {
+      profile.resume_status = value;
+    },
+    resumes: resumesOf(state, account.uid),
+  };
 };
 
 export const actions = {

@@ -3,19 +3,15 @@
 // blocked from finding it.
 import { bindingSetActions, contactOf, idcardActions, idcardOf } from '../../bindings.mjs';
 import { profileOf } from '../../resume-store.mjs';
-import { BLOCKED, MAX_BLOCKED, SEARCHABLE } from '../../data/seeker-blacklist.mjs';
+import { blockCompany, blockedBy, MAX_BLOCKED, SEARCHABLE, unblock } from '../../data/seeker-blacklist.mjs';
 import { settingsOf } from '../../data/account-settings.mjs';
 import { EXPIRED, findAccount, needsAccount, SEEKER } from '../../session.mjs';
+import { storeOf } from '../../store.mjs';
 import { resumeSettings } from './resume.mjs';
 
 const WRONG = { error: 3, errmsg: '参数错误' };
-const company = (uid) => SEARCHABLE.find((c) => c.uid === uid) ?? null;
-
-/** The account's blocked companies' uids, in the order blocked. */
-function blocked(state, account) {
-  state.data.blocked ??= {};
-  return (state.data.blocked[account.uid] ??= [...(BLOCKED[account.uid] ?? [])]);
-}
+/** A company the search knows, or an employer's company of the site. */
+const company = (state, uid) => SEARCHABLE.find((c) => c.uid === uid) ?? (storeOf(state).companyRecords.get(uid) ? { uid, name: storeOf(state).companyRecords.get(uid).name } : null);
 
 /** One search result row; the name goes in as the employer typed it. */
 const resultRow = (c) =>
@@ -80,21 +76,16 @@ export const actions = {
 
   'user/set/blacklist': needsAccount(SEEKER, (f, state, account) => ({
     error: 0,
-    list: blocked(state, account).map((uid) => ({ id: uid, com_name: company(uid)?.name ?? '' })),
+    list: blockedBy(state, account).map((uid) => ({ id: uid, com_name: company(state, uid)?.name ?? '' })),
   })),
 
   'user/set/delblacklist': needsAccount(SEEKER, (f, state, account) => {
-    const list = blocked(state, account);
-    const at = list.indexOf(f.id);
-    if (at < 0) return { error: 3, errmsg: '该企业已不在屏蔽列表中' };
-    list.splice(at, 1);
+    if (!unblock(state, account, [f.id])) return { error: 3, errmsg: '该企业已不在屏蔽列表中' };
     return { error: 0, errmsg: '删除成功' };
   }),
 
   'user/set/delallblacklist': needsAccount(SEEKER, (f, state, account) => {
-    const list = blocked(state, account);
-    if (list.length === 0) return { error: 3, errmsg: '没有可清空的屏蔽企业' };
-    list.length = 0;
+    if (!unblock(state, account)) return { error: 3, errmsg: '没有可清空的屏蔽企业' };
     return { error: 0, errmsg: '清空成功' };
   }),
 
@@ -102,18 +93,18 @@ export const actions = {
   'user/set/searchcom': needsAccount(SEEKER, (f, state, account) => {
     const name = (f.name ?? '').trim();
     if (!name) return '';
-    const list = blocked(state, account);
+    const list = blockedBy(state, account);
     return SEARCHABLE.filter((c) => !list.includes(c.uid) && c.name.includes(name)).map(resultRow).join('');
   }),
 
   'user/set/save': needsAccount(SEEKER, (f, state, account) => {
     const ids = Array.isArray(f.buid) ? f.buid : [];
     if (ids.length === 0) return { error: 3, errmsg: '请选择要屏蔽的企业' };
-    if (ids.some((id) => !company(id))) return { error: 3, errmsg: '企业不存在' };
-    const list = blocked(state, account);
+    if (ids.some((id) => !company(state, id))) return { error: 3, errmsg: '企业不存在' };
+    const list = blockedBy(state, account);
     const added = ids.filter((id, i) => !list.includes(id) && ids.indexOf(id) === i);
     if (list.length + added.length > MAX_BLOCKED) return { error: 3, errmsg: `最多只能屏蔽${MAX_BLOCKED}家企业` };
-    list.push(...added);
+    for (const id of added) blockCompany(state, account, id);
     return { error: 0, msg: 3 };
   }),
 };

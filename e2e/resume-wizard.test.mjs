@@ -1,4 +1,5 @@
-// A job seeker without a resume (lisi) logs in, opens the wizard from 我的 and creates a resume:
+// A job seeker without basic information or a resume (lisi) logs in, is offered the basic
+// information on 我的, opens the wizard from the resume overview and creates a resume:
 // the basic information, the expectation with both choosers and the salary page, the school; a
 // double tap on the final save leaves one resume in the site's store. Then 我的 no longer offers
 // a new resume, the overview (简历管理) shows the new one, and a work entry, a skill with its
@@ -38,11 +39,18 @@ test('lisi creates a resume in the wizard, and a double tap on 保 存 creates o
   await login.locator('#password').fill('123456');
   await login.getByText('登录', { exact: true }).tap();
   const home = app.view('tp/member/index/index');
-  await home.locator('#yingdaothree').getByRole('button', { name: '创建简历' }).tap({ timeout: 8000 });
+  const guide = home.locator('#yingdaoone');
+  await guide.getByText('亲，你还没有填写基本信息').waitFor({ timeout: 8000 });
+  assert.equal(await home.locator('#yingdaothree').count(), 0);
+  await screenshot(page, 'lisi-info-guide');
+  await guide.getByRole('button', { name: '下次再说' }).tap();
+  await home.locator('.mhome__row', { hasText: '简历管理' }).tap();
+  await app.view('resume').getByRole('button', { name: '创建简历' }).tap({ timeout: 8000 });
 
   const wizard = app.view('addresume');
   await wizard.locator('input[name=uname]').waitFor({ timeout: 8000 });
-  assert.equal(await wizard.locator('input[name=uname]').inputValue(), '李四');
+  assert.equal(await wizard.locator('input[name=uname]').inputValue(), '');
+  await wizard.locator('input[name=uname]').fill('李四');
   await pick('sexPicker', [0, '男']);
   await pick('birthdayUserPicker');
   await wizard.locator('input[name=living]').fill('深圳南山');
@@ -93,6 +101,9 @@ test('lisi creates a resume in the wizard, and a double tap on 保 存 creates o
     el.click();
   });
   await wizard.waitFor({ state: 'detached', timeout: 8000 });
+  const overview = app.view('resume');
+  await overview.locator('.back-bar__arrow').first().tap();
+  await overview.waitFor({ state: 'detached', timeout: 8000 });
 
   const resumes = resumesOf(site.state, '8');
   assert.equal(resumes.length, 1);

@@ -65,6 +65,9 @@ test('a job seeker previews a company and a part-time job', async () => {
   await company.getByText('统一社会信用代码：').waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'company');
+  // zhangsan follows this company already (his 关注企业 lists it)
+  await company.getByText('取消关注').tap();
+  await company.getByText('关注企业').waitFor();
   await company.getByText('关注企业').tap();
   await company.getByText('取消关注').waitFor();
   await page.goBack();

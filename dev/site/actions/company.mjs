@@ -7,7 +7,8 @@ import { COMPANY_ROWS } from '../data/lists.mjs';
 import { COLOURS, colourOf, picture } from '../data/pictures.mjs';
 import { SHARE } from '../data/site.mjs';
 import { filter, pageOf, regionDicts } from '../paging.mjs';
-import { accountOf, memberState } from '../session.mjs';
+import { accountOf } from '../session.mjs';
+import { storeOf } from '../store.mjs';
 
 const generated = (id) => ({
   name: `企业${id}`, short: '企', hy_n: '其他行业', pr_n: '民营', mun_n: '20-99人', cityone: '广东', citytwo: '深圳', money: '0', moneytype: '1',
@@ -53,7 +54,7 @@ export const actions = {
     if (row.looktype === '1' && !account) Object.assign(row, { looktype: '4', linktel: '', linkphone: '' });
     return {
       error: 0, row, ...pageReviews(f.id), job: c.job, show: c.show, first: c.show[0] ?? '', last: c.show.at(-1) ?? '',
-      config: SHARE, isatn: account && memberState(state, account).follows.has(f.id) ? 1 : '', ...(c.gs ? { comGsInfo: c.gs } : {}), sy_ioslocation: 0,
+      config: SHARE, isatn: account && storeOf(state).follows.find({ uid: account.uid, sc_uid: f.id }) ? 1 : '', ...(c.gs ? { comGsInfo: c.gs } : {}), sy_ioslocation: 0,
     };
   },
 };

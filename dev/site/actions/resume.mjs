@@ -7,7 +7,7 @@ import { colourOf, picture } from '../data/pictures.mjs';
 import { PACKAGE_NEEDED_UID } from '../data/invitations.mjs';
 import { receivedBy } from '../data/applications.mjs';
 import { companyOf } from '../data/employer-company.mjs';
-import { addCandidate } from '../data/employer-talent.mjs';
+import { addCandidate, seekerSide } from '../data/employer-talent.mjs';
 import { hiring } from '../data/jobs.mjs';
 import { profileOf, resumesOf } from '../resume-store.mjs';
 import { storeOf } from '../store.mjs';
@@ -16,7 +16,30 @@ import { SHARE } from '../data/site.mjs';
 import { filter, jobDicts, pageOf, regionDicts, strip } from '../paging.mjs';
 import { accountOf, allAccounts, EMPLOYER, memberState, needsAccount } from '../session.mjs';
 
-function resumeOf(id) {
+/** A job seeker's own resume of the store as the detail's base fields, or null. */
+function ownBase(state, id) {
+  const r = storeOf(state).resumes.get(id);
+  const seeker = r && allAccounts(state).find((a) => a.uid === r.uid);
+  if (!seeker) return null;
+  const p = profileOf(state, seeker);
+  const year = Number(String(p.birthday ?? '').slice(0, 4));
+  return {
+    base: {
+      uid: r.uid, username_n: p.name || seeker.username, sex: p.sex ?? '', age: year ? String(new Date().getFullYear() - year) : '0', useredu: p.edu_n ?? '', user_exp: p.exp_n ?? '',
+      customjob: r.name, expectjob: String(r.job_classname ?? '').split(',').filter(Boolean), minsalary: r.minsalary || '0', maxsalary: r.maxsalary || '0',
+      living: p.living ?? '', telphone: p.telphone ?? '', email: p.email ?? '', qq: p.qq ?? '', description: r.sections?.desc?.description ?? '',
+    },
+    sections: r.sections,
+  };
+}
+
+function resumeOf(id, state) {
+  const own = state ? ownBase(state, id) : null;
+  if (own) {
+    const period = (e) => ({ ...e, edate: e.edate || '0' });
+    const { work, edu, project, training, skill } = own.sections;
+    return { ...resumeOf('0'), info: { ...resumeOf('0').info, id: String(id), ...own.base }, work: work.map(period), edu: edu.map(period), project: project.map(period), training: training.map(period), skill: skill.map((k) => ({ ...k, picurl: k.pic ?? '' })) };
+  }
   const base = RESUMES[id] ?? { uid: String(1000 + Number(String(id).replace(/\D/g, '') || 0)), username_n: '王先生', sex: '1', age: '30', useredu: '本科', user_exp: '5年', customjob: '销售经理', expectjob: ['销售代表'], minsalary: '0', maxsalary: '0', living: '', telphone: '13800009999', email: '', qq: '', description: '' };
   const featured = id === FEATURED_RESUME;
   return {
@@ -40,10 +63,11 @@ const CONTACT_KEYS = ['telphone', 'telhome', 'email', 'idcard', 'qq', 'address',
 
 function resumeShow(f, state) {
   const account = accountOf(state, f.token);
-  const resume = resumeOf(f.id);
+  const resume = resumeOf(f.id, state);
   if (f.id === CLOSED_RESUME) return { error: 10, errmsg: '该简历已关闭或不存在' };
   const mine = account ? memberState(state, account) : null;
   const own = account?.uid === resume.info.uid;
+  if (account?.usertype === EMPLOYER) noteView(state, account, resume.info);
   const open = own || Boolean(mine?.unlocked.has(f.id));
   const info = { ...resume.info, m_status: open ? '1' : '0', link_wapmsg: '' };
   if (!open) {
@@ -54,6 +78,20 @@ function resumeShow(f, state) {
     error: 0, ...resume, info, docbody: { doc: '' }, sy_iosfk: 0,
     config: { ...SHARE, usertype: account?.usertype ?? '', uid: account?.uid ?? '', sy_chat_open: 1, talent_pool: mine?.pool.has(f.id) ? 1 : 0, userid_msg: invitesOf(state, account).some((i) => i.eid === String(f.id)) ? 1 : 0 },
   };
+}
+
+/**
+ * An employer's view of a job seeker's own resume: the job seeker's list of employers that
+ * viewed it, and the employer's list of resumes viewed.
+ */
+function noteView(state, employer, info) {
+  const seeker = allAccounts(state).find((a) => a.uid === info.uid);
+  if (!seeker || !storeOf(state).resumes.get(info.id)) return;
+  const db = storeOf(state);
+  const day = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
+  db.resumeViews.removeWhere({ uid: seeker.uid, com_id: employer.uid });
+  db.resumeViews.insert({ uid: seeker.uid, type: '2', com_id: employer.uid, com_name: companyOf(state, employer).name, resume_name: info.customjob, datetime: day });
+  addCandidate(state, 'look_resume', employer.uid, { ...seekerSide(state, seeker), resume_id: info.id, datetime: day });
 }
 
 /** The invitations an employer has sent. */

@@ -2,6 +2,8 @@
 // that viewed the resume, viewed jobs, part-time sign-ups and favourites, and the jobs matching
 // a resume. Each list runs to three pages; one record of each deletable list is refused.
 import { defineTable, storeOf } from '../store.mjs';
+import { COMPANIES } from './companies.mjs';
+import { SEARCHABLE } from './seeker-blacklist.mjs';
 
 const SEEKER_UID = '7';
 
@@ -12,6 +14,8 @@ const CITIES = [['广东', '深圳'], ['广东', '广州'], ['广东', '东莞']
 const COUNT = 24;
 
 const pick = (list, i) => list[i % list.length];
+/** The companies zhangsan follows, each once, as [uid, name]. */
+const FOLLOWED = [...COMPANIES.map((c) => [c.uid, c.name]), ...SEARCHABLE.filter((c) => Number(c.uid) > 106 && Number(c.uid) < 130).map((c) => [c.uid, c.name])];
 const day = (i) => `2026-12-${String(28 - (i % 27)).padStart(2, '0')}`;
 const numbered = (make) => Array.from({ length: COUNT }, (_, i) => make(i));
 
@@ -31,10 +35,11 @@ const SEEKER_RECORDS = {
       id: String(1001 + i), type: i === 3 ? 2 : 1, job_id: String(201 + (i % 6)), job_name: pick(JOB_NAMES, i),
       com_name: pick(COMPANY_NAMES, i), datetime: day(i),
     })),
-    atncom: numbered((i) => {
+    // one follow a company: home's companies, then the listed ones and more
+    atncom: FOLLOWED.map(([sc_uid, com_name], i) => {
       const jobnum = i % 4 === 2 ? 0 : (i % 3) + 1;
       return {
-        id: String(2001 + i), sc_uid: String(101 + (i % 4)), com_name: pick(COMPANY_NAMES, i), jobnum,
+        id: String(2001 + i), sc_uid, com_name, jobnum,
         jobname: Array.from({ length: jobnum }, (_, k) => pick(JOB_NAMES, i + k)).join(','), time: day(i),
       };
     }),

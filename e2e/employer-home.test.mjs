@@ -33,7 +33,7 @@ test('an employer sees the centre on 我的, refreshes all jobs, and goes on to 
   await alert.waitFor({ state: 'hidden' });
 
   await home.getByText('刷新职位', { exact: true }).tap();
-  await dialog.getByText('您的等级特权已用完，继续操作将消费37.5元，是否继续？').waitFor({ timeout: 8000 });
+  await dialog.getByText('您的等级特权已用完，继续操作将消费7.5元，是否继续？').waitFor({ timeout: 8000 });
   await screenshot(page, 'employer-home-paid-refresh');
   await dialog.getByRole('button', { name: '继续' }).tap();
   await app.view('../../../tp/member/com/getserver').waitFor({ timeout: 8000 });

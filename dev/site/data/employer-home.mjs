@@ -14,7 +14,7 @@ export const ACCOUNT_MANAGER = { gwlogo: '', gwname: '林晓', mobile: '13800138
 /** Refreshes the package holds at start: one refresh-all of huanan's 15 jobs on line uses them up. */
 export const REFRESHES = 15;
 /** What a refresh costs once the package is used up: yuan each, `PaymentMode`, points per yuan. */
-export const REFRESH_PRICE = { integral: '2.5', online: 1, pro: 10, integral_name: '积分' };
+export const REFRESH_PRICE = { integral: '0.5', online: 1, pro: 10, integral_name: '积分' };
 
 /** Posts left in the package at start, and the price of one more post. */
 export const POSTS = 1;

@@ -2,6 +2,7 @@
 // membership packages and add-on packs, the single services, the recharge tiers, the coupons,
 // the members' points and memberships at start, and the orders they have placed before. The
 // records live in the site's store (tables declared at the end); the settings are constants.
+import { REFRESH_PRICE } from './employer-home.mjs';
 import { defineTable } from '../store.mjs';
 
 /** The site's payment settings as the purchase screens receive them. */
@@ -44,7 +45,8 @@ export const SERVICES = {
   2: { money_server: 5, integral_server: 5, order_type: 10 },
   3: { money_server: 4, integral_server: 4, order_type: 12 },
   4: { money_server: 6, integral_server: 6, order_type: 11 },
-  5: { money_server: 2.5, integral_server: 2.5, order_type: 16, perJob: true },
+  // a job refresh, at the price the refresh offers once the package is used up
+  5: { money_server: Number(REFRESH_PRICE.integral), integral_server: Number(REFRESH_PRICE.integral), order_type: 16, perJob: true },
   7: { money_server: 5, integral_server: 5, order_type: 19 },
   8: { money_server: 5, integral_server: 5, order_type: 20 },
   9: { money_server: 3, integral_server: 3, order_type: 21 },

@@ -23,7 +23,7 @@ test('a guest looks through the fairs, one fair and its companies', async () => 
     await screenshot(page, 'fairs-list');
     await list.locator('.zph__row', { hasText: '深圳IT互联网专场招聘会' }).tap();
     const detail = view('../../tp/index/zph_show');
-    await detail.locator('.fairshow__title').waitFor({ timeout: 8000 });
+    await detail.locator('.fairhead__title').waitFor({ timeout: 8000 });
     await page.locator('.rt-waiting').waitFor({ state: 'hidden' });
     assert.equal(await detail.locator('.dt-footer__main').textContent(), '已停止预订');
     // the fair's own style and script are gone

@@ -99,7 +99,7 @@ describe('fair detail', () => {
     expect(h.site.last(SHOW)!.fields).toEqual([['id', '61'], ['code', 'TESTCODE']]);
     expect(h.dialogs.waitingLog).toContain('加载中');
     expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
-    expect(h.find('.fairshow__title', SHOW_ID)?.textContent).toBe('招聘会61火热预定中！');
+    expect(h.find('.fairhead__title', SHOW_ID)?.textContent).toBe('招聘会61火热预定中！');
     expect(h.all('.dt-section__title', SHOW_ID).map((t) => t.textContent)).toEqual(['基本信息', '招聘会介绍', '超值服务套餐', '参与办法']);
     expect(h.all('.dt-rich', SHOW_ID).map((r) => r.innerHTML)).toEqual(['<p>介绍</p>', '<p>套餐</p>', '<p>办法</p>']);
     expect(h.text(SHOW_ID)).toContain('在线预订');
@@ -113,7 +113,7 @@ describe('fair detail', () => {
     ['ended', ENDED, ''],
   ])('a %s fair has stopped booking', async (_case, times, badge) => {
     const h = await openDetail(detail(times));
-    expect(h.find('.fairshow__badge', SHOW_ID)?.textContent ?? '').toBe(badge);
+    expect(h.find('.fairhead__badge', SHOW_ID)?.textContent ?? '').toBe(badge);
     expect(h.find('.dt-footer__main', SHOW_ID)?.textContent).toBe('已停止预订');
     const before = h.ids();
     await h.tap('已停止预订');
@@ -153,7 +153,7 @@ describe('fair exhibitors', () => {
       ],
     });
     expect(h.site.last(COM)!.fields).toEqual([['id', '61'], ['page', '1'], ['code', 'TESTCODE']]);
-    expect(h.find('.faircom__title', COM_ID)?.textContent).toBe('招聘会61已开始');
+    expect(h.find('.fairhead__title', COM_ID)?.textContent).toBe('招聘会61已开始');
     expect(h.all('.faircom__row', COM_ID).map((r) => [r.querySelector('.faircom__booth')?.textContent, r.querySelector('.faircom__jobs')?.textContent?.trim()])).toEqual([
       ['展位号：A区-A03', '招聘职位食品质检员'],
       ['展位号：B区-B02', '招聘职位'],

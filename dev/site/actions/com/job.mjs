@@ -69,6 +69,14 @@ function refusal(f) {
 
 const SAVED = ['name', 'job1', 'job1_son', 'job_post', 'provinceid', 'cityid', 'three_cityid', 'minsalary', 'maxsalary', 'salary_type', 'description', 'islink', 'link_man', 'link_moblie', 'hy', 'number', 'exp', 'report', 'age', 'sex', 'edu', 'is_graduate', 'marriage', 'isemail', 'email'];
 
+/** The withdrawal of one of the employer's own sign-ups (a booth booking, a topic sign-up). */
+const withdraw = (table, done) => employer((f, state, account, db) => {
+  const row = db[table].find({ id: f.id, uid: account.uid });
+  if (!row) return { error: 8, errmsg: '该报名不存在' };
+  db[table].remove(row.id);
+  return { error: 0, errmsg: done };
+});
+
 export const actions = {
   'com/job/job': employer((f, state, account) => {
     const jobs = jobsOf(state, account);
@@ -164,22 +172,12 @@ export const actions = {
     });
     return { error: 0, ...pageOf(rows, f) };
   }),
-  'com/job/delzph': employer((f, state, account, db) => {
-    const booking = db.fairBookings.find({ id: f.id, uid: account.uid });
-    if (!booking) return { error: 8, errmsg: '该报名不存在' };
-    db.fairBookings.remove(booking.id);
-    return { error: 0, errmsg: '取消报名成功' };
-  }),
+  'com/job/delzph': withdraw('fairBookings', '取消报名成功'),
   'com/job/special': employer((f, state, account, db) => {
     const rows = db.topicSignUps.where({ uid: account.uid }).filter((t) => TOPICS[t.sid]).map((t) => ({
       id: t.id, sid: t.sid, tpl: TOPICS[t.sid].tpl, title: TOPICS[t.sid].title, status: t.status, time: t.time, statusbody: t.statusbody,
     }));
     return { error: 0, ...pageOf(rows, f) };
   }),
-  'com/job/delspecial': employer((f, state, account, db) => {
-    const signUp = db.topicSignUps.find({ id: f.id, uid: account.uid });
-    if (!signUp) return { error: 8, errmsg: '该报名不存在' };
-    db.topicSignUps.remove(signUp.id);
-    return { error: 0, errmsg: '删除成功' };
-  }),
+  'com/job/delspecial': withdraw('topicSignUps', '删除成功'),
 };

@@ -44,8 +44,10 @@ describe('checkout', () => {
   it('pays with points, and refuses a short balance with 12', () => {
     const s = newState();
     expect(run('com/service/dkzf', { ...EMPLOYER, ratingid: '4' }, s)).toMatchObject({ error: 12 });
+    const before = Number(home(s).integral);
     expect(run('com/service/dkzf', { ...EMPLOYER, serverid: '5', jobid: '101,102,103', rdays: '1' }, s)).toMatchObject({ error: 0 });
-    expect(home(s).integral).toBe(190);
+    // three refreshes at 0.5 yuan: 1.5 yuan, paid as whole yuan at 10 points each
+    expect(home(s).integral).toBe(before - 10);
     expect(run('com/service/dkzf', { ...EMPLOYER, ratingid: '999' }, s)).toMatchObject({ error: 8 });
   });
 });

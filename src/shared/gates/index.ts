@@ -1,6 +1,6 @@
 // The gates of the employer's paid actions: posting a job, inviting to an interview, refreshing
 // jobs and part-time jobs, promoting a job, unlocking a resume's contact data and signing up for
-// a special topic. Every paid action of the app goes through one of them.
+// a special topic. Screens reach a paid action or its purchase only through them.
 // Each asks the server first, then opens the action's screen, or explains why not and offers the
 // right purchase. Each runs once at a time per screen (a second tap while it is out does nothing)
 // and its promise settles when its requests and its confirm are done.

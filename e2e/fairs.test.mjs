@@ -107,5 +107,14 @@ test('huanan books a booth with two jobs, and finds its company at the fair and 
   assert.equal(await row.locator('.signups__state').textContent(), '未审核');
   assert.match(await row.textContent(), /展位：A01/);
   await screenshot(page, 'fairs-signups');
+  await signups.locator('.back-bar__arrow').tap();
+  await signups.waitFor({ state: 'detached' });
+
+  await menu.locator('.jobmenu__row', { hasText: '专题招聘' }).tap();
+  const topics = view('special');
+  const refused = topics.locator('.signups__row', { hasText: '新锐企业 热招进行时' });
+  await refused.waitFor({ timeout: 8000 });
+  assert.equal(await refused.locator('.signups__state').textContent(), '未通过');
+  await screenshot(page, 'fairs-topic-signups');
   assert.deepEqual(errors, []);
 });

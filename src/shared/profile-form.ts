@@ -1,7 +1,6 @@
 // What the two profile forms of the member centres (the job seeker's basic information and the
-// company profile) do alike: the load under the mask, the pages of the one view, and the
-// pictures the site already holds (the photo or logo, and the QR picture).
-import { computed, ref, type ComputedRef, type Ref } from 'vue';
+// company profile) do alike: the load under the mask, and the pictures the site already holds
+// (the photo or logo, and the QR picture). Their pages are a page stack (`page-stack.ts`).
 import type { ScreenContext } from '../core/context';
 import { alertMessage, errorOf, type ServerReply } from '../core/reply';
 import type { PictureForm } from '../widgets/upload';
@@ -26,31 +25,6 @@ export async function loadProfile<T extends object>(ctx: ScreenContext, url: str
       void alertMessage(reply);
       return null;
   }
-}
-
-export interface PageStack<P extends string> {
-  /** The page on show: the one opened last. */
-  page: ComputedRef<P>;
-  /** A page lies below the one on show. */
-  hasPrevious: ComputedRef<boolean>;
-  open(to: P): void;
-  /** Back to the page below. */
-  pop(): void;
-}
-
-/** The pages of a form held in one view, opened one above the other, starting with `first`. */
-export function usePageStack<P extends string>(first: P): PageStack<P> {
-  const pages = ref([first]) as Ref<P[]>;
-  return {
-    page: computed(() => pages.value[pages.value.length - 1]),
-    hasPrevious: computed(() => pages.value.length > 1),
-    open(to) {
-      pages.value = [...pages.value, to];
-    },
-    pop() {
-      pages.value = pages.value.slice(0, -1);
-    },
-  };
 }
 
 /**

@@ -9,7 +9,7 @@ import { appUrl } from '../../core/addresses';
 import { errorOf, isLoginExpired, messageOf, toastText } from '../../core/reply';
 import { record, records, text } from '../../core/fields';
 import { confirm, NONE, open, runStep, toast, type Step } from '../gates/steps';
-import type { PageStack } from '../profile-form';
+import type { PageStack } from '../page-stack';
 import type { FairRecord } from './fair';
 
 /** A booth of the plan (`BoothRecord`). */
@@ -136,7 +136,7 @@ export function useBoothBooking({ ctx, pages, info, iosfk, reload }: BookingOpti
         const code = text(status.comstatus);
         state.status = status;
         state.held = code === '0' || code === '1';
-        if (pages.page.value !== 'status') pages.open('status');
+        if (pages.page !== 'status') pages.open('status');
       },
       () => undefined,
     );

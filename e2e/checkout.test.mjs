@@ -4,15 +4,14 @@
 // its voucher; an unpaid order is paid from the cashier and shows as paid in the order list.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot, view as screen } from './lib.mjs';
+import { employerHome, openApp, screenshot, view as screen } from './lib.mjs';
 import { DETAILS_PAGE } from './host.mjs';
 
-const view = (page, id) => page.locator(screen(id));
 const toast = (page, text) => page.locator('.van-toast').getByText(text).waitFor({ timeout: 8000 });
 
 /** The channel's page in the payment window: 支付 there marks the order paid. */
-async function payOnPage(page) {
-  const win = view(page, 'contendWebview');
+async function payOnPage({ page, view }) {
+  const win = view('contendWebview');
   await win.waitFor({ timeout: 8000 });
   const frame = page.frameLocator(`${screen('contendWebview')} iframe`);
   await frame.getByText('支付', { exact: true }).waitFor({ timeout: 8000 });
@@ -21,24 +20,14 @@ async function payOnPage(page) {
   return win;
 }
 
-async function employerHome(page) {
-  await page.locator('.launch__item:visible .launch__label').getByText('我的', { exact: true }).tap();
-  const home = view(page, 'tp/member/com/index');
-  await home.locator('.chome__name').getByText('华南科技有限公司').waitFor({ timeout: 8000 });
-  // the tab's tap reloads the home into the licence box of its guide chain
-  await home.locator('.chome__guide').getByText('亲，你还没有验证营业执照').waitFor({ timeout: 8000 });
-  await home.getByText('下次再说', { exact: true }).tap();
-  return home;
-}
-
 test('an employer buys a package with a points deduction and pays it online; the home shows the package and the points left', async () => {
   const app = await openApp({ as: 'employer' });
   const { page, errors } = app;
   try {
-    const home = await employerHome(page);
+    const home = await employerHome(app);
     assert.match(await home.textContent(), /我的服务：白银会员/);
     await home.getByText('购买会员', { exact: true }).tap();
-    const rating = view(page, 'member_rating');
+    const rating = app.view('member_rating');
     await rating.getByText('黄金会员', { exact: true }).waitFor({ timeout: 8000 });
     await screenshot(page, 'pay-member-rating');
     await rating.getByText('黄金会员', { exact: true }).tap();
@@ -49,7 +38,7 @@ test('an employer buys a package with a points deduction and pays it online; the
     await screenshot(page, 'pay-member-rating-deduction');
     await rating.getByRole('button', { name: '确认' }).tap();
     await toast(page, '下单成功');
-    const win = await payOnPage(page);
+    const win = await payOnPage(app);
     // the poll sees the order paid: the purchase and its window close, the home loads again
     await win.waitFor({ state: 'detached', timeout: 8000 });
     await rating.waitFor({ state: 'detached', timeout: 8000 });
@@ -66,7 +55,7 @@ test("a gate's paid refresh leads to its service, paid with points", async () =>
   const app = await openApp({ as: 'employer' });
   const { page, errors } = app;
   try {
-    const home = await employerHome(page);
+    const home = await employerHome(app);
     const alert = page.locator('.van-dialog');
     await home.getByText('刷新职位', { exact: true }).tap();
     await alert.getByText('刷新成功').waitFor({ timeout: 8000 });
@@ -74,7 +63,7 @@ test("a gate's paid refresh leads to its service, paid with points", async () =>
     await alert.waitFor({ state: 'hidden' });
     await home.getByText('刷新职位', { exact: true }).tap();
     await page.locator('.rt-dialog').getByRole('button', { name: '继续' }).tap();
-    const service = view(page, '../../../tp/member/com/getserver');
+    const service = app.view('../../../tp/member/com/getserver');
     await service.getByText('所需金额:￥7.5').waitFor({ timeout: 8000 });
     await service.locator('#integral_switch_rating').tap();
     await service.locator('#integral_fk').fill('75');
@@ -95,7 +84,7 @@ test('a job seeker recharges points by tier and records a bank transfer with a v
   const { page, errors } = app;
   try {
     await page.locator('.details-host li', { hasText: '积分充值' }).tap();
-    const fk = view(page, 'tp/member/index/fk');
+    const fk = app.view('tp/member/index/fk');
     const remind = page.locator('.rt-dialog, .van-dialog').filter({ hasText: '个订单未付款' });
     await remind.getByRole('button', { name: '继续充值' }).tap();
     await fk.getByText('当前积分兑换比为1元=10个积分').waitFor({ timeout: 8000 });
@@ -117,7 +106,7 @@ test('a job seeker recharges points by tier and records a bank transfer with a v
     await screenshot(page, 'pay-recharge-bank');
     await fk.getByRole('button', { name: '确认' }).tap();
     await toast(page, '提交成功，请等待管理员审核！');
-    await view(page, 'fklog').waitFor({ timeout: 8000 });
+    await app.view('fklog').waitFor({ timeout: 8000 });
     assert.equal(await fk.isVisible(), false);
     assert.equal(app.site.state.store.orders.all()[0].order_state, 3);
     assert.ok(app.site.state.store.orders.all()[0].bank.voucher);
@@ -132,15 +121,15 @@ test('an unpaid order is paid from the cashier and shows as paid in the order li
   const { page, errors } = app;
   try {
     await page.locator('.details-host li', { hasText: '订单管理' }).tap();
-    const orders = view(page, 'tp/member/com/fklog');
+    const orders = app.view('tp/member/com/fklog');
     const row = orders.locator('.frow', { hasText: '20261228093012' });
     await row.getByText('去付款', { exact: true }).tap();
-    const cashier = view(page, 'fkment');
+    const cashier = app.view('fkment');
     await cashier.getByText('订单类型积分充值').waitFor({ timeout: 8000 });
     await screenshot(page, 'pay-cashier');
     await cashier.getByText('支付宝', { exact: true }).tap();
     await cashier.getByRole('button', { name: '确认' }).tap();
-    const win = await payOnPage(page);
+    const win = await payOnPage(app);
     await win.waitFor({ state: 'detached', timeout: 8000 });
     await cashier.waitFor({ state: 'detached', timeout: 8000 });
     await row.getByText('已付款').waitFor({ timeout: 8000 });

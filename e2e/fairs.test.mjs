@@ -1,28 +1,23 @@
 // Job fairs: a guest looks through the fairs; the employer huanan books a booth with two jobs,
 // sees its company among the fair's companies and the fair in 招聘会记录 of the employer centre.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot } from './lib.mjs';
+import { employerHome, screenshot, useApp } from './lib.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ as: 'employer' });
-});
-after(() => app?.close());
+const app = useApp({ as: 'employer' });
 
 test('a guest looks through the fairs, one fair and its companies', async () => {
   const phone = await app.phone({ as: 'guest' });
   const { page, errors } = phone;
   try {
-    const view = (id) => page.locator(`[data-view-id="${id}"]`);
-    await view('tp/index/index').locator('.home__entry', { hasText: '招聘会' }).first().tap({ timeout: 8000 });
-    const list = view('../../tp/index/zph');
+    await phone.view('tp/index/index').locator('.home__entry', { hasText: '招聘会' }).first().tap({ timeout: 8000 });
+    const list = phone.view('../../tp/index/zph');
     await list.locator('.zph__row').first().waitFor({ timeout: 8000 });
     assert.equal(await list.locator('.zph__first-title').textContent(), '2027年春季大型综合人才招聘会');
     assert.deepEqual(await list.locator('.zph__badge').allTextContents(), ['预定中', '预定中', '已开始']);
     await screenshot(page, 'fairs-list');
     await list.locator('.zph__row', { hasText: '深圳IT互联网专场招聘会' }).tap();
-    const detail = view('../../tp/index/zph_show');
+    const detail = phone.view('../../tp/index/zph_show');
     await detail.locator('.fairhead__title').waitFor({ timeout: 8000 });
     await page.locator('.rt-waiting').waitFor({ state: 'hidden' });
     assert.equal(await detail.locator('.dt-footer__main').textContent(), '已停止预订');
@@ -30,7 +25,7 @@ test('a guest looks through the fairs, one fair and its companies', async () => 
     assert.equal(await detail.locator('.dt-rich [style], .dt-rich script, .dt-rich form').count(), 0);
     await screenshot(page, 'fairs-detail');
     await detail.getByText('参会企业', { exact: true }).tap();
-    const companies = view('../../tp/index/zph_com');
+    const companies = phone.view('../../tp/index/zph_com');
     await companies.locator('.faircom__row').first().waitFor({ timeout: 8000 });
     await screenshot(page, 'fairs-companies');
     assert.deepEqual(errors, []);
@@ -41,11 +36,10 @@ test('a guest looks through the fairs, one fair and its companies', async () => 
 
 test('huanan books a booth with two jobs, and finds its company at the fair and the fair in 招聘会记录', async () => {
   const { page, errors } = app;
-  const view = (id) => app.view(id);
-  await view('tp/index/index').locator('.home__entry', { hasText: '招聘会' }).first().tap({ timeout: 8000 });
-  const list = view('../../tp/index/zph');
+  await app.view('tp/index/index').locator('.home__entry', { hasText: '招聘会' }).first().tap({ timeout: 8000 });
+  const list = app.view('../../tp/index/zph');
   await list.locator('.zph__book').tap({ timeout: 8000 });
-  const reserve = view('../../tp/index/zph_reserve');
+  const reserve = app.view('../../tp/index/zph_reserve');
   await reserve.locator('.zres__cell').first().waitFor({ timeout: 8000 });
   await page.locator('.rt-waiting').waitFor({ state: 'hidden' });
   await screenshot(page, 'fairs-reserve');
@@ -78,7 +72,7 @@ test('huanan books a booth with two jobs, and finds its company at the fair and 
   await reserve.locator('.zres__cell', { hasText: 'A01' }).locator('[data-pic=fairs_start]').waitFor({ timeout: 8000 });
 
   await reserve.getByText('查看参会企业', { exact: true }).tap();
-  const companies = view('../../tp/index/zph_com');
+  const companies = app.view('../../tp/index/zph_com');
   const mine = companies.locator('.faircom__row', { hasText: '华南科技有限公司' });
   await mine.waitFor({ timeout: 8000 });
   assert.equal(await mine.locator('.faircom__booth').textContent(), '展位号：A区（标准展位）-A01');
@@ -90,18 +84,11 @@ test('huanan books a booth with two jobs, and finds its company at the fair and 
   await list.locator('.back-bar__arrow').tap();
   await list.waitFor({ state: 'detached' });
 
-  await page.locator('.launch__item:visible .launch__label').getByText('我的', { exact: true }).tap();
-  const home = view('tp/member/com/index');
-  await home.locator('.chome__name').getByText('华南科技有限公司').waitFor({ timeout: 8000 });
-  // a guide box may come up over the home tab once it has loaded
-  await page.waitForTimeout(600);
-  const later = home.getByText('下次再说', { exact: true });
-  if (await later.isVisible()) await later.tap();
-  await later.waitFor({ state: 'hidden' });
+  const home = await employerHome(app);
   await home.locator('.chome__row', { hasText: '职位管理' }).tap();
-  const menu = view('jobcolumn');
+  const menu = app.view('jobcolumn');
   await menu.locator('.jobmenu__row', { hasText: '招聘会记录' }).tap({ timeout: 8000 });
-  const signups = view('zhaopinhui');
+  const signups = app.view('zhaopinhui');
   const row = signups.locator('.signups__row', { hasText: '2027年春季大型综合人才招聘会' });
   await row.waitFor({ timeout: 8000 });
   assert.equal(await row.locator('.signups__state').textContent(), '未审核');
@@ -111,7 +98,7 @@ test('huanan books a booth with two jobs, and finds its company at the fair and 
   await signups.waitFor({ state: 'detached' });
 
   await menu.locator('.jobmenu__row', { hasText: '专题招聘' }).tap();
-  const topics = view('special');
+  const topics = app.view('special');
   const refused = topics.locator('.signups__row', { hasText: '新锐企业 热招进行时' });
   await refused.waitFor({ timeout: 8000 });
   assert.equal(await refused.locator('.signups__state').textContent(), '未通过');

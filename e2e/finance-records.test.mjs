@@ -1,19 +1,15 @@
 // The employer's record of money in Chromium against the stand-in site: a recharge card redeemed
 // (refused once, then taken), the order list paged to its end with an order cancelled, and the
 // card's points in the ledger behind the order list's tab.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot, view } from './lib.mjs';
+import { screenshot, useApp, view } from './lib.mjs';
 import { DETAILS_PAGE } from './host.mjs';
 
 const ORDERS = view('tp/member/com/fklog');
 const CARD = view('tp/member/com/usecard');
 
-let app;
-before(async () => {
-  app = await openApp({ as: 'employer', host: DETAILS_PAGE });
-});
-after(() => app?.close());
+const app = useApp({ as: 'employer', host: DETAILS_PAGE });
 
 const rowsOf = (page, sel, n) =>
   page.waitForFunction(([s, count]) => document.querySelectorAll(`${s} .frow`).length === count, [sel, n], { timeout: 8000 });

@@ -51,4 +51,32 @@ describe('the store', () => {
     expect(rows[0]).toMatchObject({ job_id: '208', job_name: '置业顾问' });
     expect((run('/job/view', { ...SEEKER, id: '208' }, s).job as { fav_job: string }).fav_job).not.toBe('0');
   });
+
+  it("carries an application, its state, an invitation and its answer between the job seeker's and the employer's screens", () => {
+    const s = newState();
+    const EMPLOYER = { token: 'employer-token' };
+    const rows = (key: string, token: object) => run(key, { ...token, page: 1 }, s).list as Record<string, string>[];
+    expect(run('/job/sqfav', { ...SEEKER, id: '1392', type: 'apply' }, s)).toMatchObject({ error: 0 });
+    expect(run('/job/sqfav', { ...SEEKER, id: '1392', type: 'apply' }, s)).toMatchObject({ error: 3 });
+    const received = rows('com/resume/hr', EMPLOYER)[0];
+    expect(received).toMatchObject({ uid: '7', eid: '21', name: '张三', job_id: '1392', is_browse: '1' });
+    expect(run('com/resume/hrset', { ...EMPLOYER, id: received.id, is_browse: '3' }, s)).toMatchObject({ error: 0 });
+    expect(rows('user/userjob/sq', SEEKER)[0]).toMatchObject({ id: received.id, job_id: '1392', com_name: '华南科技有限公司', is_browse: '3' });
+
+    // the invitation comes with the applied job chosen, and reaches 面试通知 unread
+    const show = run('/resume/inviteshow', { ...EMPLOYER, uid: '7' }, s);
+    expect(show.job).toEqual([expect.objectContaining({ id: '1392' })]);
+    expect(run('/resume/invite', { ...EMPLOYER, userid: '7', eid: '21', jobid: '1392', intertime: '2027-01-09 10:00', linkman: '陈经理', linktel: '13900000009' }, s)).toMatchObject({ error: 0 });
+    const invite = rows('user/userjob/invite', SEEKER)[0];
+    expect(invite).toMatchObject({ fid: '9', jobid: '1392', is_browse: '1', intertime: '2027-01-09 10:00' });
+    expect(rows('com/resume/hr', EMPLOYER)[0].userid_msg).toBe('1');
+    expect(run('user/userjob/inviteset', { ...SEEKER, id: invite.id, browse: '3' }, s)).toMatchObject({ error: 0 });
+    expect(rows('com/resume/invite', EMPLOYER)[0]).toMatchObject({ id: invite.id, is_browse: '3', name: '张三' });
+
+    // the review reaches the company's reviews, and a side's delete leaves the other side's record
+    expect(run('user/userjob/commentsave', { ...SEEKER, id: invite.id, desscore: '4', hrscore: '5', comscore: '3', content: '流程清楚。', tag: '61' }, s)).toMatchObject({ error: 0 });
+    expect(rows('com/news/pl', EMPLOYER)[0]).toMatchObject({ content: '流程清楚。', reply: '', score: '4.0' });
+    expect(run('user/userjob/delsq', { ...SEEKER, id: received.id }, s)).toMatchObject({ error: 0 });
+    expect(rows('com/resume/hr', EMPLOYER)[0].id).toBe(received.id);
+  });
 });

@@ -15,7 +15,7 @@ test('an employer edits the profile and sets the map point; the hub shows 已设
   await hub.locator('[data-row=map]').waitFor({ timeout: 8000 });
   assert.equal(await hub.locator('[data-row=map] .sethub__state').count(), 0);
 
-  // The profile: a new short name, an introduction with markup, a welfare of its own and the capital.
+  // The profile: a new short name, an introduction typed with markup, a welfare of its own and the capital.
   await hub.getByText('完善企业基本资料', { exact: true }).tap();
   const info = app.view('info');
   const shortname = info.locator('input[name=shortname]');
@@ -27,7 +27,9 @@ test('an employer edits the profile and sets the map point; the hub shows 已设
   await info.locator('[data-page=intro]').tap();
   await info.locator('textarea[name=content]').fill('<b>华南软件</b> 专注企业服务');
   await info.getByText('确定', { exact: true }).filter({ visible: true }).tap();
-  assert.equal(await info.locator('[data-page=intro] .cominfo__intro b').textContent(), '华南软件');
+  assert.equal(await info.locator('[data-page=intro] .cominfo__summary').textContent(), '华南软件 专注企业服务');
+  assert.equal(await info.locator('[data-page=intro] b').count(), 0);
+  await screenshot(page, 'employer-company-intro');
   await info.getByText('下一步', { exact: true }).tap();
   await info.locator('[data-page=welfare]').tap();
   await info.locator('input[name=newwelfare]').fill('免费班车');

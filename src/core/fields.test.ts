@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { given, isOne, isSet, joinBar, keyed, list, record, records, text, texts } from './fields';
+import { given, isOne, isSet, joinBar, keyed, list, num, plainContent, plainDescription, plainText, record, records, text, texts } from './fields';
 
 describe('reply-field rules', () => {
   // value, text, given, isSet, isOne
@@ -40,5 +40,19 @@ describe('reply-field rules', () => {
     [[' 年终奖 ', '', 3, null], [' 年终奖 ', '', 3, null], {}, [], ['年终奖', '3'], { '0': ' 年终奖 ', '1': '', '2': 3, '3': null }],
   ])('%j reads as list %j, record %j, records %j, texts %j', (value, asList, asRecord, asRecords, asTexts, asKeyed = asRecord) => {
     expect([list(value), record(value), records(value), texts(value), keyed(value)]).toEqual([asList, asRecord, asRecords, asTexts, asKeyed]);
+  });
+
+  it.each([
+    [12, 12], ['12.5', 12.5], [' 3 ', 3], ['', NaN], ['  ', NaN], [null, NaN], [undefined, NaN], ['abc', NaN], ['0', 0],
+  ])('num(%j) is %j', (value, n) => expect(num(value)).toBe(n));
+
+  // typed, plainText, plainContent, plainDescription
+  it.each([
+    ['<b>上海 公司</b>', '上海 公司', '上海公司', '上海公司'],
+    ['  <p>Acme  Trading</p>\n', 'Acme  Trading', 'AcmeTrading\n', 'AcmeTrading'],
+    ['<p></p><br/>', '', '', ''],
+    ['形象\t好 ', '形象\t好', '形象\t好', '形象好'],
+  ])('%j reads as plain text %j, content %j, description %j', (typed, plain, content, description) => {
+    expect([plainText(typed), plainContent(typed), plainDescription(typed)]).toEqual([plain, content, description]);
   });
 });

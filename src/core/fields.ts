@@ -24,6 +24,24 @@ export const joinBar = (parts: unknown[]): string =>
 /** A time that a list shows in red: today or yesterday. */
 export const recent = (time: unknown): boolean => time === '今天' || time === '昨天';
 
+/** A field as a number, by value; an empty or missing one is NaN rather than 0. */
+export const num = (v: unknown): number => (text(v).trim() === '' ? NaN : Number(v));
+
+// Texts typed into a form's text area, as its row shows them. The text area takes markup; a row
+// shows plain text.
+
+/** A text without its markup tags (anything from a "<" to the next ">"). */
+export const untagged = (s: string): string => s.replace(/<[^>]*>/g, '');
+
+/** A text without its markup tags, the blanks between words kept and those at its ends trimmed. */
+export const plainText = (s: string): string => untagged(s).trim();
+
+/** A content text as its row shows it: without markup tags and without ASCII spaces. */
+export const plainContent = (s: string): string => untagged(s).replace(/ /g, '');
+
+/** A description as its row shows it: without markup tags and without any blank. */
+export const plainDescription = (s: string): string => untagged(s).replace(/\s/g, '');
+
 // Lists and records of a reply. The server's encoder sends a list with gaps as an object with
 // numeric keys, an empty list as false, "" or null, and a record that has nothing as [] or "";
 // these readers give every shape as a list or a record, so no reply's shape throws.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isJsEmail, isjsMobile, isjsTell } from './validators';
+import { firstFailing, isJsEmail, isjsMobile, isjsTell, type Check } from './validators';
 
 describe('validators', () => {
   it.each([
@@ -31,4 +31,19 @@ describe('validators', () => {
     ['user@.example.com', false],
     ['', false],
   ])('isJsEmail(%j) is %s', (text, ok) => expect(isJsEmail(text)).toBe(ok));
+
+  it.each([
+    [[[false, 'a'], [true, 'b'], [true, 'c']], 'b'],
+    [[[false, 'a']], null],
+    [[], null],
+  ] as const)('firstFailing over outcomes %j tells %j', (checks, told) => expect(firstFailing(checks)).toBe(told));
+
+  it('firstFailing runs a table of tests on the values in order, stopping at the first failure', () => {
+    const ran: string[] = [];
+    const test = (name: string, fails: (v: { n: number }) => boolean): Check<{ n: number }> => [(v) => (ran.push(name), fails(v)), `${name}!`];
+    const table = [test('small', (v) => v.n < 1), [false, 'never'] as const, test('large', (v) => v.n > 9), test('odd', (v) => v.n % 2 === 1)];
+    expect([firstFailing(table, { n: 0 }), ran.splice(0)]).toEqual(['small!', ['small']]);
+    expect([firstFailing(table, { n: 12 }), ran.splice(0)]).toEqual(['large!', ['small', 'large']]);
+    expect([firstFailing(table, { n: 4 }), ran.splice(0)]).toEqual([null, ['small', 'large', 'odd']]);
+  });
 });

@@ -18,3 +18,20 @@ export function isJsEmail(text: string): boolean {
   const domain = text.slice(text.indexOf('@') + 1, text.lastIndexOf('.'));
   return /[A-Za-z0-9]$/.test(domain);
 }
+
+/**
+ * One check of a form's table: whether it fails, and what the user is told when it does. A table
+ * built where it runs holds the outcome; a table kept as data holds a test of the form's values.
+ */
+export type Check<V = void> = readonly [fails: boolean | ((values: V) => boolean), told: string];
+
+/**
+ * What the first failing check of the table tells, in the table's order; null when all pass.
+ * A check that is a test runs on `values` only when every check before it has passed.
+ */
+export function firstFailing(checks: Iterable<readonly [fails: boolean, told: string]>): string | null;
+export function firstFailing<V>(checks: Iterable<Check<V>>, values: V): string | null;
+export function firstFailing<V>(checks: Iterable<Check<V>>, values?: V): string | null {
+  for (const [fails, told] of checks) if (typeof fails === 'function' ? fails(values as V) : fails) return told;
+  return null;
+}

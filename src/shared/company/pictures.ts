@@ -41,5 +41,3 @@ export async function loadPictureRecord<T extends object>(
   return null;
 }
 
-/** The first failing check's text, or null when all pass. */
-export const firstFailing = (checks: ReadonlyArray<readonly [boolean, string]>): string | null => checks.find(([fails]) => fails)?.[1] ?? null;

@@ -1,8 +1,8 @@
 // The company profile as the employer edits it: the record the form loads, the fields its save
 // sends, the checks of its two steps, the amount filter of the registered capital, the welfare
 // names the employer adds and the labels of the rows that open sub-pages.
-import { text } from '../../core/fields';
-import { isjsMobile, isjsTell } from '../../core/validators';
+import { plainText, text } from '../../core/fields';
+import { firstFailing, isjsMobile, isjsTell } from '../../core/validators';
 import { moneynameOf } from '../../widgets/picker';
 
 type Value = string | number | null;
@@ -33,10 +33,11 @@ export function profileValues(com: CompanyProfile): ProfileValues {
 
 /**
  * The checks of the form in their order, as [fails, toast]. A text is empty only when it has no
- * character at all: blanks count. `saving` gives the save's checks: the same but the two format
- * checks, and the contact person's toast spelt as the save's row label.
+ * character at all: blanks count; but the introduction counts by its text, without markup tags
+ * and blanks at its ends. `saving` gives the save's checks: the same but the two format checks,
+ * and the contact person's toast spelt as the save's row label.
  */
-function checks(v: ProfileValues, saving: boolean): Array<[boolean, string]> {
+function checks(v: ProfileValues, saving: boolean): Array<readonly [boolean, string]> {
   return [
     [v.name === '', '请填写企业全称！'],
     [v.hy === '', '请选择从事行业！'],
@@ -49,16 +50,16 @@ function checks(v: ProfileValues, saving: boolean): Array<[boolean, string]> {
     ...(saving ? [] : ([
       [v.linktel !== '' && !isjsMobile(v.linktel), '手机号码格式错误！'],
       [v.linkphone !== '' && !isjsTell(v.linkphone), '固定电话格式错误！'],
-    ] as Array<[boolean, string]>)),
-    [v.content === '', '请填写企业简介！'],
+    ] as const)),
+    [plainText(v.content) === '', '请填写企业简介！'],
   ];
 }
 
 /** The checks of "下一步": the first failure's toast, or null. */
-export const checkFirstStep = (v: ProfileValues): string | null => checks(v, false).find(([fails]) => fails)?.[1] ?? null;
+export const checkFirstStep = (v: ProfileValues): string | null => firstFailing(checks(v, false));
 
 /** The checks of "保 存": the first failure's toast, or null. */
-export const checkSave = (v: ProfileValues): string | null => checks(v, true).find(([fails]) => fails)?.[1] ?? null;
+export const checkSave = (v: ProfileValues): string | null => firstFailing(checks(v, true));
 
 /**
  * The registered capital as the amount box keeps it: digits and the first "." only, at most two

@@ -3,7 +3,7 @@
 // Prices go through the exact decimal operations, so that 0.7 points x 3 reads 2.1.
 import { accSub } from '../../core/money';
 import { errorOf, messageOf } from '../../core/reply';
-import { text } from '../../core/fields';
+import { num, text } from '../../core/fields';
 import { alertThen, confirm, NONE, open, toast, type Step } from './steps';
 import { EMPLOYER_SERVICES as SERVICE, inPoints, PAYMENT_MODE, priceText } from './services';
 
@@ -31,8 +31,6 @@ export const SCREENS = screensFrom(ROOT);
 const USED_UP = '您的等级特权已经用完';
 const USED_UP_REFRESH = '您的等级特权已用完';
 const EXPIRED_CONFIRM = '会员已到期，您可以先购买特权，是否继续？';
-
-const num = (v: unknown): number => (text(v).trim() === '' ? NaN : Number(v));
 
 // ---------------------------------------------------------------- daily-action check
 

@@ -1,7 +1,7 @@
 // The full-time job form's rules: its values as the save sends them, the cleaning of the salary
 // inputs, the summaries shown on the first page and the checks run before the next page and
 // before the save.
-import { isjsMobile, isjsTell, isJsEmail } from '../../core/validators';
+import { firstFailing, isjsMobile, isjsTell, isJsEmail } from '../../core/validators';
 
 /** The form's values, in the order the save sends them (after `token`). */
 const JOB_FIELDS = [
@@ -54,27 +54,23 @@ export function salarySummary(v: Pick<JobValues, 'salary_type' | 'minsalary' | '
 /** The first failing check's toast, or null when the form may go on; values are trimmed. */
 export function checkJob(values: JobValues): string | null {
   const v = (f: JobField) => values[f].trim();
-  if (!v('name')) return '请填写职位名称';
-  if (!v('job1_son')) return '请选择职位类别';
-  if (!v('cityid')) return '请选择工作地点';
-  if (v('salary_type') !== '1') {
-    if (!v('minsalary') || v('minsalary') === '0') return '请填写薪资待遇';
-    if (whole(v('maxsalary')) > 0 && whole(v('maxsalary')) <= whole(v('minsalary'))) return '最高工资必须大于最低工资';
-  }
-  if (!v('description')) return '请填写职位描述';
-  if (v('islink') === '2') {
-    if (!v('link_man') || !v('link_moblie')) return '联系人及联系电话均不能为空';
-    if (!isjsMobile(v('link_moblie')) && !isjsTell(v('link_moblie'))) return '联系电话格式错误';
-  }
-  if (v('isemail') === '2') {
-    if (!v('email')) return '请输入邮箱';
-    if (!isJsEmail(v('email'))) return '新邮箱格式错误';
-  }
-  return null;
+  const salaried = v('salary_type') !== '1';
+  const ownContact = v('islink') === '2';
+  const ownEmail = v('isemail') === '2';
+  return firstFailing([
+    [!v('name'), '请填写职位名称'],
+    [!v('job1_son'), '请选择职位类别'],
+    [!v('cityid'), '请选择工作地点'],
+    [salaried && (!v('minsalary') || v('minsalary') === '0'), '请填写薪资待遇'],
+    [salaried && whole(v('maxsalary')) > 0 && whole(v('maxsalary')) <= whole(v('minsalary')), '最高工资必须大于最低工资'],
+    [!v('description'), '请填写职位描述'],
+    [ownContact && (!v('link_man') || !v('link_moblie')), '联系人及联系电话均不能为空'],
+    [ownContact && !isjsMobile(v('link_moblie')) && !isjsTell(v('link_moblie')), '联系电话格式错误'],
+    [ownEmail && !v('email'), '请输入邮箱'],
+    [ownEmail && !isJsEmail(v('email')), '新邮箱格式错误'],
+  ]);
 }
 
-/** The description as the first page shows it: every markup tag and every blank removed. */
-export const plainDescription = (description: string): string => description.replace(/<[^>]*>/g, '').replace(/\s/g, '');
 
 /** The save's fields: `token`, the values trimmed in order, then `submit`. */
 export function saveFields(token: string, values: JobValues): Record<string, string> {

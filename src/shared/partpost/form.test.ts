@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkPart, emptyPart, plainContent, saveFields, worktimeOf, worktimeSummary, type PartValues } from './form';
+import { plainContent } from '../../core/fields';
+import { checkPart, emptyPart, saveFields, worktimeOf, worktimeSummary, type PartValues } from './form';
 
 const ROWS = [1, 2, 3].map((slot) => [1, 2, 3, 4, 5, 6, 7].map((day) => `0${day}0${slot}`));
 

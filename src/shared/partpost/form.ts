@@ -1,5 +1,6 @@
 // The part-time job form's rules: its values as the save sends them, the working-time grid and
-// its summary, the content summary and the checks run before the save.
+// its summary and the checks run before the save.
+import { firstFailing } from '../../core/validators';
 
 /** The form's values, in the order the save sends them (`x`, `y`, `token` and `usertype` follow). */
 const PART_FIELDS = [
@@ -30,8 +31,6 @@ export function worktimeOf(rows: readonly (readonly string[])[], ticked: Readonl
 /** The main page's summary of the working time. */
 export const worktimeSummary = (worktime: string): string => (worktime.trim() ? '上、中、晚时段' : '请选择');
 
-/** The content as the main page shows it: every markup tag and every space removed. */
-export const plainContent = (content: string): string => content.replace(/<[^>]*>/g, '').replace(/ /g, '');
 
 export interface PointState {
   /** `partx` or `party` is in storage. */
@@ -48,28 +47,28 @@ const blank = (v: string) => v.trim() === '';
  * the start date, and the end date and deadline are checked only for a fixed-term job.
  */
 export function checkPart(v: PartValues, point: PointState): string | null {
-  if (blank(v.name)) return '请填写职位名称！';
-  if (blank(v.type)) return '请选择工作类型！';
-  if (blank(v.number)) return '请确定招聘人数！';
-  if (blank(v.worktime)) return '请选择兼职时间！';
-  if (blank(v.sdate)) return '请选择兼职开始时间！';
-  if (v.timetype === '1') {
-    if (blank(v.edate)) return '请选择兼职结束时间！';
-    if (blank(v.deadline)) return '请选择报名截止时间！';
-    if (v.edate < v.sdate) return '兼职结束日期不能小于兼职开始日期！';
-    if (v.deadline > v.edate) return '兼职报名截止日期不能大于兼职结束日期！';
-  }
-  if (blank(v.sex)) return '请选择性别！';
-  if (blank(v.salary)) return '请填写薪水！';
-  if (blank(v.salary_type)) return '请选择薪水类别！';
-  if (blank(v.billing_cycle)) return '请选择结算周期！';
-  if (blank(v.cityid)) return '请选择工作区域！';
-  if (blank(v.address)) return '请填写详细地址！';
-  if (!point.stored && !point.gateOn) return '请设置地图';
-  if (blank(v.content)) return '请填写兼职内容！';
-  if (blank(v.linkman)) return '请填写联系人！';
-  if (blank(v.linktel)) return '请填写联系手机！';
-  return null;
+  const fixedTerm = v.timetype === '1';
+  return firstFailing([
+    [blank(v.name), '请填写职位名称！'],
+    [blank(v.type), '请选择工作类型！'],
+    [blank(v.number), '请确定招聘人数！'],
+    [blank(v.worktime), '请选择兼职时间！'],
+    [blank(v.sdate), '请选择兼职开始时间！'],
+    [fixedTerm && blank(v.edate), '请选择兼职结束时间！'],
+    [fixedTerm && blank(v.deadline), '请选择报名截止时间！'],
+    [fixedTerm && v.edate < v.sdate, '兼职结束日期不能小于兼职开始日期！'],
+    [fixedTerm && v.deadline > v.edate, '兼职报名截止日期不能大于兼职结束日期！'],
+    [blank(v.sex), '请选择性别！'],
+    [blank(v.salary), '请填写薪水！'],
+    [blank(v.salary_type), '请选择薪水类别！'],
+    [blank(v.billing_cycle), '请选择结算周期！'],
+    [blank(v.cityid), '请选择工作区域！'],
+    [blank(v.address), '请填写详细地址！'],
+    [!point.stored && !point.gateOn, '请设置地图'],
+    [blank(v.content), '请填写兼职内容！'],
+    [blank(v.linkman), '请填写联系人！'],
+    [blank(v.linktel), '请填写联系手机！'],
+  ]);
 }
 
 /** The save's fields in order; an ongoing job sends no end date and no deadline. */

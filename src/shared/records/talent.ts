@@ -2,7 +2,7 @@
 // and offer, what it keeps from the reply and what it says when empty. The screens under
 // tp/member/com/ are thin files over this table; the received applications have states of their
 // own, which are here too.
-import { comUrl, text } from '../../core';
+import { comUrl, num, text } from '../../core';
 import type { PickerOption } from '../../widgets/picker/types';
 import type { RecordDelete } from './family';
 
@@ -90,9 +90,6 @@ export interface TalentList {
 export const RESUME_SCREEN = '../../../tp/index/resume_show';
 
 const resume = (rest: string) => `${comUrl}&m=resume&c=${rest}`;
-
-/** A number of a reply or a row, or NaN for text that is none. */
-const num = (v: unknown): number => (text(v).trim() === '' ? NaN : Number(text(v)));
 
 /**
  * The age column: the reply's `age` minus the row's `birthday`; without a birthday, the reply's

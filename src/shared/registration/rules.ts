@@ -1,4 +1,4 @@
-import { isjsMobile, isJsEmail } from '../../core/validators';
+import { firstFailing, isjsMobile, isJsEmail } from '../../core/validators';
 import { isOne } from '../../core/fields';
 
 /** The registration part of the site configuration; a switch is on when it equals 1. */
@@ -55,35 +55,26 @@ export type Shown = ReturnType<typeof shownFields>;
 
 /** The submit checks in their order: the first one that fails gives its text; null when all pass. */
 export function firstFailure(f: RegForm, shown: Shown): string | null {
-  if (shown.username) {
-    if (!f.username) return '请输入用户名';
-    if (f.username.length < 2 || f.username.length > 16) return '用户名应在2-16位字符之间';
-  }
-  if (shown.email) {
-    if (!f.email) return '请输入邮箱';
-    if (!isJsEmail(f.email)) return '邮箱格式不正确';
-  }
-  if (shown.moblie) {
-    if (!f.moblie) return '请输入手机号';
-    if (!isjsMobile(f.moblie)) return '手机格式不正确';
-  }
-  if (shown.moblie_code && !f.moblie_code) return '请输入短信验证码';
-  if (!f.password) return '请输入密码';
-  if (f.password.length < 6 || f.password.length > 20) return '密码长度应在6-20位';
-  if (shown.passconfirm) {
-    if (!f.passconfirm) return '请输入确认密码';
-    if (f.passconfirm !== f.password) return '两次密码不一致';
-  }
-  if (shown.useremail) {
-    if (!f.useremail) return '请输入邮箱';
-    if (!isJsEmail(f.useremail)) return '邮箱格式不正确';
-  }
-  if (shown.name && !f.name) return '请输入真实姓名';
-  if (shown.comname && !f.comname) return '请输入企业名称';
-  if (shown.address && !f.address) return '请输入企业地址';
-  if (shown.linkman && !f.linkman) return '请输入联系人';
-  if (!f.agreed) return '您必须同意注册协议才能成为本站会员';
-  return null;
+  return firstFailing([
+    [shown.username && !f.username, '请输入用户名'],
+    [shown.username && (f.username.length < 2 || f.username.length > 16), '用户名应在2-16位字符之间'],
+    [shown.email && !f.email, '请输入邮箱'],
+    [shown.email && !isJsEmail(f.email), '邮箱格式不正确'],
+    [shown.moblie && !f.moblie, '请输入手机号'],
+    [shown.moblie && !isjsMobile(f.moblie), '手机格式不正确'],
+    [shown.moblie_code && !f.moblie_code, '请输入短信验证码'],
+    [!f.password, '请输入密码'],
+    [f.password.length < 6 || f.password.length > 20, '密码长度应在6-20位'],
+    [shown.passconfirm && !f.passconfirm, '请输入确认密码'],
+    [shown.passconfirm && f.passconfirm !== f.password, '两次密码不一致'],
+    [shown.useremail && !f.useremail, '请输入邮箱'],
+    [shown.useremail && !isJsEmail(f.useremail), '邮箱格式不正确'],
+    [shown.name && !f.name, '请输入真实姓名'],
+    [shown.comname && !f.comname, '请输入企业名称'],
+    [shown.address && !f.address, '请输入企业地址'],
+    [shown.linkman && !f.linkman, '请输入联系人'],
+    [!f.agreed, '您必须同意注册协议才能成为本站会员'],
+  ]);
 }
 
 /** The registration's own fields, in the order sent, as the checks admit them. */

@@ -2,7 +2,7 @@
 // wanted position, up to five job classes and cities (the choosers), the industry, the salary,
 // the kind of work, the time of arrival and the job-search status. `saveexpect` is the form's save.
 import { reactive } from 'vue';
-import { alertMessage, errorOf, text, userUrl, type Fields, type ScreenContext } from '../../core';
+import { alertMessage, errorOf, firstFailing, text, userUrl, type Fields, type ScreenContext } from '../../core';
 import { rt } from '../../runtime';
 import { cityChooser, jobChooser, type Chooser } from '../../widgets/choosers';
 import { singlePicker, type PickerField, type PickerLists } from '../../widgets/picker';
@@ -91,8 +91,7 @@ export type Required<V> = readonly [field: keyof V, toast: string];
 
 /** The first toast of a required field left empty, or null. */
 export function firstGap<V>(values: V, required: ReadonlyArray<Required<V>>): string | null {
-  for (const [field, toast] of required) if (text(values[field]) === '') return toast;
-  return null;
+  return firstFailing(required.map(([field, toast]) => [text(values[field]) === '', toast] as const));
 }
 
 /** The expectation form's checks, in their order; the salary is not checked. */

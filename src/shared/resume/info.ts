@@ -5,7 +5,7 @@ import type { ScreenContext } from '../../core/context';
 import { text } from '../../core/fields';
 import type { ServerReply } from '../../core/reply';
 import { toastText } from '../../core/reply';
-import { isjsMobile, isJsEmail } from '../../core/validators';
+import { firstFailing, isjsMobile, isJsEmail } from '../../core/validators';
 import { hasNewPicture, pictureSent, sendUpload, UPLOAD_ACTIONS, type PictureForm } from '../../widgets/upload';
 import { tellResume } from './events';
 
@@ -39,7 +39,7 @@ export const phoneInput = (typed: string): string => typed.replace(/[^\d.]/g, ''
 
 /** The checks of the first page's "下一步", in order: the first failure's text, or null. */
 export function addinfo(v: InfoValues): string | null {
-  const rules: Array<[boolean, string]> = [
+  return firstFailing([
     [v.name === '', '请填写姓名！'],
     [v.sex === '', '请选择性别！'],
     [v.birthday === '', '请选择出生日期！'],
@@ -49,8 +49,7 @@ export function addinfo(v: InfoValues): string | null {
     [v.telphone === '', '请填写手机号码！'],
     [!isjsMobile(v.telphone), '手机号码格式错误！'],
     [v.email !== '' && !isJsEmail(v.email), '邮箱格式错误！'],
-  ];
-  return rules.find(([fails]) => fails)?.[1] ?? null;
+  ]);
 }
 
 /** How long the information screen stays after a save, and the pages after an avatar upload. */

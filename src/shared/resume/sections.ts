@@ -2,7 +2,7 @@
 // lines, add link, form controls, saved fields and checks are one row of SECTIONS; `saveSection`
 // checks an entry and saves it.
 import { rt } from '../../runtime';
-import { alertMessage, errorOf, text, userUrl, type ScreenContext } from '../../core';
+import { alertMessage, errorOf, firstFailing, text, userUrl, type Check as FormCheck, type ScreenContext } from '../../core';
 import type { DatePickerId } from '../../widgets/picker';
 import { discardPicture, isNewPicture, sendUpload, UPLOAD_ACTIONS, type UploadAction } from '../../widgets/upload';
 import { MAX_TAGS, type Tag } from '../../widgets/resume-settings';
@@ -61,7 +61,7 @@ export type Control =
 
 /** A line of a list entry: label, the entry's field, shown only when set (`optional`). */
 type Line = [label: string, field: string, optional?: true];
-type Check = [fails: (v: SectionValues) => boolean, message: string];
+type Check = FormCheck<SectionValues>;
 
 export interface SectionSpec {
   title: string;
@@ -242,7 +242,7 @@ export function emptyValues(table: SectionKind, eid = '', id = ''): SectionValue
 
 /** The first failing check's text, or null when the entry may be saved. */
 export function checkSection(v: SectionValues): string | null {
-  return SECTIONS[v.table].checks.find(([fails]) => fails(v))?.[1] ?? null;
+  return firstFailing(SECTIONS[v.table].checks, v);
 }
 
 /** The ticked tags' names, each followed by a comma. */
@@ -252,9 +252,6 @@ export const tagText = (tags: readonly Tag[]): string => tags.filter((t) => t.ch
 export function sectionFields(v: SectionValues): Record<string, string> {
   return Object.fromEntries(SECTIONS[v.table].fields.map((f) => [f, f === 'tag' ? tagText(v.tags) : v[f]]));
 }
-
-/** A content text as its row shows it: without anything from a "<" to the next ">", and without ASCII spaces. */
-export const plainContent = (content: string): string => content.replace(/<[^>]*>/g, '').replace(/ /g, '');
 
 /** What the leave-month button shows while a job lasts until now: the current year, "." and the month. */
 export function todayCaption(now = new Date()): string {

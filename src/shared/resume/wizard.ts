@@ -2,7 +2,7 @@
 // the job expectation (step 2) and, where the site's switches ask for them, the most recent job,
 // the school and a recent project (step 3). An early save on the way to step 3 creates the resume;
 // the final save (`addresume`) sends everything again with that resume's id.
-import { alertMessage, errorOf, isjsMobile, isJsEmail, messageOf, text, toastText, type Fields, type ScreenContext } from '../../core';
+import { alertMessage, errorOf, firstFailing, isjsMobile, isJsEmail, messageOf, text, toastText, type Check as FormCheck, type Fields, type ScreenContext } from '../../core';
 import { rt } from '../../runtime';
 import { tellResume } from './events';
 import { RESUME_URL, type ExpectValues } from './expect';
@@ -18,13 +18,13 @@ export interface WizardValues extends ExpectValues, RecentValues {
   uname: string; sex: string; birthday: string; living: string; edu: string; exp: string; telphone: string; email: string;
 }
 
-/** One check: the toast of its failure, or null. */
-type Check = (v: WizardValues) => string | null;
+/** One check of the wizard's tables: a test of the values and its toast. */
+type Check = FormCheck<WizardValues>;
 
-const need = (field: keyof WizardValues, toast: string): Check => (v) => (v[field] === '' ? toast : null);
-const mobile: Check = (v) => (isjsMobile(v.telphone) ? null : '手机号码格式错误！');
-const email: Check = (v) => (v.email !== '' && !isJsEmail(v.email) ? '邮箱格式错误！' : null);
-const salaryAbove: Check = (v) => (v.maxsalary !== '' && !(whole(v.maxsalary) > whole(v.minsalary)) ? '最高薪资必须大于最低薪资！' : null);
+const need = (field: keyof WizardValues, toast: string): Check => [(v) => v[field] === '', toast];
+const mobile: Check = [(v) => !isjsMobile(v.telphone), '手机号码格式错误！'];
+const email: Check = [(v) => v.email !== '' && !isJsEmail(v.email), '邮箱格式错误！'];
+const salaryAbove: Check = [(v) => v.maxsalary !== '' && !(whole(v.maxsalary) > whole(v.minsalary)), '最高薪资必须大于最低薪资！'];
 
 const PHONE: Check[] = [need('telphone', '请填写手机号码！'), mobile];
 
@@ -51,14 +51,6 @@ export function finalChecks(b: Blocks): Check[] {
   ];
 }
 
-/** The first failing check's toast, or null when all pass. */
-export function firstFailure(v: WizardValues, checks: readonly Check[]): string | null {
-  for (const check of checks) {
-    const failure = check(v);
-    if (failure) return failure;
-  }
-  return null;
-}
 
 /** The basic information and the expectation, in the order the server reads them. */
 function baseFields(v: WizardValues): Fields {
@@ -100,7 +92,7 @@ export async function kresume(ctx: ScreenContext, v: WizardValues): Promise<numb
  */
 export async function addresume(ctx: ScreenContext, v: WizardValues, b: Blocks, twoeid: number | Promise<number>): Promise<void> {
   const { dialogs, views } = rt();
-  const failure = firstFailure(v, finalChecks(b));
+  const failure = firstFailing(finalChecks(b), v);
   if (failure) {
     dialogs.toast(failure);
     return;

@@ -132,6 +132,8 @@ describe('company profile: the checks', () => {
     ['landline without its dash', { linkphone: '075526881234' }, '固定电话格式错误！', null],
     ['no mobile, a landline of 3 digits, "-" and 8 digits', { linktel: '', linkphone: '020-12345678' }, null, null],
     ['introduction empty', { content: '' }, '请填写企业简介！', '请填写企业简介！'],
+    ['introduction of blanks only', { content: ' \n ' }, '请填写企业简介！', '请填写企业简介！'],
+    ['introduction of tags only', { content: '<p></p>' }, '请填写企业简介！', '请填写企业简介！'],
   ])('%s', async (_case, change, nextToast, saveToast) => {
     const { h } = await openInfo(loadReply(change));
     await h.tap('下一步', ID);
@@ -213,8 +215,7 @@ describe('company profile: 保 存', () => {
     expect(input(h, 'content')!.value).toBe('<p>华南科技</p>');
     h.fill('textarea[name=content]', '<b>华南  科技</b><img src=x onerror="alert(1)">', { viewId: ID });
     await h.tap('确定', ID);
-    const intro = h.find('[data-page=intro] .cominfo__intro', ID)!;
-    expect(intro.innerHTML).toBe('<b>华南  科技</b><img src="x">');
+    expect(rowText(h, 'intro')).toBe('企业简介华南  科技');
     await toSecond(h);
     await h.tapSelector('[data-page=welfare]', ID);
     h.fill('input[name=newwelfare]', '弹性工作', { viewId: ID });
@@ -234,7 +235,30 @@ describe('company profile: 保 存', () => {
     expect(rowText(h, 'capital')).toBe('注册资金(选填)80万美元');
     await h.tap('保 存', ID);
     const sent = Object.fromEntries(h.uploader.tasks[0].fields);
-    expect([sent.hy, sent.content, sent.welfare, sent.money, sent.moneytype]).toEqual(['2', '<b>华南  科技</b><img src=x onerror="alert(1)">', '弹性工作', '80', '2']);
+    expect([sent.hy, sent.content, sent.welfare, sent.money, sent.moneytype]).toEqual(['2', '华南  科技', '弹性工作', '80', '2']);
+  });
+
+  it.each([
+    ['blanks only', '   ', null, '请填写企业简介'],
+    ['tags only', '<p></p><br/>', null, '请填写企业简介'],
+    ['markup', '<b>上海 公司</b>', '上海 公司', '上海 公司'],
+    ['Latin words with blanks at the ends', '  <p>Acme  Trading Co.</p>\n', 'Acme  Trading Co.', 'Acme  Trading Co.'],
+  ])('an introduction typed as %s: the row and the save take its text without tags, blanks inside kept', async (_case, typed, sent, row) => {
+    const { h } = await openInfo(loadReply(), (s) => s.reply(SAVE, saved));
+    await h.tapSelector('[data-page=intro]', ID);
+    h.fill('textarea[name=content]', typed, { viewId: ID });
+    await h.tap('确定', ID);
+    expect(rowText(h, 'intro')).toBe(`企业简介${row}`);
+    expect(h.find('[data-page=intro] b', ID)).toBeFalsy();
+    await h.tap('下一步', ID);
+    if (sent === null) {
+      expect(h.toastTexts()).toEqual(['请填写企业简介！']);
+      expect(page(h)).toBe('first');
+      return;
+    }
+    expect(page(h)).toBe('second');
+    await h.tap('保 存', ID);
+    expect(Object.fromEntries(h.uploader.tasks[0].fields).content).toBe(sent);
   });
 
   it('a company that never had welfare saves an empty welfare; the row shows 请选择', async () => {

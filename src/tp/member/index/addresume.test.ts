@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { boot, LOGINS, type Harness } from '../../../../test/harness';
 import { shownPicker } from '../../../../test/harness/pickers';
-import { finalChecks, firstFailure, STEP1_CHECKS, STEP2_CHECKS, type WizardValues } from '../../../shared/resume/wizard';
+import { firstFailing } from '../../../core/validators';
+import { finalChecks, STEP1_CHECKS, STEP2_CHECKS, type WizardValues } from '../../../shared/resume/wizard';
 
 const LOAD = '?h=user&m=resume&c=resumeadd';
 const SAVE = '?h=user&m=resume&c=kresume';
@@ -106,9 +107,9 @@ describe('the wizard checks, in order', () => {
   const all = { work: true, school: true, project: true };
 
   it('passes a filled form, the work dates in either order and without an end', () => {
-    expect(firstFailure(filled, STEP1_CHECKS)).toBeNull();
-    expect(firstFailure(filled, STEP2_CHECKS)).toBeNull();
-    expect(firstFailure({ ...filled, worksdate: '2022-01', workedate: '2020-01' }, finalChecks(all))).toBeNull();
+    expect(firstFailing(STEP1_CHECKS, filled)).toBeNull();
+    expect(firstFailing(STEP2_CHECKS, filled)).toBeNull();
+    expect(firstFailing(finalChecks(all), { ...filled, worksdate: '2022-01', workedate: '2020-01' })).toBeNull();
   });
 
   it.each<[string, Partial<WizardValues>, string, string]>([
@@ -123,8 +124,8 @@ describe('the wizard checks, in order', () => {
     ['a bad e-mail', { email: 'lisi@' }, '邮箱格式错误！', '邮箱格式错误！'],
     ['a bad e-mail and no living place', { email: 'lisi@', living: '' }, '请填写现居住地！', '邮箱格式错误！'],
   ])('step 1 and the final save: %s', (_name, gap, step1, final) => {
-    expect(firstFailure({ ...filled, ...gap }, STEP1_CHECKS)).toBe(step1);
-    expect(firstFailure({ ...filled, ...gap }, finalChecks(all))).toBe(final);
+    expect(firstFailing(STEP1_CHECKS, { ...filled, ...gap })).toBe(step1);
+    expect(firstFailing(finalChecks(all), { ...filled, ...gap })).toBe(final);
   });
 
   it.each<[Partial<WizardValues>, string]>([
@@ -140,8 +141,8 @@ describe('the wizard checks, in order', () => {
     [{ report: '' }, '请选择到岗时间！'],
     [{ jobstatus: '' }, '请选择求职状态！'],
   ])('the expectation: %j gives "%s"', (gap, toast) => {
-    expect(firstFailure({ ...filled, ...gap }, STEP2_CHECKS) ?? '').toBe(toast);
-    expect(firstFailure({ ...filled, ...gap }, finalChecks(all)) ?? '').toBe(toast);
+    expect(firstFailing(STEP2_CHECKS, { ...filled, ...gap }) ?? '').toBe(toast);
+    expect(firstFailing(finalChecks(all), { ...filled, ...gap }) ?? '').toBe(toast);
   });
 
   it.each<[Partial<WizardValues>, string]>([
@@ -158,8 +159,8 @@ describe('the wizard checks, in order', () => {
     [{ prosdate: '' }, '请填写项目开始时间！'],
     [{ proedate: '' }, '请填写项目结束时间！'],
   ])('a step-3 block on: %j gives "%s", and nothing while it is off', (gap, toast) => {
-    expect(firstFailure({ ...filled, ...gap }, finalChecks(all))).toBe(toast);
-    expect(firstFailure({ ...filled, ...gap }, finalChecks({ work: false, school: false, project: false }))).toBeNull();
+    expect(firstFailing(finalChecks(all), { ...filled, ...gap })).toBe(toast);
+    expect(firstFailing(finalChecks({ work: false, school: false, project: false }), { ...filled, ...gap })).toBeNull();
   });
 });
 

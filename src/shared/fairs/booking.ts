@@ -6,7 +6,7 @@ import { reactive, type Ref } from 'vue';
 import { rt } from '../../runtime';
 import type { ScreenContext } from '../../core';
 import { appUrl } from '../../core/addresses';
-import { errorOf, isLoginExpired, messageOf, toastText } from '../../core/reply';
+import { alertMessage, errorOf, isLoginExpired, messageOf, toastText } from '../../core/reply';
 import { record, records, text } from '../../core/fields';
 import { confirm, NONE, open, runStep, toast, type Step } from '../gates/steps';
 import type { PageStack } from '../page-stack';
@@ -182,7 +182,7 @@ export function useBoothBooking({ ctx, pages, info, iosfk, reload }: BookingOpti
       const reply = await ctx.post(`${appUrl}?m=ajax&c=zphcom`, fields, { waiting: WAITING }).catch(() => null);
       if (reply === null || ctx.closed) return;
       if (errorOf(reply) === 0) {
-        void dialogs.alert(messageOf(reply), '提示', '确定').then(() => {
+        void alertMessage(reply, '提示', '确定').then(() => {
           if (ctx.closed) return;
           pages.pop();
           reload();

@@ -40,6 +40,8 @@ export interface RowDelete {
   expiredIsRefused?: boolean;
   /** Runs after a success, once the rows are out (a reload, telling another screen). */
   done?: () => void;
+  /** With an alert on success: `done` waits until the alert is closed. */
+  doneAfterAlert?: boolean;
 }
 
 /** The rows a delete takes its record out of: a paging loop, or rows a screen holds (`heldRows`). */
@@ -80,8 +82,15 @@ export function deleteRow<Row extends object>(ctx: ScreenContext, d: RowDelete, 
       if (errorOf(reply) === (d.doneCode ?? 0)) {
         rows?.dropWhere((r) => recordIdOf(r, d) === id);
         if (d.doneText !== undefined) toastText(d.doneText);
-        else if (d.success === 'alert') void alertMessage(reply, '');
-        else toastMessage(reply);
+        else if (d.success === 'alert') {
+          const shown = alertMessage(reply, '');
+          if (d.doneAfterAlert) {
+            void shown.then(() => {
+              if (!ctx.closed) d.done?.();
+            });
+            return;
+          }
+        } else toastMessage(reply);
         d.done?.();
       } else if (isLoginExpired(reply) && !d.expiredIsRefused) ctx.loginExpired(reply);
       else refuse(ctx, d.refused ?? 'nothing', reply, rows);

@@ -6,6 +6,7 @@ import { REPORTED_RESUME, UNLOCK_REFUSALS, USED_UP } from '../data/resumes.mjs';
 import { allAccounts, ANY, EMPLOYER, memberState, needsAccount } from '../session.mjs';
 import { book, boothOf, bookingRefusal, fairOf, jobChoices } from '../fairs.mjs';
 import { jobsOf } from './com/job.mjs';
+import { signIn } from '../points.mjs';
 
 const NOT_EMPLOYER = { guest: { error: 1, errmsg: '请先登录企业账号' } };
 const BOOTH_BOOKER = { guest: { error: 1, errmsg: '请先登录' }, other: { error: 3, errmsg: '只有企业用户才可以预定展位！' } };
@@ -14,6 +15,8 @@ const BOOTH_BOOKER = { guest: { error: 1, errmsg: '请先登录' }, other: { err
 const onlineJobs = (state, account) => jobsOf(state, account).filter((j) => Number(j.state) === 1 && Number(j.status) === 0);
 
 export const actions = {
+  // the points screens' sign-in, the same day's count as the sign-in screens'
+  '/ajax/sign': needsAccount(ANY, (_f, state, account) => signIn(state, account), { guest: { error: 2, errmsg: '登录已失效，请重新登录' } }),
   '/ajax/forlink': needsAccount(EMPLOYER, (f, state, account) => {
     if (UNLOCK_REFUSALS[f.eid]) return { error: 0, ...UNLOCK_REFUSALS[f.eid] };
     const mine = memberState(state, account);

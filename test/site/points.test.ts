@@ -1,0 +1,42 @@
+// @vitest-environment node
+// The stand-in site's points: a sign-in adds its points to the balance the hubs show, through
+// the ledger, once a day on any of its three actions; the tasks and the sign-in screen read the
+// same day's state.
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadActions, type Handler } from '../../dev/site/loader.mjs';
+import { newState } from '../../dev/site/store.mjs';
+
+type Reply = Record<string, unknown> & { error: number };
+let actions = new Map<string, Handler>();
+beforeAll(async () => {
+  ({ actions } = await loadActions(fileURLToPath(new URL('../../dev/site/actions', import.meta.url))));
+});
+const run = (key: string, fields: Record<string, unknown>, s: unknown) => (actions.get(key) as (f: unknown, s: unknown) => Reply)(fields, s);
+const EMPLOYER = { token: 'employer-token', usertype: '2' };
+const SEEKER = { token: 'seeker-token', usertype: '1' };
+const statis = (r: Reply) => r.statis as Record<string, unknown>;
+
+describe('points', () => {
+  it('signs in once a day: the hub balance rises by the reward and a second sign-in is refused', () => {
+    const s = newState();
+    const before = Number(statis(run('com/finance/finance', EMPLOYER, s)).integral);
+    const load = run('com/sign/', EMPLOYER, s);
+    expect(load.list).toMatchObject({ signstate: '0', getintegral: 5, signday: 3, totle_integral: 15 });
+    expect(run('com/sign/comsign', EMPLOYER, s)).toMatchObject({ error: 0, integral: 5 });
+    expect(Number(statis(run('com/finance/finance', EMPLOYER, s)).integral)).toBe(before + 5);
+    expect(run('/ajax/sign', EMPLOYER, s)).toMatchObject({ error: 10, errmsg: expect.stringContaining('已经签到') });
+    expect(run('com/sign/', EMPLOYER, s).list).toMatchObject({ signstate: '1', signday: 4, totle_integral: 20 });
+    expect(run('com/finance/integral', EMPLOYER, s).statusList).toMatchObject({ signin: 1 });
+    expect(run('com/finance/consume', EMPLOYER, s).rows).toEqual(expect.arrayContaining([expect.objectContaining({ order_price: '+5', fk_remark: '每日签到' })]));
+    expect(run('user/finance/integral', SEEKER, s)).toMatchObject({ signstate: 0 });
+    expect(run('/ajax/sign', SEEKER, s)).toMatchObject({ error: 0 });
+    expect(run('user/sign/usersign', SEEKER, s).error).toBe(10);
+  });
+
+  it('the price rules need no login; the member actions refuse a guest as expired', () => {
+    const s = newState();
+    expect(run('com/finance/integral_reduce', {}, s)).toMatchObject({ error: 0, config: { integral_job: expect.anything(), integral_job_top: expect.anything() } });
+    expect(run('user/finance/', {}, s).error).toBe(2);
+  });
+});

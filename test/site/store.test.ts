@@ -79,4 +79,19 @@ describe('the store', () => {
     expect(run('user/userjob/delsq', { ...SEEKER, id: received.id }, s)).toMatchObject({ error: 0 });
     expect(rows('com/resume/hr', EMPLOYER)[0].id).toBe(received.id);
   });
+
+  it("carries a part-time sign-up to the employer's sign-ups and its state back, and a resume kept into the talent pool", () => {
+    const s = newState();
+    const EMPLOYER = { token: 'employer-token' };
+    expect(run('/part/apply', { ...SEEKER, jobid: '401' }, s)).toMatchObject({ error: 0 });
+    expect(run('/part/show', { ...SEEKER, id: '401' }, s).list).toMatchObject({ apply: 1, name: '周末超市促销员' });
+    const signup = (run('com/job/partapply', { ...EMPLOYER, page: 1 }, s).list as Record<string, string>[])[0];
+    expect(signup).toMatchObject({ username: '张三', job_name: '周末超市促销员', status: '1' });
+    expect(run('com/job/setPartApply', { ...EMPLOYER, id: signup.id, status: '2' }, s)).toMatchObject({ error: 0 });
+    expect((run('user/partmanage/partapply', { ...SEEKER, page: 1 }, s).list as Record<string, unknown>[])[0]).toMatchObject({ id: '401', status: 2 });
+
+    expect(run('/ajax/talentpool', { ...EMPLOYER, eid: '21' }, s)).toMatchObject({ error: 0 });
+    expect(run('/ajax/talentpool', { ...EMPLOYER, eid: '21' }, s)).toMatchObject({ error: 10 });
+    expect((run('com/resume/talent_pool', { ...EMPLOYER, page: 1 }, s).list as Record<string, string>[])[0]).toMatchObject({ eid: '21', name: '张三' });
+  });
 });

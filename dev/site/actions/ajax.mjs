@@ -5,14 +5,13 @@ import { POSTS, POST_PRICE } from '../data/employer-home.mjs';
 import { REPORTED_RESUME, UNLOCK_REFUSALS, USED_UP } from '../data/resumes.mjs';
 import { allAccounts, ANY, EMPLOYER, memberState, needsAccount } from '../session.mjs';
 import { book, boothOf, bookingRefusal, fairOf, jobChoices } from '../fairs.mjs';
-import { jobsOf } from './com/job.mjs';
+import { addCandidate } from '../data/employer-talent.mjs';
+import { hiringJobsOf } from './com/job.mjs';
+import { candidateOfResume, inPool } from './resume.mjs';
 import { signIn } from '../points.mjs';
 
 const NOT_EMPLOYER = { guest: { error: 1, errmsg: '请先登录企业账号' } };
 const BOOTH_BOOKER = { guest: { error: 1, errmsg: '请先登录' }, other: { error: 3, errmsg: '只有企业用户才可以预定展位！' } };
-
-/** The employer's jobs on line (approved and not taken off), the ones it may show at a fair. */
-const onlineJobs = (state, account) => jobsOf(state, account).filter((j) => Number(j.state) === 1 && Number(j.status) === 0);
 
 export const actions = {
   // the points screens' sign-in, the same day's count as the sign-in screens'
@@ -24,13 +23,14 @@ export const actions = {
       if (mine.views <= 0) return { error: 0, ...USED_UP };
       mine.views -= 1;
       mine.unlocked.add(f.eid);
+      // an unlocked resume is one the employer has downloaded
+      addCandidate(state, 'down', account.uid, { ...candidateOfResume(state, f.eid), report: '1', datetime: new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10) });
     }
     return { error: 0, status: 3 };
   }, NOT_EMPLOYER),
   '/ajax/talentpool': needsAccount(EMPLOYER, (f, state, account) => {
-    const pool = memberState(state, account).pool;
-    if (pool.has(f.eid)) return { error: 10, errmsg: '该简历已在您的人才库中' };
-    pool.add(f.eid);
+    if (inPool(state, account, f.eid)) return { error: 10, errmsg: '该简历已在您的人才库中' };
+    addCandidate(state, 'talent_pool', account.uid, { ...candidateOfResume(state, f.eid), ctime: new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10) });
     return { error: 0 };
   }, NOT_EMPLOYER),
   // an employer's post check also tells whether the package still has posts
@@ -63,7 +63,7 @@ export const actions = {
     const refusal = bookingRefusal(state, account, fairOf(f.zid), booth);
     if (refusal) return { error: 3, errmsg: refusal };
     return {
-      error: 0, errmsg: `预订${booth.name}号展位需${booth.price}积分，确定要预订吗？`, html: jobChoices(onlineJobs(state, account)),
+      error: 0, errmsg: `预订${booth.name}号展位需${booth.price}积分，确定要预订吗？`, html: jobChoices(hiringJobsOf(state, account)),
       addjobnum: POSTS > 0 ? 1 : 2, integral_job: POST_PRICE.integral_job, integral_pricename: POST_PRICE.integral_pricename,
     };
   }, BOOTH_BOOKER),
@@ -73,7 +73,7 @@ export const actions = {
     const refusal = bookingRefusal(state, account, fair, booth);
     if (refusal) return { error: 3, errmsg: refusal };
     const ids = String(f.jobid ?? '').split(',').filter(Boolean);
-    const jobs = onlineJobs(state, account).filter((j) => ids.includes(j.id));
+    const jobs = hiringJobsOf(state, account).filter((j) => ids.includes(j.id));
     if (jobs.length === 0 || jobs.length !== ids.length) return { error: 3, errmsg: '请选择职位' };
     book(state, account, fair, booth, jobs);
     return { error: 0, errmsg: '预订成功，请等待管理员审核！' };

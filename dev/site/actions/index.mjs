@@ -6,6 +6,8 @@ import { JOBS, REWARDED } from '../data/jobs.mjs';
 import { logo } from '../data/pictures.mjs';
 import { NEWS, SUBSITES } from '../data/site.mjs';
 import { ANY, needsAccount, SEEKER } from '../session.mjs';
+import { receivedBy } from '../data/applications.mjs';
+import { invitesOf } from '../data/invitations.mjs';
 
 const company = (uid) => COMPANIES.find((c) => c.uid === uid);
 
@@ -72,7 +74,12 @@ export const actions = {
     state.codes.add(code);
     return { error: 0, code };
   },
-  '/index/sysmsgnum': needsAccount(ANY, (_f, _state, account) => ({ error: 0, sysmsgnum: account.unread ?? 0 })),
+  // the 消息 tab's badge: the unread notices, and the unread invitations or the new applications
+  '/index/sysmsgnum': needsAccount(ANY, (_f, _state, account, db) => {
+    const notices = db.notices.count({ uid: account.uid, remind_status: '0' });
+    const news = account.usertype === SEEKER ? invitesOf(db, account.uid).filter((v) => v.is_browse === '1').length : receivedBy(db, account.uid).filter((a) => a.is_browse === '1').length;
+    return { error: 0, sysmsgnum: notices + news };
+  }),
   '/index/': (f) => homeBlocks(f.did),
   '/index/refreshResume': needsAccount(SEEKER, () => ({ error: 0, errmsg: '刷新成功！' }), {
     guest: { error: 1, errmsg: '登录已失效，请重新登录' },

@@ -258,7 +258,7 @@ export const actions = {
     return { error: 0, errmsg: '简历保存成功', jlid: String(9000 + temporary.length) };
   },
   '/job/userreg': (f, state) => {
-    const account = addAccount(state, { username: `q${f.resumeid}`, password: f.password, usertype: SEEKER, moblie: '', email: '', name: '求职者', unread: 0 });
+    const account = addAccount(state, { username: `q${f.resumeid}`, password: f.password, usertype: SEEKER, moblie: '', email: '', name: '求职者' });
     return { ...loginReply(state, account, '申请成功'), locker: undefined };
   },
 };

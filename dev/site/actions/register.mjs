@@ -14,7 +14,7 @@ function register(f, state) {
   const username = f.username || (way === '2' ? `m${f.moblie}` : f.email);
   const account = addAccount(state, {
     username, password: f.password, usertype: String(f.usertype), moblie: f.moblie ?? '', email: f.email ?? '',
-    name: f.unit_name || f.name || username, unread: 0,
+    name: f.unit_name || f.name || username,
   });
   if (f.regbind && f.openid) outsideLogins(state)[`${f.regbind}:${f.openid}`] = account.uid;
   return { ...loginReply(state, account, '注册成功'), locker: undefined };

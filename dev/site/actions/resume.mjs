@@ -7,7 +7,7 @@ import { colourOf, picture } from '../data/pictures.mjs';
 import { PACKAGE_NEEDED_UID } from '../data/invitations.mjs';
 import { receivedBy } from '../data/applications.mjs';
 import { companyOf } from '../data/employer-company.mjs';
-import { addCandidate, seekerSide } from '../data/employer-talent.mjs';
+import { addCandidate, candidatesOf, seekerSide } from '../data/employer-talent.mjs';
 import { hiring } from '../data/jobs.mjs';
 import { profileOf, resumesOf } from '../resume-store.mjs';
 import { storeOf } from '../store.mjs';
@@ -76,7 +76,7 @@ function resumeShow(f, state) {
   }
   return {
     error: 0, ...resume, info, docbody: { doc: '' }, sy_iosfk: 0,
-    config: { ...SHARE, usertype: account?.usertype ?? '', uid: account?.uid ?? '', sy_chat_open: 1, talent_pool: mine?.pool.has(f.id) ? 1 : 0, userid_msg: invitesOf(state, account).some((i) => i.eid === String(f.id)) ? 1 : 0 },
+    config: { ...SHARE, usertype: account?.usertype ?? '', uid: account?.uid ?? '', sy_chat_open: 1, talent_pool: inPool(state, account, f.id) ? 1 : 0, userid_msg: invitesOf(state, account).some((i) => i.eid === String(f.id)) ? 1 : 0 },
   };
 }
 
@@ -92,6 +92,18 @@ function noteView(state, employer, info) {
   db.resumeViews.removeWhere({ uid: seeker.uid, com_id: employer.uid });
   db.resumeViews.insert({ uid: seeker.uid, type: '2', com_id: employer.uid, com_name: companyOf(state, employer).name, resume_name: info.customjob, datetime: day });
   addCandidate(state, 'look_resume', employer.uid, { ...seekerSide(state, seeker), resume_id: info.id, datetime: day });
+}
+
+/** Whether the resume is in the employer's talent pool. */
+export const inPool = (state, account, eid) => account?.usertype === EMPLOYER && candidatesOf(state, account, 'talent_pool').some((r) => r.eid === String(eid));
+
+/** What an employer's candidate lists keep of a resume: the job seeker's own, or a fixture's. */
+export function candidateOfResume(state, eid) {
+  const own = storeOf(state).resumes.get(eid);
+  const seeker = own && allAccounts(state).find((a) => a.uid === own.uid);
+  if (seeker) return { ...seekerSide(state, seeker), eid: own.id, resume_id: own.id, jobname: own.job_classname || own.name };
+  const r = resumeOf(eid).info;
+  return { uid: r.uid, eid: String(eid), resume_id: String(eid), name: r.username_n, username: r.username_n, sex: r.sex === '2' ? '女' : '男', exp: r.user_exp, edu: r.useredu, jobname: r.customjob, birthday: '' };
 }
 
 /** The invitations an employer has sent. */

@@ -4,9 +4,9 @@
 export const DEV_CODE = '135790';
 
 export const ACCOUNTS = [
-  { uid: '7', username: 'zhangsan', password: '123456', usertype: '1', moblie: '13800000007', email: 'zhangsan@example.com', name: '张三', unread: 3 },
-  { uid: '8', username: 'lisi', password: '123456', usertype: '1', moblie: '13800000008', email: 'lisi@example.com', name: '李四', unread: 0 },
-  { uid: '9', username: 'huanan', password: '123456', usertype: '2', moblie: '13900000009', email: 'hr@huanan.cn', name: '华南科技有限公司', unread: 120, gesture: '14789' },
+  { uid: '7', username: 'zhangsan', password: '123456', usertype: '1', moblie: '13800000007', email: 'zhangsan@example.com', name: '张三' },
+  { uid: '8', username: 'lisi', password: '123456', usertype: '1', moblie: '13800000008', email: 'lisi@example.com', name: '李四' },
+  { uid: '9', username: 'huanan', password: '123456', usertype: '2', moblie: '13900000009', email: 'hr@huanan.cn', name: '华南科技有限公司', gesture: '14789' },
 ];
 
 /** Login tokens that stand for the fixed accounts from the start, by token. */

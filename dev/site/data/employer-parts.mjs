@@ -1,6 +1,7 @@
 // The employer huanan's part-time jobs and the sign-ups to them, as the part-time list, the
 // sign-up list and the part-time job form read them, with the form's dictionaries.
 import { CITY_TREE, PART_CYCLE, PART_TYPE } from './categories.mjs';
+import { defineTable } from '../store.mjs';
 
 const options = ({ ids, names }) => ids.map((id) => ({ value: id, text: names[id] }));
 const pairs = (entries) => entries.map(([value, text]) => ({ value, text }));
@@ -64,5 +65,9 @@ const SEEKERS = [
 /** The sign-ups to huanan's part-time jobs (two pages). */
 export const PART_SIGNUPS = SEEKERS.map(([username, sex, age, edu], i) => ({
   id: String(801 + i), uid: '9', resumeid: String(501 + (i % 2)), username, status: String(1 + (i % 3)), sex, age, edu,
-  moblie: `1380013${String(8000 + i)}`, job_name: NAMES[i % 4], ctime: `2026-12-${String(28 - i).padStart(2, '0')} 1${i % 10}:30`,
+  moblie: `1380013${String(8000 + i)}`, part_id: String(401 + (i % 4)), job_name: NAMES[i % 4], ctime: `2026-12-${String(28 - i).padStart(2, '0')} 1${i % 10}:30`,
 }));
+
+/** The employers' part-time jobs (`uid` the employer), and the sign-ups to them (`uid` the employer, `seeker` the job seeker). */
+defineTable('parts', () => EMPLOYER_PARTS);
+defineTable('partSignups', () => PART_SIGNUPS);

@@ -4,12 +4,14 @@
 import { defineTable, storeOf } from '../store.mjs';
 import { COMPANIES } from './companies.mjs';
 import { SEARCHABLE } from './seeker-blacklist.mjs';
+import { PART_ROWS } from './lists.mjs';
+
+const plain = (markup) => markup.replace(/<[^>]*>/g, '');
 
 const SEEKER_UID = '7';
 
 const JOB_NAMES = ['会计主管', '仓库管理员', '英语培训讲师', '食品质检员', '行政专员', '销售代表', '电工', '客服专员', '平面设计师', '司机', '前台文员', '采购助理'];
 const COMPANY_NAMES = ['华南科技有限公司', '鹏城物流有限公司', '深蓝教育咨询', '绿源食品有限公司', '海岸城商业管理', '南山电子科技', '福田建设集团', '前海金融服务'];
-const PART_NAMES = ['周末超市促销员', '晚间家教（初中数学）', '展会礼仪', '问卷调查员', '奶茶店店员', '快递分拣员'];
 const CITIES = [['广东', '深圳'], ['广东', '广州'], ['广东', '东莞']];
 const COUNT = 24;
 
@@ -56,12 +58,13 @@ const SEEKER_RECORDS = {
         minsalary: bounds[0], maxsalary: bounds[1], datetime: day(i),
       };
     }),
+    // the part-time jobs of the public list, each once
     partapply: numbered((i) => ({
-      del: String(5001 + i), id: i % 2 ? '302' : '301', job_name: pick(PART_NAMES, i), status: (i % 3) + 1,
-      com_name: pick(COMPANY_NAMES, i), city: pick(CITIES, i)[1], ctime: day(i), linktel: `1391111${String(2000 + i)}`,
+      del: String(5001 + i), id: PART_ROWS[i].id, job_name: plain(PART_ROWS[i].name), status: (i % 3) + 1,
+      com_name: PART_ROWS[i].com_name, city: PART_ROWS[i].citytwo, ctime: day(i), linktel: `1391111${String(2000 + i)}`,
     })),
     partcollect: numbered((i) => ({
-      del: String(6001 + i), id: i % 2 ? '302' : '301', job_name: pick(PART_NAMES, i + 1), com_name: pick(COMPANY_NAMES, i + 2), ctime: day(i),
+      del: String(6001 + i), id: PART_ROWS[i + 1].id, job_name: plain(PART_ROWS[i + 1].name), com_name: PART_ROWS[i + 1].com_name, ctime: day(i),
     })),
 };
 

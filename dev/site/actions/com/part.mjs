@@ -4,28 +4,33 @@
 import { CITY_TREE } from '../../data/categories.mjs';
 import {
   DATE_OPTIONS,
-  EMPLOYER_PARTS,
   PART_CONFIG,
   PART_CONTACT,
   PART_DICTIONARIES,
   PART_REFRESHES,
-  PART_SIGNUPS,
   UNDELETABLE_PART,
 } from '../../data/employer-parts.mjs';
 import { pageOf } from '../../paging.mjs';
 import { EMPLOYER, needsAccount } from '../../session.mjs';
+import { storeOf } from '../../store.mjs';
 
 const employer = (handler) => needsAccount(EMPLOYER, handler);
 
-/** One employer's part-time jobs and sign-ups, copied at the first request so that a run may change them. */
+/** One employer's part-time jobs and the sign-ups to them in the store, and the refreshes its package has left. */
 function partsOf(state, account) {
-  state.data.employerParts ??= {};
-  return (state.data.employerParts[account.uid] ??= {
-    parts: EMPLOYER_PARTS.filter((p) => p.uid === account.uid).map((p) => ({ ...p })),
-    signups: PART_SIGNUPS.filter((s) => s.uid === account.uid).map((s) => ({ ...s })),
-    refreshes: PART_REFRESHES,
-    nextId: 501,
-  });
+  const db = storeOf(state);
+  state.data.partRefreshes ??= {};
+  const left = state.data.partRefreshes;
+  return {
+    parts: db.parts.where({ uid: account.uid }),
+    signups: db.partSignups.where({ uid: account.uid }),
+    get refreshes() {
+      return left[account.uid] ?? PART_REFRESHES;
+    },
+    set refreshes(n) {
+      left[account.uid] = n;
+    },
+  };
 }
 
 const withoutUid = (row) => {
@@ -70,7 +75,9 @@ function refusal(f) {
 export const actions = {
   'com/job/part': employer((f, state, account) => {
     const { list, lastpage } = pageOf(partsOf(state, account).parts, f, Number(f.limit) || 10);
-    return { error: 0, list: list.map(withoutUid), lastpage, config: PART_CONFIG, sy_iosfk: 0 };
+    // the sign-ups counted from the store
+    const applynum = (p) => String(storeOf(state).partSignups.count({ part_id: p.id }));
+    return { error: 0, list: list.map((p) => ({ ...withoutUid(p), applynum: applynum(p) })), lastpage, config: PART_CONFIG, sy_iosfk: 0 };
   }),
   'com/job/ajax_refresh_part': employer((f, state, account) => {
     const mine = partsOf(state, account);
@@ -82,27 +89,29 @@ export const actions = {
     p.lastupdate = now();
     return { error: 0, errmsg: '刷新成功', lastupdate: p.lastupdate };
   }),
-  'com/job/partdel': employer((f, state, account) => {
-    const mine = partsOf(state, account);
+  'com/job/partdel': employer((f, state, account, db) => {
     if (f.id === UNDELETABLE_PART) return { error: 5, errmsg: '该兼职还有未处理的报名，暂不能删除' };
-    const before = mine.parts.length;
-    mine.parts = mine.parts.filter((p) => p.id !== f.id);
-    return mine.parts.length < before ? { error: 0, errmsg: '删除成功' } : { error: 8, errmsg: '该兼职不存在' };
+    if (!partsOf(state, account).parts.some((p) => p.id === f.id)) return { error: 8, errmsg: '该兼职不存在' };
+    db.parts.remove(f.id);
+    return { error: 0, errmsg: '删除成功' };
   }),
   'com/job/partapply': employer((f, state, account) => {
     const { list, lastpage } = pageOf(partsOf(state, account).signups, f, Number(f.limit) || 10);
     return { error: 0, list: list.map(withoutUid), lastpage };
   }),
-  'com/job/setPartApply': employer((f, state, account) => {
+  // The state set shows on the job seeker's list of sign-ups.
+  'com/job/setPartApply': employer((f, state, account, db) => {
     const mine = partsOf(state, account);
     const s = mine.signups.find((r) => r.id === f.id);
     if (!s) return { error: 8, errmsg: '该报名不存在' };
     if (f.way === 'del') {
-      mine.signups = mine.signups.filter((r) => r !== s);
+      db.partSignups.remove(s.id);
       return { error: 0, errmsg: '删除成功' };
     }
     if (!['1', '2', '3'].includes(f.status)) return { error: 4, errmsg: '状态不正确' };
     s.status = f.status;
+    const seen = s.seeker_record && db.partApplies.get(s.seeker_record);
+    if (seen) seen.status = Number(f.status);
     return { error: 0, errmsg: '设置成功' };
   }),
   'com/job/partadd': employer((f, state, account) => {
@@ -111,7 +120,7 @@ export const actions = {
     const p = partsOf(state, account).parts.find((r) => r.id === f.id);
     return p ? { ...reply, list: formRecord(p) } : { error: 8, errmsg: '该兼职不存在' };
   }),
-  'com/job/partsave': employer((f, state, account) => {
+  'com/job/partsave': employer((f, state, account, db) => {
     const why = refusal(f);
     if (why) return { error: 4, errmsg: why };
     const mine = partsOf(state, account);
@@ -120,7 +129,7 @@ export const actions = {
     const old = f.id && mine.parts.find((p) => p.id === f.id);
     if (f.id && !old) return { error: 8, errmsg: '该兼职不存在' };
     if (old) Object.assign(old, saved, { state: '0', lastupdate: now() });
-    else mine.parts.unshift({ id: String(mine.nextId++), uid: account.uid, ...saved, state: '0', edates: '1', applynum: '0', hits: '0', lastupdate: now() });
+    else db.parts.insert({ uid: account.uid, ...saved, state: '0', edates: '1', applynum: '0', hits: '0', lastupdate: now() }, { from: 501 });
     return { error: 0, msg: old ? '修改成功，等待审核' : '发布成功，等待审核' };
   }),
 };

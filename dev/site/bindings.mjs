@@ -1,10 +1,15 @@
-// The bindings of both member centres: phone and e-mail, WeChat and QQ, kept per account in the
-// site's state from the fixtures, and the actions that read and change them. The job seeker's
+// The bindings of both member centres: phone and e-mail (table `contacts`), WeChat and QQ (the
+// outside logins of the session) and the identity verification (table `idcards`), kept in the
+// store from the fixtures, and the actions that read and change them. The job seeker's
 // (`user`) and the employer's (`com`) actions are the same: `bindingSetActions(h, kind)` gives an
 // area's actions of the module `set`, `bindingCertActions(h, kind)` those of the module `binding`.
-import { CONTACTS, IDCARD_RULES, IDCARDS, SOCIAL } from './data/bindings.mjs';
+import { CONTACTS, IDCARD_RULES, IDCARDS } from './data/bindings.mjs';
 import { DEV_CODE } from './data/accounts.mjs';
 import { allAccounts, isMobile, needsAccount, outsideLogins } from './session.mjs';
+import { defineTable, storeOf } from './store.mjs';
+
+defineTable('contacts', () => Object.entries(CONTACTS).map(([uid, c]) => ({ uid, ...c })), { key: 'uid' });
+defineTable('idcards', () => Object.entries(IDCARDS).map(([uid, c]) => ({ uid, ...c })), { key: 'uid' });
 
 const WRONG = { error: 3, errmsg: '参数错误' };
 const SERVICES = ['weixin', 'qq'];
@@ -12,20 +17,13 @@ const isEmail = (v) => /^[\w.|-]+@[\w-]+(\.[\w-]+)*\.[A-Za-z]{2,3}$/.test(v ?? '
 
 /** The account's phone and e-mail with their states; the hubs read them too. */
 export function contactOf(state, account) {
-  state.data.contacts ??= {};
-  return (state.data.contacts[account.uid] ??= {
-    ...(CONTACTS[account.uid] ?? { moblie: account.moblie ?? '', moblie_status: 0, email: account.email ?? '', email_status: 0 }),
-  });
+  const contacts = storeOf(state).contacts;
+  return contacts.get(account.uid) ?? contacts.insert({ uid: account.uid, moblie: account.moblie ?? '', moblie_status: 0, email: account.email ?? '', email_status: 0 }, { at: 'end' });
 }
 
-/** The outside logins bound to the account: the fixtures' ones enter the site's table once. */
+/** The outside logins bound to the account. */
 function boundServices(state, account) {
   const table = outsideLogins(state);
-  state.data.socialSeeded ??= new Set();
-  if (!state.data.socialSeeded.has(account.uid)) {
-    state.data.socialSeeded.add(account.uid);
-    for (const [service, openid] of Object.entries(SOCIAL[account.uid] ?? {})) table[`${service}:${openid}`] = account.uid;
-  }
   const bound = (service) => Object.entries(table).some(([key, uid]) => key.startsWith(`${service}:`) && uid === account.uid);
   return { table, bound };
 }
@@ -100,8 +98,8 @@ export function bindingCertActions(h, kind) {
 
 /** The job seeker's identity verification: the record, and a new card sent for review. */
 export function idcardOf(state, account) {
-  state.data.idcards ??= {};
-  return (state.data.idcards[account.uid] ??= { idcard: '', idcard_pic: '', idcard_status: '0', statusbody: '', ...IDCARDS[account.uid] });
+  const cards = storeOf(state).idcards;
+  return cards.get(account.uid) ?? cards.insert({ uid: account.uid, idcard: '', idcard_pic: '', idcard_status: '0', statusbody: '' }, { at: 'end' });
 }
 
 const CARD_NUMBER = /^(?:\d{15}|\d{17}[\dXx])$/;

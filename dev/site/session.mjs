@@ -1,6 +1,7 @@
 // Who is asking: the accounts behind login tokens, the login reply, the "needs an account" rule
 // of member actions, and what each account has done on the details.
 import { ACCOUNTS, TOKENS } from './data/accounts.mjs';
+import { SOCIAL } from './data/bindings.mjs';
 import { UNLOCKS } from './data/resumes.mjs';
 import { defineTable, storeOf } from './store.mjs';
 
@@ -46,8 +47,10 @@ export function loginReply(state, account, errmsg = '登录成功') {
   };
 }
 
-/** The WeChat and QQ logins bound to accounts: "service:openid" to uid. */
-export const outsideLogins = (state) => (state.data.outside ??= {});
+/** The WeChat and QQ logins bound to accounts: "service:openid" to uid, the fixtures' bound from the start. */
+export const outsideLogins = (state) => (state.data.outside ??= Object.fromEntries(
+  Object.entries(SOCIAL).flatMap(([uid, services]) => Object.entries(services).map(([service, openid]) => [`${service}:${openid}`, uid])),
+));
 
 export const isMobile = (v) => /^1[3-9]\d{9}$/.test(v ?? '');
 

@@ -41,6 +41,10 @@ describe('the store', () => {
     expect(run('/login/', { username: 'zhangsan', password: '123456' }, newState())).toMatchObject({ error: 0 });
   });
 
+  it("logs in by an outside login the fixtures bind before the account's binding screen is opened", () => {
+    expect(run('/login/', { id: 'weixin', openid: 'wx-zhangsan' }, newState())).toMatchObject({ error: 0, uid: '7' });
+  });
+
   it('puts a job kept on its detail into the favourites with the hub one higher', () => {
     const s = newState();
     const before = (run('user/userjob/jobcolumn', SEEKER, s).list as { collectnum: number }).collectnum;

@@ -84,8 +84,33 @@ function offerOrder(family) {
   });
 }
 
+/** The promotion orders: a share promotion's pot, and the bounty of one application through a bounty. */
+const PROMOTIONS = {
+  sharejob: (f, state, account) => {
+    const job = storeOf(state).jobs.get(f.jobid);
+    if (!job || job.uid !== account.uid) return { refused: '该职位不存在' };
+    const price = round2(Number(f.packmoney) * Math.trunc(Number(f.packnum)));
+    if (!(Number(f.packmoney) >= 0.01) || !(price > 0)) return { refused: '请正确填写赏金金额' };
+    return { type: 8, order_price: price, serverid: 'sharejob', jobid: String(f.jobid), packmoney: String(f.packmoney), packnum: String(f.packnum), order_remark: `分享推广${job.name}` };
+  },
+  rewardjob: (f, state, account) => {
+    const app = storeOf(state).bountyApps.get(f.rewardid);
+    if (!app || app.com_id !== account.uid) return { refused: '该申请不存在' };
+    if (app.step !== 'applied') return { refused: '该赏金已支付' };
+    return { type: 9, order_price: Number(app.reward.money), serverid: 'rewardjob', jobid: String(app.jobid), rewardid: String(app.id), order_remark: '悬赏红包' };
+  },
+};
+
 function serviceOrder(family) {
   return needsAccount(ANY, (f, state, account) => {
+    const promotion = PROMOTIONS[f.serverid];
+    if (promotion) {
+      if (account.usertype !== EMPLOYER) return { error: 8, errmsg: '该服务不存在' };
+      if (!family.online.includes(f[family.channelField])) return { error: 8, errmsg: '请选择一种付款方式！' };
+      const fields = promotion(f, state, account);
+      if (fields.refused) return { error: 11, errmsg: fields.refused };
+      return payReply(state, family, addOrder(state, account.uid, fields), f[family.channelField]);
+    }
     const price = servicePrice(f.serverid, f.rdays, f.jobid);
     if (price === null) return { error: 8, errmsg: '该服务不存在' };
     if (!family.online.includes(f[family.channelField])) return { error: 8, errmsg: '请选择一种付款方式！' };

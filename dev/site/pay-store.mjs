@@ -64,6 +64,10 @@ export function grantPackage(state, uid, packageId) {
   else db.memberships.insert({ uid, ...row });
 }
 
+/** What a paid order does beyond the checkout's own effects, by the modules whose orders they are. */
+const PAID_EFFECTS = [];
+export const whenPaid = (effect) => PAID_EFFECTS.push(effect);
+
 /** An order paid on its channel: its effect is applied and the deduction leaves the balance. */
 export function payOrder(state, order, channel) {
   if (order.order_state === PAID) return false;
@@ -75,6 +79,7 @@ export function payOrder(state, order, channel) {
   addLedger(state, uid, { amount: String(order.order_price), unit: '元', remark: `订单${order.order_id}付款` });
   if (order.type === 1 && order.rating) grantPackage(state, uid, order.rating);
   if (order.type === 2 && Number(order.price_int) > 0) movePoints(state, uid, Number(order.price_int), `充值${order.price_int}${PAY_CONFIG.integral_pricename}`);
+  for (const effect of PAID_EFFECTS) effect(state, order);
   return true;
 }
 

@@ -2,7 +2,8 @@
 // and the resume refresh.
 import { randomBytes } from 'node:crypto';
 import { COMPANIES } from '../data/companies.mjs';
-import { JOBS, REWARDED } from '../data/jobs.mjs';
+import { JOBS } from '../data/jobs.mjs';
+import { rewardRows } from '../bounties.mjs';
 import { logo } from '../data/pictures.mjs';
 import { NEWS, SUBSITES } from '../data/site.mjs';
 import { ANY, needsAccount, SEEKER } from '../session.mjs';
@@ -28,7 +29,7 @@ function jobRow(job, city) {
   };
 }
 
-function homeBlocks(did) {
+function homeBlocks(did, state) {
   const city = SUBSITES[did]?.name ?? '深圳';
   const rows = JOBS.map((j) => jobRow(j, city));
   return {
@@ -36,11 +37,7 @@ function homeBlocks(did) {
     famous: COMPANIES.map((c) => ({ uid: c.uid, logo: logo(c.short, c.colour), name: c.name, jobnum: c.jobnum })),
     fcount: COMPANIES.length - 1,
     news: NEWS,
-    rewardjob: REWARDED.map((id) => {
-      const job = rows.find((j) => j.id === id);
-      const reward = JOBS.find((j) => j.id === id).reward;
-      return { id, ...reward, name: job.name, job_salary: job.job_salary, job_city_two: city, job_exp: job.job_exp, job_edu: job.job_edu };
-    }),
+    rewardjob: rewardRows(state, city).slice(0, 3),
     urgentjob: rows.slice(0, 4),
     recjob: rows.slice(3, 8),
     newjob: [...rows].reverse().slice(0, 6),
@@ -80,7 +77,7 @@ export const actions = {
     const news = account.usertype === SEEKER ? invitesOf(db, account.uid).filter((v) => v.is_browse === '1').length : receivedBy(db, account.uid).filter((a) => a.is_browse === '1').length;
     return { error: 0, sysmsgnum: notices + news };
   }),
-  '/index/': (f) => homeBlocks(f.did),
+  '/index/': (f, state) => homeBlocks(f.did, state),
   '/index/refreshResume': needsAccount(SEEKER, () => ({ error: 0, errmsg: '刷新成功！' }), {
     guest: { error: 1, errmsg: '登录已失效，请重新登录' },
     other: { error: 3, errmsg: '只有个人用户才能刷新简历' },

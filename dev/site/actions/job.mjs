@@ -19,6 +19,7 @@ import { filter, jobDicts, pageOf, regionDicts, strip } from '../paging.mjs';
 import { shownResume } from '../resume-store.mjs';
 import { accountOf, addAccount, loginReply, needsAccount, SEEKER } from '../session.mjs';
 import { storeOf } from '../store.mjs';
+import { now as bountyTime, rewardRows } from '../bounties.mjs';
 
 const GONE = { error: 8, errmsg: '该职位不存在或已下架！' };
 
@@ -183,7 +184,12 @@ function noteView(state, account, job) {
   addCandidate(state, 'look_job', job.uid, { ...seekerSide(state, account), comjob: job.name, datetime: today() });
 }
 
-function jobList(f) {
+function jobList(f, state) {
+  if (Number(f.reward) === 1) {
+    const rows = rewardRows(state).filter((r) => !f.keyword || r.name.includes(f.keyword));
+    const { list, lastpage } = pageOf(rows, f);
+    return { list, lastpage: rows.length ? lastpage : 0 };
+  }
   let rows = filter(JOB_ROWS, f, { text: ['name', 'comname'], fields: ['exp', 'edu', 'hy', 'pr', 'mun'], salary: true });
   if (Number(f.urgent) === 1) rows = rows.filter((r) => r.urgent_time === '1');
   if (Number(f.rec) === 1) rows = rows.filter((r) => r.rec_time === '1');
@@ -198,7 +204,56 @@ function jobList(f) {
   };
 }
 
+/** The sections a bounty asks of a resume, and the resume's section each is met by. */
+const CONDITIONS = [['exp', 'work'], ['edu', 'edu'], ['project', 'project'], ['skill', 'skill']];
+
+/** A bounty's conditions against the seeker's default resume: what is required, what is missing, and whether it may apply. */
+function rewardCheck(state, account, job) {
+  const resume = shownResume(state, account.uid);
+  const cond = job.rewardcond ?? { exp: '0', edu: '0', project: '0', skill: '0' };
+  const rdata = {};
+  let fits = Boolean(resume);
+  for (const [k, section] of CONDITIONS) {
+    const missing = !(resume?.sections?.[section] ?? []).length;
+    rdata[`${k}type`] = missing ? '1' : '0';
+    if (missing && cond[k] === '1') fits = false;
+  }
+  return { resume, cond, rdata, fits };
+}
+
+const bountySeeker = (handler) => needsAccount(SEEKER, handler, { other: { error: 8, errmsg: '只有个人用户才能申请赏金职位！' } });
+const bountyJob = (state, f) => {
+  const job = storeOf(state).jobs.get(f.jobid);
+  return job?.reward && hiring(job) ? job : null;
+};
+const NO_BOUNTY = { error: 8, errmsg: '该职位没有悬赏或已下架！' };
+const appliedFor = (db, account, job) => db.bountyApps.find({ uid: account.uid, jobid: job.id });
+
 export const actions = {
+  '/job/ajaxreward': bountySeeker((f, state, account, db) => {
+    const job = bountyJob(state, f);
+    if (!job) return NO_BOUNTY;
+    const { resume, cond, rdata, fits } = rewardCheck(state, account, job);
+    if (!resume) return { error: 11, errmsg: '请先创建简历！' };
+    const open = fits && !appliedFor(db, account, job);
+    return { error: 0, reward: { ...cond, error: open ? '1' : '0' }, rdata };
+  }),
+  '/job/sqreward': bountySeeker((f, state, account, db) => {
+    const job = bountyJob(state, f);
+    if (!job) return NO_BOUNTY;
+    const { resume, fits } = rewardCheck(state, account, job);
+    if (!resume) return { error: 13, errmsg: '请先创建简历！' };
+    if (!fits) return { error: 12, errmsg: '您的简历不符合该赏金职位的要求，请先完善简历！' };
+    if (appliedFor(db, account, job)) return { error: 8, errmsg: '您已申请过该赏金职位！' };
+    const profile = db.profiles.get(account.uid) ?? {};
+    const time = bountyTime();
+    db.bountyApps.insert({
+      jobid: job.id, com_id: job.uid, uid: account.uid, eid: resume.id, uname: profile.name || account.name, reward: { ...job.reward },
+      step: 'applied', datetime_n: time.slice(0, 10), jobclass: resume.name || job.name, exp: profile.exp_n ?? '3-5年', edu: profile.edu_n ?? '本科',
+      steps: [{ time, info: '求职者通过悬赏投递了简历' }],
+    });
+    return { error: 0, errmsg: '赏金投递成功，请等待企业处理！' };
+  }),
   '/job/list': jobList,
   '/job/search': (f) => {
     const words = String(f.type) === '5' ? RESUME_HOT_WORDS : HOT_WORDS;

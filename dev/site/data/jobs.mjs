@@ -41,9 +41,6 @@ export const JOBS = [
     description: '负责现金收付、银行对账及票据管理。' },
 ];
 
-/** The bounty jobs of home, in its order. */
-export const REWARDED = ['206', '205'];
-
 export const GENERATED_NAMES = ['行政专员', '销售代表', '电工', '客服专员', '平面设计师', '司机', '普工', '前台文员', '采购助理', '店长'];
 
 /** A salary text ("8000-12000") as its two bounds, '0' for a missing one. */

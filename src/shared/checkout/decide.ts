@@ -36,6 +36,8 @@ export const EMPLOYER_HOME = 'tp/member/com/index';
 /** The services ordered by days: their order needs days. */
 const BY_DAYS = new Set(['1', '2', '3', '4', 'resume_top']);
 const SHARE = 'sharejob';
+/** The service of a bounty's payment. */
+export const BOUNTY = 'rewardjob';
 
 export interface ServiceOrder {
   serverid: string;
@@ -69,6 +71,12 @@ export function serviceOrder(o: ServiceOrder, family: Family, token: string): Re
   if (!o.channel) return { refuse: family.noChannel };
   fields[family.channelField] = o.channel;
   return { fields };
+}
+
+/** The order of a bounty (`getOrder`): the job and the application it pays for, and the channel. */
+export function bountyOrder(o: { jobid: string; rewardid: string; channel: string }, family: Family, token: string): Request {
+  if (!o.channel) return { refuse: family.noChannel };
+  return { fields: { token, jobid: o.jobid, [family.channelField]: o.channel, serverid: BOUNTY, rewardid: o.rewardid } };
 }
 
 /** The bank transfer form. */
@@ -185,6 +193,21 @@ export function serviceOrderOutcome(reply: unknown, family: Family, channel: str
     { kind: 'hideJobForms' },
     { kind: 'later', ms: 1000, then: [windowOf(reply, family, channel)] },
   ];
+}
+
+/** The company profile form, where a refusal for a missing profile leads. */
+export const COMPANY_PROFILE = 'info';
+
+/** A bounty order's reply: the payment window a second later; a missing profile leads to its form. */
+export function bountyOrderOutcome(reply: unknown, family: Family, channel: string): Act[] {
+  switch (errorOf(reply)) {
+    case 0:
+      return [toast(reply), { kind: 'later', ms: 1000, then: [windowOf(reply, family, channel)] }];
+    case 3:
+      return [alert(reply, [{ kind: 'open', path: COMPANY_PROFILE }])];
+    default:
+      return [toast(reply)];
+  }
 }
 
 /** An offer order's reply: a second later the payment window opens and the order list is told. */

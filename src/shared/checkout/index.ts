@@ -11,7 +11,7 @@ import { toastText } from '../../core/reply';
 import { datePicker } from '../../widgets/picker';
 import { sendUpload, usePictures, UPLOAD_ACTIONS } from '../../widgets/upload';
 import {
-  bankOutcome, bankTransfer, offerOrder, offerOrderOutcome, offerPoints, offerPointsOutcome, serviceOrder,
+  bankOutcome, bankTransfer, bountyOrder, bountyOrderOutcome, offerOrder, offerOrderOutcome, offerPoints, offerPointsOutcome, serviceOrder,
   serviceOrderOutcome, servicePoints, servicePointsOutcome, shortOfPoints, type Act, type OfferOrder,
 } from './decide';
 import { BANK, FAMILIES, type Family, type FamilyKey } from './family';
@@ -28,7 +28,7 @@ export { FAMILIES, BANK, type Family, type FamilyKey } from './family';
 export { usePayWindow, refererOf, PAY_WINDOW } from './window';
 
 /** What is bought: it decides which fields an order carries. */
-export type PurchaseKind = 'package' | 'pack' | 'service' | 'recharge' | 'cashier';
+export type PurchaseKind = 'package' | 'pack' | 'service' | 'recharge' | 'cashier' | 'bounty';
 
 export interface CheckoutOptions {
   family?: FamilyKey;
@@ -52,8 +52,11 @@ export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
 
   const a = reactive<Amounts>(amounts());
   const recharge = reactive<Recharge>({ integralId: '', integralInt: '', userDefined: '', customShown: false });
-  /** The service ordered, the record it is for and its days; the cashier's order. */
-  const order = reactive({ serverid: '', jobid: '', days: '1', customDay: '', orderid: '' });
+  /**
+   * The service ordered, the record it is for and its days (a share promotion's amount per view
+   * and number of views); the cashier's order; the bounty application paid for.
+   */
+  const order = reactive({ serverid: '', jobid: '', days: '1', customDay: '', orderid: '', packmoney: '', packnum: '', rewardid: '' });
   const channel = ref('');
   const coupon = reactive({ id: '', scope: '', name: '请选择' });
   /** The coupon row is hidden while the bank transfer is chosen. */
@@ -154,6 +157,7 @@ export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
   function pay(): Promise<void> {
     return ctx.once('checkout:pay', async () => {
       if (kind === 'service') return payService();
+      if (kind === 'bounty') return payBounty();
       const o = offer();
       if (o.channel === BANK) return transfer(o);
       const request = offerOrder(o, family, ctx.token());
@@ -167,7 +171,9 @@ export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
 
   async function payService() {
     const request = serviceOrder(
-      { serverid: order.serverid, jobid: order.jobid, days: order.days, deduct: options.deduction ? a.deduct : undefined, channel: channel.value },
+      {
+        serverid: order.serverid, jobid: order.jobid, days: order.days, packmoney: order.packmoney, packnum: order.packnum, deduct: options.deduction ? a.deduct : undefined, channel: channel.value,
+      },
       family,
       ctx.token(),
     );
@@ -175,6 +181,16 @@ export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
     const chosen = channel.value;
     await ctx.post(`${appUrl}?m=${family.module}&c=getOrder`, request.fields, { waiting: family.paying, mask: true }).then((reply) => {
       if (!ctx.loginExpired(reply)) run(serviceOrderOutcome(reply, family, chosen));
+    }, () => undefined);
+  }
+
+  /** A bounty's order goes out without a mask; the payment window follows. */
+  async function payBounty() {
+    const request = bountyOrder({ jobid: order.jobid, rewardid: order.rewardid, channel: channel.value }, family, ctx.token());
+    if ('refuse' in request) return toastText(request.refuse);
+    const chosen = channel.value;
+    await ctx.post(`${appUrl}?m=${family.module}&c=getOrder`, request.fields).then((reply) => {
+      if (!ctx.loginExpired(reply)) run(bountyOrderOutcome(reply, family, chosen));
     }, () => undefined);
   }
 

@@ -48,6 +48,8 @@ export interface UploadForm {
   file?: string | null;
   /** The waiting dialog's caption ("保存中" by default). */
   caption?: string;
+  /** Codes besides 0 that the screen handles itself: their reply resolves, with nothing shown. */
+  handles?: readonly number[];
 }
 
 /** Whether the form's mark says that a new picture goes with the upload. */
@@ -61,7 +63,7 @@ const NETWORK_FAILED = '网络连接失败！';
 
 /**
  * Sends a form with its picture under the mask and waiting dialog. Resolves with the reply
- * when its `error` is 0; otherwise shows the outcome (the login-expired rule, the reply's
+ * when its `error` is 0 or a code the form handles; otherwise shows the outcome (the login-expired rule, the reply's
  * text, or "网络连接失败！") and resolves with null. The form stays as it was.
  */
 export async function sendUpload(ctx: ScreenContext, form: UploadForm): Promise<ServerReply | null> {
@@ -89,7 +91,7 @@ export async function sendUpload(ctx: ScreenContext, form: UploadForm): Promise<
     void dialogs.alert(NETWORK_FAILED, '提示', '确定');
     return null;
   }
-  if (errorOf(reply) === 0) return reply;
+  if (errorOf(reply) === 0 || form.handles?.includes(errorOf(reply))) return reply;
   if (!ctx.loginExpired(reply)) void alertMessage(reply, '提示', '确定');
   return null;
 }

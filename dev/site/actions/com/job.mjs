@@ -13,6 +13,8 @@ import { TOPICS } from '../../data/topics.mjs';
 import { boothOf, fairOf } from '../../fairs.mjs';
 import { pageOf } from '../../paging.mjs';
 import { storeOf } from '../../store.mjs';
+import { PAY_CONFIG } from '../../data/payments.mjs';
+import { FKTYPE } from './reward.mjs';
 
 /** One employer's jobs as the store has them, newest first. */
 export const jobsOf = (state, account) => storeOf(state).jobs.where({ uid: account.uid });
@@ -180,4 +182,32 @@ export const actions = {
     return { error: 0, ...pageOf(rows, f) };
   }),
   'com/job/delspecial': withdraw('topicSignUps', '删除成功'),
+  'com/job/addreward': employer((f, state, account) => {
+    if (!jobsOf(state, account).some((j) => j.id === String(f.jobid))) return NO_JOB;
+    return { error: 0, fktype: FKTYPE, config: { sy_freewebtel: PAY_CONFIG.sy_freewebtel } };
+  }),
+  'com/job/addrewardjob': employer((f, state, account) => {
+    const job = jobsOf(state, account).find((j) => j.id === String(f.jobid));
+    if (!job) return NO_JOB;
+    if (!hiring(job)) return { error: 10, errmsg: '该职位未通过审核或已下架，不能设置悬赏！' };
+    const part = (k) => Math.round((Number(f[k]) || 0) * 100) / 100;
+    const total = part('sqmoney') + part('invitemoney') + part('offermoney');
+    if (!(total >= 1)) return { error: 10, errmsg: '悬赏总金额不得低于1元' };
+    const amount = (n) => (Number.isInteger(n) ? String(n) : n.toFixed(2));
+    job.reward = { money: amount(total), sqmoney: amount(part('sqmoney')), invitemoney: amount(part('invitemoney')), offermoney: amount(part('offermoney')) };
+    job.rewardcond = Object.fromEntries(['exp', 'edu', 'project', 'skill'].map((k) => [k, f[k] === '1' ? '1' : '0']));
+    job.rewardtime = now();
+    job.rewardpack_c = 1;
+    return { error: 0, errmsg: '悬赏发布成功！' };
+  }),
+  'com/job/sharejob': employer((f, state, account, db) => ({ error: 0, ...pageOf(db.sharePromos.where({ uid: account.uid }), f) })),
+  'com/job/deljobpackreward': employer((f, state, account, db) => {
+    const job = jobsOf(state, account).find((j) => j.id === String(f.id));
+    if (!job?.reward) return { error: 10, errmsg: '该职位没有悬赏！' };
+    if (db.bountyApps.where({ jobid: job.id }).some((a) => a.step !== 'applied' && a.step !== 'hired')) return { error: 10, errmsg: '该悬赏还有进行中的申请，不能取消！' };
+    delete job.reward;
+    delete job.rewardcond;
+    job.rewardpack_c = 0;
+    return { error: 0, errmsg: '取消成功！' };
+  }),
 };

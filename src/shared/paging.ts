@@ -19,8 +19,8 @@ export interface ListReply<Row> {
 
 export interface PagingOptions<Row> {
   ctx: ScreenContext;
-  /** The list action's address. */
-  url: string;
+  /** The list action's address (a function where it changes with the screen's state, as a tab). */
+  url: string | (() => string);
   /** The request fields for a page, in the order they are sent. */
   fields: (page: number) => Fields;
   /**
@@ -161,7 +161,7 @@ export function usePaging<Row extends object>(options: PagingOptions<Row>): Pagi
     const masked = waitingModes.includes(mode);
     if (masked) startWaiting();
     list.state = 'loading';
-    ctx.post<ListReply<Row>>(url, fields).then(
+    ctx.post<ListReply<Row>>(typeof url === 'function' ? url() : url, fields).then(
       (reply) => {
         if (masked) endWaiting();
         if (gen !== generation) {

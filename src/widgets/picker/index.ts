@@ -18,7 +18,7 @@ export {
   type CurrencyPicker,
   type InterviewContact,
 } from './single';
-export { jobPicker, cityPicker, type LinkedPicker, type LinkedInit, type JobFields, type CityFields } from './linked';
+export { jobPicker, cityPicker, categoryPicker, type LinkedPicker, type LinkedInit, type JobFields, type CityFields, type CategoryFields } from './linked';
 export {
   datePicker,
   monthOptions,

@@ -113,3 +113,13 @@ export function jobPicker(init: LinkedInit<JobFields> = {}): LinkedPicker<JobFie
 export function cityPicker(init: LinkedInit<CityFields> = {}): LinkedPicker<CityFields> {
   return linkedPicker('cityPicker', ['provinceid', 'cityid', 'three_cityid'], (chosen) => chosen.map((o) => o.text).join(' '), init);
 }
+
+export type CategoryFields = 'pid' | 'cid' | 'sub';
+
+/**
+ * A two-level category picker: hidden fields `pid` (the top level) and `cid` (the category
+ * chosen under it); the button shows the chosen category's name.
+ */
+export function categoryPicker(init: LinkedInit<CategoryFields> = {}): LinkedPicker<CategoryFields> {
+  return linkedPicker('categoryPicker', ['pid', 'cid', 'sub'], (chosen) => chosen[chosen.length - 1]?.text ?? '', init);
+}

@@ -1,0 +1,43 @@
+// The questions and answers: the records their replies carry, the screens their links open, and
+// the login that a member's link asks of a guest.
+import { appUrl, text, type ScreenContext } from '../../core';
+
+export const ASK = `${appUrl}?m=ask`;
+
+export interface QuestionRecord {
+  id?: string | number;
+  title?: string;
+  content?: string;
+  add_time?: string;
+  answer_num?: string | number;
+  visit?: string | number;
+  atnnum?: string | number;
+  pic?: string;
+  uid?: string | number;
+  nickname?: string;
+  /** The asker's own page: 0 in review, 2 refused. */
+  state?: string | number;
+  qatn?: string | number;
+}
+
+export interface TopicRecord { id?: string | number; name?: string; pic?: string; intro?: string }
+
+export const ASK_SCREENS = {
+  home: '../../tp/index/ask',
+  detail: '../../tp/index/askcontent',
+  member: '../../tp/index/question',
+  list: '../../tp/index/asklist',
+  topics: '../../tp/index/asktopic',
+  hotweek: '../../tp/index/askhotweek',
+  ask: '../../tp/index/addquestion',
+  login: '../../tp/index/loginback',
+} as const;
+
+/** Opens a question, or a member's question page; `openFresh` closes an open one of the id first. */
+export const openQuestion = (ctx: ScreenContext, id: unknown) => ctx.openFresh(ASK_SCREENS.detail, { kid: text(id) });
+export const openMember = (ctx: ScreenContext, uid: unknown) => ctx.openFresh(ASK_SCREENS.member, { kid: text(uid) });
+
+/** A link for members: a guest (as the screen opened) logs in first. */
+export function memberLink(ctx: ScreenContext, loggedIn: boolean, target: string) {
+  ctx.openFresh(loggedIn ? target : ASK_SCREENS.login);
+}

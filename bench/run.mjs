@@ -38,6 +38,18 @@ if (manifest[mapKey]) {
   row('map library JS in the first screen (gzip)', firstKeys.has(mapKey) ? gz(manifest[mapKey].file) : 0, 'KB', 0, true);
   row('map library JS, loaded by the map screens (gzip)', gz(manifest[mapKey].file), 'KB');
 }
+// Each purchase screen with the checkout's own chunks it loads: those no screen outside the
+// checkout loads (the shared widgets, icons and pickers come with every other screen too).
+{
+  const PURCHASE = ['com/member_rating', 'com/member_time', 'com/added', 'com/com', 'com/getserver', 'index/getserver', 'com/fk', 'index/fk', 'com/pay', 'index/pay', 'com/fkment', 'index/fkment', 'com/payment', 'index/payment'];
+  const purchaseKeys = new Set(PURCHASE.map((p) => `src/tp/member/${p}.vue`));
+  const elsewhere = new Set(screens.filter(([k]) => !purchaseKeys.has(k)).flatMap(([k]) => [...closure([k])]));
+  for (const key of purchaseKeys) {
+    if (!manifest[key]) continue;
+    const own = [...closure([key])].filter((k) => !firstKeys.has(k) && !elsewhere.has(k));
+    row(`purchase screen ${key.slice('src/tp/member/'.length, -4)} with the checkout's chunks (gzip)`, own.reduce((sum, k) => sum + gz(manifest[k].file), 0), 'KB', 15);
+  }
+}
 row('all JS (gzip)', readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(`assets/${f}`), 0), 'KB');
 
 // --- start-up to the tab bar, beside the reference client, at 1x and 4x CPU -------------
@@ -146,6 +158,46 @@ for (let i = 0; i < 7; i++) {
 }
 memberRuns.sort((a, b) => a - b);
 row('tap on 我的 to the job seeker centre shown, less its reply, 4x CPU (median of 7)', memberRuns[3], 'ms', 50);
+
+// --- a tap on 购买会员 on the employer home to the packages on screen, CPU slowed four times ---
+// Taken out: the screen's first request waits 1,000 ms, the view slides in for 100 ms, and the
+// packages' reply takes what the site takes.
+const RATING_VIEW = '[data-view-id="member_rating"]';
+const ratingRuns = [];
+for (let i = 0; i < 7; i++) {
+  const context = await browser.newContext(PHONE);
+  await seedLogin(context, 'employer');
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(site.url);
+  await page.locator('.launch__item:visible .launch__label').getByText('我的', { exact: true }).tap();
+  const home = page.locator('[data-view-id="tp/member/com/index"]');
+  await home.locator('.chome__name').getByText('华南科技有限公司').waitFor({ timeout: 8000 });
+  for (const box of await home.getByText('下次再说', { exact: true }).all()) if (await box.isVisible()) await box.tap();
+  await page.waitForTimeout(300);
+  for (const box of await home.getByText('下次再说', { exact: true }).all()) if (await box.isVisible()) await box.tap();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate((sel) => {
+    document.addEventListener('click', () => (window.__tapAt ??= performance.now()), { capture: true });
+    new MutationObserver(() => {
+      const tile = document.querySelector(`${sel} .offers__tile`);
+      if (tile && window.__seen === undefined) {
+        window.__seen = true;
+        requestAnimationFrame(() => (window.__shownAt = performance.now()));
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, RATING_VIEW);
+  await home.getByText('购买会员', { exact: true }).tap();
+  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 15000 });
+  const t = await page.evaluate(() => {
+    const reply = performance.getEntriesByType('resource').filter((e) => e.name.includes('m=service&c=rating')).at(-1);
+    return window.__shownAt - window.__tapAt - 1000 - 100 - (reply ? reply.responseEnd - reply.startTime : 0);
+  });
+  ratingRuns.push(t);
+  await context.close();
+}
+ratingRuns.sort((a, b) => a - b);
+row('tap on 购买会员 to the packages shown, less its 1,100 ms and the reply, 4x CPU (median of 7)', ratingRuns[3], 'ms', 50);
 
 // --- compressing a 12-megapixel photo to JPEG quality 20, no slowdown --------------
 const hostSite = await startHostSite();

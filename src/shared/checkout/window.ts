@@ -9,7 +9,7 @@ import { errorOf } from '../../core/reply';
 import { isOutsideAddress } from '../../core/registry';
 import { createScreenView } from '../../core/screen';
 import { webUrl } from '../../settings';
-import { nWaiting } from '../../widgets/nwaiting';
+import { nWaiting, showBehindOverlay } from '../../widgets/nwaiting';
 import type { Family } from './family';
 
 /** The payment window's id; one window at a time. */
@@ -67,17 +67,6 @@ export function usePayWindow(ctx: ScreenContext, family: Family, reloadId: () =>
     overlay.show();
     const { view, loaded } = createScreenView({ id: PAY_WINDOW, path: url, opener: ctx.view, titleBar: { ...BAR, titleText: title }, headers });
     win = view;
-    let shown = false;
-    let ready = false;
-    const settle = () => {
-      if (shown && ready) overlay.hide();
-    };
-    const pageReady = () => {
-      ready = true;
-      settle();
-    };
-    view.on('titleUpdate', pageReady);
-    view.on('loaded', pageReady);
     view.backHandler = () => {
       left = true;
       tellReload();
@@ -85,17 +74,8 @@ export function usePayWindow(ctx: ScreenContext, family: Family, reloadId: () =>
     };
     view.onClosed(() => {
       if (win === view) win = null;
-      overlay.hide();
     });
-    loaded.then(
-      () => {
-        if (view.closed) return;
-        view.show('pop-in', POP_IN_MS);
-        shown = true;
-        settle();
-      },
-      () => view.close(),
-    );
+    showBehindOverlay(view, loaded, overlay, POP_IN_MS);
     poll(orderId, ++chain);
   }
 

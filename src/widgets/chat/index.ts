@@ -3,7 +3,7 @@ import { rt, type View } from '../../runtime';
 import { appUrl, messageOf, isOk, wapUrl, type ScreenContext, userKind } from '../../core';
 import { errorOf, toastText } from '../../core/reply';
 import { createScreenView } from '../../core/screen';
-import { nWaiting } from '../nwaiting';
+import { nWaiting, showBehindOverlay } from '../nwaiting';
 
 export const CHAT_VIEW = 'contendWebview';
 const CHAT_BAR = { backgroundColor: '#0195ff', titleColor: '#ffffff' };
@@ -79,28 +79,10 @@ export function useChat(ctx: ScreenContext, options: ChatOptions = {}): ChatEntr
     const { view, loaded } = createScreenView({ id: CHAT_VIEW, path: chatAddress(uid), opener: ctx.view, titleBar: CHAT_BAR });
     chat = view;
     view.backHandler = safeback;
-    let shown = false;
-    let pageDone = false;
-    const settle = () => {
-      if (shown && pageDone) overlay.hide();
-    };
-    view.on('loaded', () => {
-      pageDone = true;
-      settle();
-    });
     view.onClosed(() => {
       if (chat === view) chat = null;
-      overlay.hide();
     });
-    loaded.then(
-      () => {
-        if (view.closed) return;
-        view.show('pop-in', POP_IN_MS);
-        shown = true;
-        settle();
-      },
-      () => view.close(),
-    );
+    showBehindOverlay(view, loaded, overlay, POP_IN_MS);
   }
 
   function backWithoutChat() {

@@ -1,5 +1,6 @@
 import { createApp } from 'vue';
 import NWaiting from './NWaiting.vue';
+import type { View } from '../../runtime';
 
 export { NWaiting };
 
@@ -46,4 +47,33 @@ export function nWaiting(options: OverlayOptions = {}): WaitingOverlay {
   document.body.appendChild(el);
   createApp(NWaiting, { topoffset: options.topoffset ?? 0, iconLoaded: true }).mount(el);
   return controller(el);
+}
+
+/**
+ * Shows the view of an outside page (a chat or payment page) once its screen has loaded, with the
+ * pop-in animation; the overlay stays up until the page is ready (it has its title or has
+ * loaded) and the view is on show, and goes when the view closes.
+ */
+export function showBehindOverlay(view: View, loaded: Promise<void>, overlay: WaitingOverlay, popInMs: number): void {
+  let shown = false;
+  let ready = false;
+  const settle = () => {
+    if (shown && ready) overlay.hide();
+  };
+  const pageReady = () => {
+    ready = true;
+    settle();
+  };
+  view.on('titleUpdate', pageReady);
+  view.on('loaded', pageReady);
+  view.onClosed(() => overlay.hide());
+  loaded.then(
+    () => {
+      if (view.closed) return;
+      view.show('pop-in', popInMs);
+      shown = true;
+      settle();
+    },
+    () => view.close(),
+  );
 }

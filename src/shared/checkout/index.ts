@@ -9,7 +9,7 @@ import type { ScreenContext } from '../../core/context';
 import { appUrl } from '../../core/addresses';
 import { toastText } from '../../core/reply';
 import { datePicker } from '../../widgets/picker';
-import { sendUpload, usePictures, UPLOAD_ACTIONS } from '../../widgets/upload';
+import { pictureSent, sendUpload, usePictures, UPLOAD_ACTIONS } from '../../widgets/upload';
 import {
   bankOutcome, bankTransfer, bountyOrder, bountyOrderOutcome, offerOrder, offerOrderOutcome, offerPoints, offerPointsOutcome, serviceOrder,
   serviceOrderOutcome, servicePoints, servicePointsOutcome, shortOfPoints, type Act, type OfferOrder,
@@ -198,10 +198,13 @@ export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
     const request = bankTransfer(o, family);
     if ('refuse' in request) return toastText(request.refuse);
     const upload = UPLOAD_ACTIONS[family.upload];
-    const reply = await sendUpload(ctx, {
-      action: upload.action, fields: request.fields, fileKey: upload.fileKey, mark: voucher.piced === '1', file: voucher.path.money_order,
-    });
-    if (reply) run(bankOutcome(reply, family));
+    const withVoucher = voucher.piced === '1';
+    const file = voucher.path.money_order;
+    const reply = await sendUpload(ctx, { action: upload.action, fields: request.fields, fileKey: upload.fileKey, mark: withVoucher, file });
+    if (!reply) return;
+    // the site has the voucher now: its file leaves the documents folder
+    if (withVoucher) pictureSent(voucher, 'piced', file);
+    run(bankOutcome(reply, family));
   }
 
   /** "确认" of the points block, and of the points confirmation of a deduction that covers the price. */

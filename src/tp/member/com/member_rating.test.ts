@@ -68,6 +68,24 @@ describe('membership packages', () => {
     expect(sent(DINGDAN)).toEqual(fields);
   });
 
+  it('sends one order for a double tap, and a closed screen polls no more', async () => {
+    await open();
+    h.site.reply(DINGDAN, { error: 0, errmsg: '下单成功', url: PAGE, fkid: '9' }, { delay: 500 });
+    h.site.reply(POLL, { error: 9 });
+    await h.tap('微信支付');
+    await h.tap('确认');
+    await h.tap('确认');
+    await h.advance(500);
+    expect(h.site.sent(DINGDAN)).toHaveLength(1);
+    await h.advance(1000);
+    expect(h.site.sent(POLL)).toHaveLength(1);
+    h.view(SCREEN)!.close();
+    await h.advance(5000);
+    expect(h.site.sent(POLL)).toHaveLength(1);
+    expect(h.ids()).not.toContain('contendWebview');
+    expect(h.dialogs.waiting).toBeNull();
+  });
+
   it('refuses an order without a channel, and a coupon not reached', async () => {
     await open();
     await h.tap('确认');

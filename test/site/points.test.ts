@@ -39,4 +39,17 @@ describe('points', () => {
     expect(run('com/finance/integral_reduce', {}, s)).toMatchObject({ error: 0, config: { integral_job: expect.anything(), integral_job_top: expect.anything() } });
     expect(run('user/finance/', {}, s).error).toBe(2);
   });
+
+  it("a given coupon leaves the giver's list and reaches the other company's; a used one cannot be given", () => {
+    const s = newState();
+    const ids = () => (run('com/finance/coupon_list', EMPLOYER, s).rows as { id: string }[]).map((c) => c.id);
+    const search = run('com/finance/searchcom', { name: '物流' }, s);
+    expect(search).toMatchObject({ error: 0, html: expect.stringContaining('name="cuid" value="102"') });
+    expect(run('com/finance/handsel', { ...EMPLOYER, cuid: '102', coupon: '61' }, s).error).toBe(0);
+    expect(ids()).not.toContain('61');
+    expect(s.store.coupons.where({ uid: '102' }).map((c) => c.id)).toContain('61');
+    expect(run('com/finance/handsel', { ...EMPLOYER, cuid: '102', coupon: '63' }, s).error).toBe(10);
+    expect(run('com/finance/delcoupon', { ...EMPLOYER, id: '63' }, s).error).toBe(0);
+    expect(run('com/finance/delcoupon', { ...EMPLOYER, id: '62' }, s).error).toBe(10);
+  });
 });

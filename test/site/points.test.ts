@@ -52,4 +52,17 @@ describe('points', () => {
     expect(run('com/finance/delcoupon', { ...EMPLOYER, id: '63' }, s).error).toBe(0);
     expect(run('com/finance/delcoupon', { ...EMPLOYER, id: '62' }, s).error).toBe(10);
   });
+
+  it('an invoice asked for a paid order waits for review, and the order offers no second one', () => {
+    const s = newState();
+    const orders = run('com/finance/sqinvoice', { ...EMPLOYER, page: 1 }, s);
+    const open = (orders.rows as { order_id: string; invoice: number }[]).find((o) => o.invoice === 1)!;
+    expect(orders).toMatchObject({ invoice: { id: '1' }, config: { sy_com_invoice: 1 } });
+    const ask = { ...EMPLOYER, order_id: open.order_id, order_price: '50', submit: 'submit' };
+    expect(run('com/finance/sqinvoice', ask, s)).toMatchObject({ error: 0, url: 'invoice' });
+    expect((run('com/finance/invoice', { ...EMPLOYER, page: 1 }, s).rows as object[])[0]).toMatchObject({ status: 0, title: '华南科技有限公司' });
+    expect(run('com/finance/sqinvoice', ask, s).error).toBe(11);
+    expect(run('com/finance/invoice_info', { ...EMPLOYER, submit: 'submit', invoicetitle: '新抬头' }, s).error).toBe(10);
+    expect(run('com/finance/invoice_info', EMPLOYER, s).rows).toMatchObject({ invoicetitle: '新抬头' });
+  });
 });

@@ -26,14 +26,17 @@ function streak(state, uid) {
   return n;
 }
 
-/** The day strip: this week, Monday to Sunday, keyed by the day's number. */
+/**
+ * The day strip: seven days from the first of the days signed in a row before today, so the
+ * first unmarked day is today until the member signs in.
+ */
 function dayStrip(state, uid) {
   const days = new Set(signinsOf(state, uid).map((s) => s.day));
-  const today = new Date();
-  const monday = (today.getDay() + 6) % 7;
+  let first = 0;
+  while (days.has(dayOf(first + 1))) first += 1;
   const strip = {};
-  for (let i = 0; i < 7; i += 1) {
-    const day = dayOf(monday - i, today);
+  for (let back = first; back > first - 7; back -= 1) {
+    const day = dayOf(back);
     strip[day.replaceAll('-', '')] = { date: day.slice(5), signedclass: days.has(day) ? SIGNED_CLASS : '' };
   }
   return strip;

@@ -1,6 +1,8 @@
 // The points actions of both centres over the store: the finance hub's figures, the points
 // screen's tasks, the price rules and the daily sign-in. A sign-in adds its points through the
-// ledger of pay-store.mjs, once a day; a second one the same day is refused.
+// ledger of pay-store.mjs, once a day; a second one the same day is refused. The job seeker's
+// hub shows the bounty wallet of bounties.mjs.
+import { walletOf } from './bounties.mjs';
 import { PAY_CONFIG } from './data/payments.mjs';
 import { dayOf, SIGN_POINTS, TASK_CONFIG } from './data/points.mjs';
 import { balanceOf, membershipOf, movePoints } from './pay-store.mjs';
@@ -80,7 +82,7 @@ function hub(kind) {
       return { error: 0, statis: { integral: balanceOf(state, uid), rating_name: membershipOf(state, uid).rating_name, svurl: 'member_rating' }, config };
     }
     return {
-      error: 0, statis: { integral: balanceOf(state, uid), allprice: spent(state, uid), packfk: '0.00', freeze: '0.00' },
+      error: 0, statis: { integral: balanceOf(state, uid), allprice: spent(state, uid), ...walletOf(state, uid) },
       info: { photo: profileOf(state, account).photo ?? '' }, config,
     };
   };

@@ -38,6 +38,7 @@ describe('points', () => {
     const s = newState();
     expect(run('com/finance/integral_reduce', {}, s)).toMatchObject({ error: 0, config: { integral_job: expect.anything(), integral_job_top: expect.anything() } });
     expect(run('user/finance/', {}, s).error).toBe(2);
+    expect(statis(run('user/finance/', SEEKER, s))).toMatchObject({ packfk: expect.any(String), freeze: expect.any(String) });
   });
 
   it("a given coupon leaves the giver's list and reaches the other company's; a used one cannot be given", () => {

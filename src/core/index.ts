@@ -2,7 +2,7 @@
 export { wapUrl, appUrl, userUrl, comUrl } from './addresses';
 export { useScreen, type ScreenContext } from './context';
 export type { Actions } from './actions';
-export { getCode, RequestFailed, type AjaxRequest } from './request';
+export { getCode, RequestFailed, REQUEST_TIMEOUT_MS, type AjaxRequest } from './request';
 export { alertMessage, alertText, errorOf, isOk, isLoginExpired, messageOf, toastMessage, toastText, type ServerReply } from './reply';
 export { UserInfo, userKind, kindOf, currentWebview } from './userinfo';
 export { TAB, KIND_TABS, type UserKind } from './tabs';

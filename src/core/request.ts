@@ -93,6 +93,8 @@ export function openWaiting(caption: string, mask = false): () => void {
 export interface ScreenRequester extends Requester {
   /** Closes every waiting state the screen opened and left open; its view's closing runs it. */
   releaseWaiting(): void;
+  /** Whether a waiting state with the mask that the screen opened is still up. */
+  holdsMask(): boolean;
 }
 
 export function createRequester(ctx: ScreenContext): ScreenRequester {
@@ -139,15 +141,19 @@ export function createRequester(ctx: ScreenContext): ScreenRequester {
 
   /** The closers of the waiting states this screen opened and has not closed yet. */
   const openWaits = new Set<() => void>();
+  /** Those of them that hold the mask too. */
+  const masked = new Set<() => void>();
 
   function startWaiting(caption: string, mask = false): () => void {
     // A closed screen runs none of its handlers, so nothing would close what it opened now.
     if (ctx.closed) return () => undefined;
     const close = openWaiting(caption, mask);
     const done = () => {
+      masked.delete(done);
       if (openWaits.delete(done)) close();
     };
     openWaits.add(done);
+    if (mask) masked.add(done);
     return done;
   }
 
@@ -172,5 +178,5 @@ export function createRequester(ctx: ScreenContext): ScreenRequester {
     });
   }
 
-  return { ExAjax, post, startWaiting, releaseWaiting };
+  return { ExAjax, post, startWaiting, releaseWaiting, holdsMask: () => masked.size > 0 };
 }

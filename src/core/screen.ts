@@ -64,7 +64,8 @@ export function createScreenContext(view: View): ScreenContext {
   // The request and navigation operations read the context only when called, so they can
   // be made from the same object they complete.
   const ctx = own as ScreenContext;
-  const { releaseWaiting, ...requester } = createRequester(ctx);
+  const { releaseWaiting, holdsMask, ...requester } = createRequester(ctx);
+  view.busy = holdsMask;
   Object.assign(ctx, requester, createNavigation(ctx, createScreenView), createActions());
   // Closing a screen releases every waiting dialog and mask it opened: its pending handlers,
   // which would have closed them, never run.

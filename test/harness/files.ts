@@ -83,18 +83,25 @@ export class FakeImages implements Images {
 /**
  * Uploads go to the fake site, so `site.reply(action, body)` scripts them and `site.sent(action)`
  * shows their fields (a file last, as its key with the value "@" + its path); `tasks` keeps each
- * upload as sent. A `status` other than 200 answers with that status and no text.
+ * upload as sent. A `status` other than 200 answers with that status and no text; an aborted
+ * upload ends with status 0. `progress()` plays bytes moving on the uploads still out.
  */
 export class FakeUploader implements Uploader {
   readonly tasks: UploadTask[] = [];
   status = 200;
   constructor(private site: FakeSite) {}
 
+  /** Reports progress on every upload still out, as bytes moving on a slow line would. */
+  progress(): void {
+    for (const task of this.tasks) if (!task.signal?.aborted) task.onProgress?.();
+  }
+
   async upload(task: UploadTask): Promise<UploadResult> {
     this.tasks.push(task);
     const fields = task.file ? [...task.fields, [task.file.key, `@${task.file.path}`] as [string, string]] : task.fields;
     try {
-      const body = await this.site.postForm(task.url, fields, { timeoutMs: 60_000 });
+      // the platform's own cut-off lies far beyond any idle time-out of the caller
+      const body = await this.site.postForm(task.url, fields, { timeoutMs: 60_000, signal: task.signal });
       if (this.status !== 200) return { status: this.status, responseText: '' };
       return { status: 200, responseText: typeof body === 'string' ? body : JSON.stringify(body) };
     } catch {

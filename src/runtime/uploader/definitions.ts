@@ -8,6 +8,10 @@ export interface UploadTask {
   fields: FormPairs;
   /** At most one file: its form key and its documents path. */
   file?: { key: string; path: string };
+  /** Called whenever bytes go out or come in, so a caller can tell a slow upload from a dead one. */
+  onProgress?: () => void;
+  /** Aborting it ends the upload at once with status 0. */
+  signal?: AbortSignal;
 }
 
 export interface UploadResult {
@@ -16,7 +20,10 @@ export interface UploadResult {
   responseText: string;
 }
 
-/** Multipart uploads. Never rejects: a failure ends with a status other than 200. */
+/**
+ * Multipart uploads. Never rejects: a failure ends with a status other than 200. The port sets no
+ * time-out of its own: the caller ends an upload that stops making progress (`signal`).
+ */
 export interface Uploader {
   upload(task: UploadTask): Promise<UploadResult>;
 }

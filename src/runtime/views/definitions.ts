@@ -55,6 +55,11 @@ export interface View {
   ready(): void;
   /** The screen's own handler of the back key, if it has one. */
   backHandler: (() => void) | null;
+  /**
+   * Whether the screen is held under a mask by a request of its own (a save, a submit): the back
+   * key then closes the screen at once, whatever page of it is on show, so one press frees the app.
+   */
+  busy: (() => boolean) | null;
   onClosed(listener: () => void): void;
 }
 

@@ -30,6 +30,7 @@ export function createDomViews(root: HTMLElement, onQuit: () => void): Views {
     closed = false;
     z = 0;
     backHandler: (() => void) | null = null;
+    busy: (() => boolean) | null = null;
     private handlers = new Map<string, (detail: unknown) => void>();
     private routines = new Map<string, (...args: unknown[]) => void>();
     private pending: Array<() => void> = [];
@@ -172,7 +173,9 @@ export function createDomViews(root: HTMLElement, onQuit: () => void): Views {
     back() {
       const top = views.top();
       if (!top) return;
-      if (top.backHandler) top.backHandler();
+      const pushed = top !== open[0] && !top.parent;
+      if (pushed && top.busy?.()) top.close('slide-out-right', 150);
+      else if (top.backHandler) top.backHandler();
       else if (top === open[0] || top.parent) {
         const launch = open[0];
         if (launch?.backHandler) launch.backHandler();

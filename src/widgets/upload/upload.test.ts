@@ -1,6 +1,6 @@
 import { defineComponent, h as render } from 'vue';
 import { describe, expect, it } from 'vitest';
-import { boot, LOGINS, type Harness } from '../../../test/harness';
+import { boot, LOGINS, NO_REPLY, type Harness } from '../../../test/harness';
 import { useScreen, type ScreenContext } from '../../core';
 import { hasNewPicture, sendUpload, UPLOAD_ACTIONS, usePictures, type PictureForm } from '.';
 
@@ -167,6 +167,32 @@ describe('sending a form with its picture', () => {
     expect(await send(false)).toBeNull();
     expect(h.dialogs.log.map((d) => [d.kind, d.title, d.text, d.buttons])).toEqual([['alert', '提示', '网络连接失败！', ['确定']]]);
     expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
+  });
+
+  it('an upload that makes no progress for 10 s ends as a failure and frees the form', async () => {
+    const h = await openForm((s) => s.reply(BANK, NO_REPLY));
+    let result: unknown = 'out';
+    void send(false).then((r) => (result = r));
+    await h.advance(9_999);
+    expect([h.dialogs.waiting, h.dialogs.mask, result]).toEqual(['保存中', true, 'out']);
+    await h.advance(1);
+    expect(result).toBeNull();
+    expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
+    expect(h.dialogs.log.map((d) => [d.kind, d.text])).toEqual([['alert', '网络连接失败！']]);
+    expect(h.site.last(BANK)!.settled).toBe(true);
+  });
+
+  it('an upload that keeps moving is not cut off: the 10 s run from its last progress', async () => {
+    const h = await openForm((s) => s.reply(BANK, { error: 0, errmsg: '提交成功' }, { delay: 25_000 }));
+    let result: unknown = 'out';
+    void send(false).then((r) => (result = r));
+    for (let t = 0; t < 3; t++) {
+      await h.advance(8_000);
+      h.uploader.progress();
+    }
+    await h.advance(1_000);
+    expect(result).toEqual({ error: 0, errmsg: '提交成功' });
+    expect(h.dialogs.log).toEqual([]);
   });
 
   it('a refusal alerts its text; error 1 or 2 applies the login-expired rule', async () => {

@@ -1,7 +1,8 @@
 // The upload convention: one multipart request with the app code, the token, the form's
 // fields and at most one picture, answered by an ordinary reply.
 import { rt } from '../../runtime';
-import { alertMessage, appUrl, getCode, errorOf, type ScreenContext, type ServerReply } from '../../core';
+import type { UploadResult, UploadTask } from '../../runtime/uploader/definitions';
+import { alertMessage, appUrl, getCode, errorOf, REQUEST_TIMEOUT_MS, type ScreenContext, type ServerReply } from '../../core';
 import { encodeFields, type Fields } from '../../core/form';
 import { isNewPicture, type PictureForm, type PictureTarget } from './pictures';
 
@@ -62,12 +63,38 @@ export function hasNewPicture(form: PictureForm, mark: UploadMark, target: Pictu
 const NETWORK_FAILED = '网络连接失败！';
 
 /**
+ * An upload that makes no progress for as long as an ordinary request may take is given up: a
+ * large picture on a slow line keeps going while its bytes move, a dead line frees the form.
+ */
+export const UPLOAD_IDLE_MS = REQUEST_TIMEOUT_MS;
+
+/** Runs the upload, aborted once it has made no progress for `UPLOAD_IDLE_MS` or the screen closes. */
+async function uploadWhileMoving(ctx: ScreenContext, task: Omit<UploadTask, 'onProgress' | 'signal'>): Promise<UploadResult> {
+  const idle = new AbortController();
+  let timer = 0;
+  const restart = () => {
+    ctx.timers.clearTimeout(timer);
+    timer = ctx.timers.setTimeout(() => idle.abort(), UPLOAD_IDLE_MS);
+  };
+  const onClosed = () => idle.abort();
+  ctx.signal.addEventListener('abort', onClosed);
+  restart();
+  try {
+    return await rt().uploader.upload({ ...task, onProgress: restart, signal: idle.signal });
+  } finally {
+    ctx.timers.clearTimeout(timer);
+    ctx.signal.removeEventListener('abort', onClosed);
+  }
+}
+
+/**
  * Sends a form with its picture under the mask and waiting dialog. Resolves with the reply
- * when its `error` is 0 or a code the form handles; otherwise shows the outcome (the login-expired rule, the reply's
- * text, or "网络连接失败！") and resolves with null. The form stays as it was.
+ * when its `error` is 0 or a code the form handles; otherwise shows the outcome (the login-expired
+ * rule, the reply's text, or "网络连接失败！", also for an upload that stopped making progress) and
+ * resolves with null. The form stays as it was.
  */
 export async function sendUpload(ctx: ScreenContext, form: UploadForm): Promise<ServerReply | null> {
-  const { uploader, dialogs } = rt();
+  const { dialogs } = rt();
   const done = ctx.startWaiting(form.caption ?? '保存中', true);
   const fields: Array<[string, string]> = [
     ['code', getCode() ?? ''],
@@ -75,7 +102,7 @@ export async function sendUpload(ctx: ScreenContext, form: UploadForm): Promise<
     ...encodeFields(form.fields),
   ];
   const file = form.mark && form.file ? { key: form.fileKey, path: form.file } : undefined;
-  const result = await uploader.upload({ url: `${appUrl}${form.action}`, priority: UPLOAD_PRIORITY, fields, file });
+  const result = await uploadWhileMoving(ctx, { url: `${appUrl}${form.action}`, priority: UPLOAD_PRIORITY, fields, file });
   done();
   if (ctx.closed) return null;
   let reply: ServerReply | undefined;

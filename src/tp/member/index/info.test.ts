@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { rt } from '../../../runtime';
-import { boot, LOGINS, type FakeSite, type Harness } from '../../../../test/harness';
+import { boot, LOGINS, NO_REPLY, type FakeSite, type Harness } from '../../../../test/harness';
 import { choosePicture, expectLoginExpired } from '../../../../test/harness/member';
 import { shownPicker } from '../../../../test/harness/pickers';
 
@@ -301,6 +301,33 @@ describe('basic information: the avatar page', () => {
     expect(events()).toEqual([]);
     expect(page(h)).toBe('picture');
     expect(h.documents.list('upload')).toEqual([file]);
+  });
+});
+
+describe('basic information: a save that never answers', () => {
+  it('ends after 10 s without progress: the waiting state goes, "网络连接失败！", page 2 kept as typed', async () => {
+    const { h } = await openInfo(loadReply(), { site: (s) => s.reply(SAVE, NO_REPLY) });
+    await toSecond(h);
+    h.fill('input[name=qq]', '10001', { viewId: ID });
+    await h.tap('保 存', ID);
+    await h.advance(9_900);
+    expect([h.dialogs.waiting, h.dialogs.mask]).toEqual(['保存中', true]);
+    await h.advance(100);
+    expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
+    expect(h.dialogs.current()).toMatchObject({ kind: 'alert', text: '网络连接失败！' });
+    await h.press('确定');
+    expect(page(h)).toBe('second');
+    expect(input(h, 'qq')!.value).toBe('10001');
+  });
+
+  it('one back key on page 2 leaves the waiting state, and the screen with it', async () => {
+    const { h } = await openInfo(loadReply(), { site: (s) => s.reply(SAVE, NO_REPLY) });
+    await toSecond(h);
+    await h.tap('保 存', ID);
+    await h.back();
+    await h.advance(200);
+    expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
+    expect(h.ids()).not.toContain(ID);
   });
 });
 

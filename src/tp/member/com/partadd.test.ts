@@ -240,6 +240,17 @@ describe('part-time form: save', () => {
     await expectLoginExpired(h, '请先登录');
   });
 
+  it('with the phone storage full, the loaded point still goes with the save that its map row promises', async () => {
+    const h = await boot({ as: 'employer', site: (s) => s.reply(LOAD, loadReply()).reply(SAVE, { error: 0, msg: '保存成功' }) });
+    h.store.full = true;
+    await h.openScreen(EDIT_ID, { from: 'part', fromPath: 'tp/member/com/part', extras: { kid: '301' } });
+    await h.advance(100);
+    expect(summaryOf(h, EDIT_ID, 'map')).toBe('已设置');
+    await saveForm(h, EDIT_ID);
+    expect(h.toastTexts()).toEqual(['保存成功']);
+    expect([sent(h).x, sent(h).y]).toEqual(['113.936', '22.517']);
+  });
+
   it('asks for the map point when none is stored', async () => {
     const { h, id } = await openForm((s) => s.reply(LOAD, loadReply(part({ x: '', y: '' }))));
     await saveForm(h, id);

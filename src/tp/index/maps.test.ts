@@ -217,6 +217,19 @@ describe('nearby map', () => {
     await h.advance(200);
     expect(h.ids()).not.toContain(MAP);
   });
+
+  it('with the phone storage full, the chosen point still reaches the list', async () => {
+    const h = await boot({ site: (s) => s.reply(COMLIST, { error: 0, list: [] }).reply(LIST, page([job(1)])) });
+    await h.openScreen(MAPLIST, { from: 'tp/index/index', wait: 3000 });
+    h.view(MAPLIST)!.container.querySelector<HTMLElement>('.maptabs__tab:last-child')!.click();
+    await h.advance(1300);
+    h.store.full = true;
+    h.maps.last()!.tap({ longitude: 114.2, latitude: 22.7 });
+    await h.settle();
+    await h.press('确定');
+    await h.advance(0);
+    expect(h.site.last(LIST)!.data).toMatchObject({ x: '114.2', y: '22.7', page: '1' });
+  });
 });
 
 describe('company position', () => {

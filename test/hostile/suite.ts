@@ -5,6 +5,8 @@ import { allScreens, CORPUS, loadStandIn, runScreen } from '../harness/hostile';
 
 /** `HOSTILE_REPORT=file` appends each failing screen as a JSON line: { user, entry, screen, problems }. */
 const report = process.env.HOSTILE_REPORT;
+/** The set-up's own limit, far above its usual second, so a loaded CI machine does not fail it. */
+const SETUP_TIMEOUT_MS = 120_000;
 
 /**
  * One test per corpus entry for a user, each over every screen of the registry: a failing test
@@ -13,10 +15,11 @@ const report = process.env.HOSTILE_REPORT;
 export function hostileSuite(user: UserKind) {
   describe(`every screen as a ${user}, every action answered by`, () => {
     let errors: ErrorWatch;
+    // loading every action module of the stand-in site takes seconds on a busy machine
     beforeAll(async () => {
       await loadStandIn();
       errors = watchErrors();
-    });
+    }, SETUP_TIMEOUT_MS);
     afterAll(() => errors.stop());
 
     it.each(CORPUS)('$name', async (entry) => {

@@ -48,7 +48,7 @@ function memberPage(tab) {
     const mine = db.questions.count({ uid });
     return {
       error: 0, ...pageOf(rows, f, 10),
-      row: { pic: '', name: account.name, q_num: mine, qw_num: db.questions.where({ uid }).filter((q) => q.state === 1).length, a_num: db.answers.count({ uid }), g_num: db.askFollows.count({ uid }), sy_weburl: '' },
+      row: { pic: avatarOf(account), name: account.name, q_num: mine, qw_num: db.questions.where({ uid }).filter((q) => q.state === 1).length, a_num: db.answers.count({ uid }), g_num: db.askFollows.count({ uid }), sy_weburl: '' },
     };
   };
 }

@@ -21,7 +21,7 @@ async function openHome(as?: UserKind) {
   const h = await boot({
     as,
     site: (s) =>
-      s.reply(A('list'), { error: 0, list: [] }).reply(A(''), {
+      s.reply(A('list'), { error: 0, list: as === 'employer' ? [question('5')] : [] }).reply(A(''), {
         error: 0, list: [question('2')], recom: [{ uid: '9', nickname: '华南', num: 3, k: 0 }, { uid: '8', nickname: '李四', num: 1, k: 1 }],
         adlist: [], zclist: [{ id: '11', name: '简历写作', pic: '' }],
       }).otherwise({ error: 0 }),
@@ -271,5 +271,12 @@ describe("a member's question page", () => {
     expect(h.find('.qpage__counts', ID)?.textContent).toBe('2提问 | 1回答 | 4关注');
     expect(h.text(ID)).not.toContain('删除');
     expect(h.text(ID)).not.toContain('审核中..');
+  });
+});
+
+describe('questions home, latest', () => {
+  it('shows the latest questions with their answer counts', async () => {
+    const h = await openHome('employer');
+    expect(h.find('.askhome__latest', HOME_ID)?.textContent).toBe('问题52个回答');
   });
 });

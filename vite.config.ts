@@ -21,9 +21,44 @@ function slimVantIcons(): Plugin {
   };
 }
 
+/**
+ * The page draws the launch screen itself, so the app's scripts are fetched once that first frame
+ * is on screen (its paint entry is out) rather than beside it: the bar shows before any script
+ * arrives. A page in the background paints no frames, so there they are fetched at once; a browser
+ * without paint entries fetches them after its first frame.
+ */
+function scriptsAfterFirstPaint(): Plugin {
+  return {
+    name: 'scripts-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const srcs: string[] = [];
+        const preloads: string[] = [];
+        html = html
+          .replace(/\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g, (_m, src: string) => (srcs.push(src), ''))
+          .replace(/\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g, (_m, href: string) => (preloads.push(href), ''));
+        if (!srcs.length) return html;
+        const load = `(function () {
+        function add(tag, attrs) { var el = document.createElement(tag); el.crossOrigin = ''; for (var k in attrs) el[k] = attrs[k]; document.head.appendChild(el); }
+        function load() { ${preloads.map((href) => `add('link', { rel: 'modulepreload', href: ${JSON.stringify(href)} }); `).join('')}${srcs.map((src) => `add('script', { type: 'module', src: ${JSON.stringify(src)} });`).join(' ')} }
+        var done = false;
+        function once() { if (!done) { done = true; load(); } }
+        if (document.visibilityState === 'hidden') once();
+        else if ((PerformanceObserver.supportedEntryTypes || []).indexOf('paint') >= 0) new PerformanceObserver(once).observe({ type: 'paint', buffered: true });
+        else requestAnimationFrame(function () { setTimeout(once, 0); });
+      })();`;
+        return html.replace('</body>', `  <script>\n      ${load}\n    </script>\n  </body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     slimVantIcons(),
+    scriptsAfterFirstPaint(),
     vue(),
     // Vant components are imported one by one, so the bundle keeps only what is drawn.
     Components({ resolvers: [VantResolver()], dts: false }),

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { launchBrowser, PHONE, seedLogin } from '../e2e/lib.mjs';
 import { startSite } from '../dev/site/server.mjs';
 import { HOST_PAGE, startHostSite } from '../e2e/host.mjs';
-import { findPeer, launchBenchBrowser, measureStartup } from './startup.mjs';
+import { findPeer, launchBenchBrowser, listScripts, measureStartup } from './startup.mjs';
 
 const dist = 'dist';
 const rows = [];
@@ -53,25 +53,30 @@ if (manifest[mapKey]) {
 row('all JS (gzip)', readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(`assets/${f}`), 0), 'KB');
 
 // --- start-up to the tab bar, beside the reference client, at 1x and 4x CPU -------------
-// From navigation to the bar's 首页 on screen (its render time), median of 7, both apps in one
-// browser, a run of each in turn. The reference's folder: --peer DIR, PEER_DIR, or
-// ../shared/peer/vue-vant-shop from the repo root; without it our own figures are still given.
+// From navigation to the bar's 首页 on screen (its render time), both apps in one browser, a run of
+// each in turn: three rounds of 7 runs, the figure the median of the rounds' medians. The
+// reference's folder: --peer DIR, PEER_DIR, or ../shared/peer/vue-vant-shop from the repo root;
+// without it our own figures are still given. LIST=1 lists the scripts fetched before the bar.
+// The goals beside the reference: at most 0.35 of its time at both rates, and at most 45 KB gzip
+// of JS before the bar (0.35 of its own).
 {
   const peer = findPeer();
   const startBrowser = await launchBenchBrowser();
-  const results = await measureStartup(startBrowser, { peer, runs: 7 });
+  const results = await measureStartup(startBrowser, { peer, runs: 7, rounds: 3 });
   await startBrowser.close();
+  listScripts(results);
   for (const { rate, apps } of results) {
     const ours = apps.Dovemark;
     const ref = apps.reference;
-    row(`navigation to tab bar, ${rate}x CPU: Dovemark (median of 7)`, ours.at, 'ms', rate === 4 ? 180 : undefined);
+    const runs = (a) => `(rounds ${a.rounds.join(', ')})`;
+    row(`navigation to tab bar, ${rate}x CPU: Dovemark ${runs(ours)}`, ours.at, 'ms', rate === 4 ? 180 : undefined);
+    if (rate === 4) row('JS loaded before the bar shows, 4x CPU: Dovemark (gzip)', ours.js, 'KB', 45, true);
     if (!ref) continue;
-    row(`navigation to tab bar, ${rate}x CPU: reference (median of 7)`, ref.at, 'ms');
-    row(`navigation to tab bar, ${rate}x CPU: Dovemark / reference`, ours.at / ref.at, 'x', rate === 4 ? 0.5 : undefined, true);
+    row(`navigation to tab bar, ${rate}x CPU: reference ${runs(ref)}`, ref.at, 'ms');
+    row(`navigation to tab bar, ${rate}x CPU: Dovemark / reference`, ours.at / ref.at, 'x', 0.35, true);
     if (rate === 4) {
-      row('JS loaded before the bar shows, 4x CPU: Dovemark (gzip)', ours.js, 'KB');
       row('JS loaded before the bar shows, 4x CPU: reference (gzip)', ref.js, 'KB');
-      row('JS loaded before the bar shows, 4x CPU: Dovemark / reference', ours.js / ref.js, 'x');
+      row('JS loaded before the bar shows, 4x CPU: Dovemark / reference', ours.js / ref.js, 'x', 0.35, true);
     }
   }
 }

@@ -3,9 +3,11 @@
 // build). Both run in one browser, a run of each in turn, so the machine's noise falls on both.
 //
 // The reference's folder is `--peer DIR` or PEER_DIR, by default ../shared/peer/vue-vant-shop
-// from the repo root; without it only our own figures are measured.
+// from the repo root (or from the main checkout's, for a worktree beside it); without it only our
+// own figures are measured.
 //
-// Run alone with `node bench/startup.mjs [--runs N] [--peer DIR]` after `vite build`.
+// Run alone with `node bench/startup.mjs [--runs N] [--rounds N] [--peer DIR] [--build NAME=DIR]`
+// after `vite build`; LIST=1 also lists the scripts each app had fetched when its bar showed.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { gzipSync } from 'node:zlib';
@@ -20,7 +22,9 @@ export function peerDir(argv = process.argv) {
   const at = argv.indexOf('--peer');
   if (at >= 0 && argv[at + 1]) return resolve(argv[at + 1]);
   if (process.env.PEER_DIR) return resolve(process.env.PEER_DIR);
-  return resolve(repo, '../shared/peer/vue-vant-shop');
+  // A worktree under wt/ finds it beside the main checkout.
+  const beside = ['..', '../..'].map((up) => resolve(repo, up, 'shared/peer/vue-vant-shop'));
+  return beside.find((dir) => existsSync(join(dir, 'index.html'))) ?? beside[0];
 }
 
 /**
@@ -98,15 +102,16 @@ export function launchBenchBrowser() {
   return launchBrowser(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
 }
 
-/** Gzip size in KB of the scripts that had been fetched when the bar showed. */
+/** The scripts whose fetch had started when the bar showed: their gzip sizes in KB and the sum. */
 function scriptsBefore(dist, entries, at) {
-  let size = 0;
+  const files = [];
   for (const e of entries) {
     if (e.start > at) continue;
-    const file = join(dist, new URL(e.name).pathname);
-    if (existsSync(file)) size += gzipSync(readFileSync(file)).length;
+    const path = new URL(e.name).pathname;
+    const file = join(dist, path);
+    if (existsSync(file)) files.push({ path, kb: gzipSync(readFileSync(file)).length / 1024 });
   }
-  return size / 1024;
+  return { kb: files.reduce((s, f) => s + f.kb, 0), files };
 }
 
 async function runOnce(browser, app, url, rate) {
@@ -127,33 +132,46 @@ async function runOnce(browser, app, url, rate) {
       .map((e) => ({ name: e.name, start: e.startTime })),
   }));
   await context.close();
-  return { at: t.at, inDom: t.inDom, js: scriptsBefore(app.dist, t.scripts, t.at) };
+  const before = scriptsBefore(app.dist, t.scripts, t.at);
+  return { at: t.at, inDom: t.inDom, js: before.kb, files: before.files };
 }
 
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
 /**
- * Measures both apps at each CPU rate, `runs` times each, alternating. Returns one result per
- * rate: { rate, apps: { name: { at, inDom, js, all } } }, medians in ms and KB.
+ * Measures both apps at each CPU rate: `rounds` rounds of `runs` runs each, the apps in turn.
+ * Returns one result per rate: { rate, apps: { name: { at, inDom, js, files, rounds, all } } }:
+ * `at`, `inDom` and `js` are the median over the rounds of each round's median (ms, KB gzip),
+ * `rounds` each round's median time, `all` every run's time, `files` the scripts fetched before the
+ * bar in the run whose time was the median of the last round.
  */
-export async function measureStartup(browser, { peer, builds = [], runs = 7, rates = [1, 4] } = {}) {
+export async function measureStartup(browser, { peer, builds = [], runs = 7, rounds = 1, rates = [1, 4] } = {}) {
   const list = apps(peer, builds);
   const sites = await Promise.all(list.map((a) => serveApp(a.dist)));
   const results = [];
   try {
     for (const rate of rates) {
-      const samples = list.map(() => []);
-      for (let i = 0; i < runs; i++) {
-        for (const [k, app] of list.entries()) samples[k].push(await runOnce(browser, app, sites[k].url, rate));
+      const perRound = list.map(() => []);
+      for (let r = 0; r < rounds; r++) {
+        const samples = list.map(() => []);
+        for (let i = 0; i < runs; i++) {
+          for (const [k, app] of list.entries()) samples[k].push(await runOnce(browser, app, sites[k].url, rate));
+        }
+        for (const [k, s] of samples.entries()) {
+          const mid = [...s].sort((a, b) => a.at - b.at)[Math.floor(s.length / 2)];
+          perRound[k].push({ at: median(s.map((x) => x.at)), inDom: median(s.map((x) => x.inDom)), js: median(s.map((x) => x.js)), files: mid.files, all: s.map((x) => Math.round(x.at)) });
+        }
       }
       const byName = {};
       for (const [k, app] of list.entries()) {
-        const s = samples[k];
+        const m = perRound[k];
         byName[app.name] = {
-          at: median(s.map((x) => x.at)),
-          inDom: median(s.map((x) => x.inDom)),
-          js: median(s.map((x) => x.js)),
-          all: s.map((x) => Math.round(x.at)),
+          at: median(m.map((x) => x.at)),
+          inDom: median(m.map((x) => x.inDom)),
+          js: median(m.map((x) => x.js)),
+          files: m.at(-1).files,
+          rounds: m.map((x) => Math.round(x.at)),
+          all: m.flatMap((x) => x.all),
         };
       }
       results.push({ rate, apps: byName });
@@ -162,6 +180,18 @@ export async function measureStartup(browser, { peer, builds = [], runs = 7, rat
     for (const s of sites) s.server.close();
   }
   return results;
+}
+
+/** With LIST=1: the scripts each app had fetched when its bar showed, largest first. */
+export function listScripts(results) {
+  if (!process.env.LIST) return;
+  for (const { rate, apps: byName } of results) {
+    for (const [name, a] of Object.entries(byName)) {
+      console.log(`${rate}x ${name}: scripts fetched before the bar (${a.js.toFixed(1)} KB gzip)`);
+      for (const f of [...a.files].sort((x, y) => y.kb - x.kb)) console.log(`  ${f.kb.toFixed(1).padStart(6)} KB  ${f.path}`);
+      if (!a.files.length) console.log('  (none)');
+    }
+  }
 }
 
 /** The reference's folder when it holds a built app, else null (and says so). */
@@ -173,14 +203,14 @@ export function findPeer(argv = process.argv) {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const at = process.argv.indexOf('--runs');
-  const runs = at >= 0 ? Number(process.argv[at + 1]) : 7;
+  const arg = (name, fallback) => (process.argv.includes(name) ? Number(process.argv[process.argv.indexOf(name) + 1]) : fallback);
   const browser = await launchBenchBrowser();
-  const results = await measureStartup(browser, { peer: findPeer(), builds: extraBuilds(), runs });
+  const results = await measureStartup(browser, { peer: findPeer(), builds: extraBuilds(), runs: arg('--runs', 7), rounds: arg('--rounds', 1) });
   await browser.close();
+  listScripts(results);
   for (const r of results) {
     for (const [name, a] of Object.entries(r.apps)) {
-      console.log(`${r.rate}x ${name.padEnd(12)} bar on screen ${a.at.toFixed(0)} ms (in DOM ${a.inDom.toFixed(0)} ms), JS before it ${a.js.toFixed(1)} KB gzip; runs ${a.all.join(' ')}`);
+      console.log(`${r.rate}x ${name.padEnd(12)} bar on screen ${a.at.toFixed(0)} ms (in DOM ${a.inDom.toFixed(0)} ms), JS before it ${a.js.toFixed(1)} KB gzip; rounds ${a.rounds.join(' ')}; runs ${a.all.join(' ')}`);
     }
     const { reference: ref } = r.apps;
     if (!ref) continue;

@@ -36,6 +36,18 @@ async function heldPage() {
   return { page, errors, release, close: () => context.close() };
 }
 
+/**
+ * The markup of the search box and the bar, less what draws nothing (comments, the hidden unread
+ * badge). The city link is left out: the site's reply may have shown it by then.
+ */
+const launchMarkup = (page) =>
+  page.evaluate(() =>
+    ['.launch__search', '.launch__bar'].map((sel) => {
+      const copy = document.querySelector(sel).cloneNode(true);
+      copy.querySelector('#sysnum')?.remove();
+      return copy.outerHTML.replace(/<!--.*?-->/g, '');
+    }),
+  );
 const barBoxes = (page) => page.locator('.launch__item:visible').evaluateAll((els) => els.map((el) => JSON.stringify(el.getBoundingClientRect())));
 
 test('a tap on a tab before the app runs opens its screen once it does', async () => {
@@ -55,11 +67,13 @@ test('a tap on a tab before the app runs opens its screen once it does', async (
 test('the app takes the drawn launch screen over in place, and a tap after that is its own', async () => {
   const { page, errors, release, close } = await heldPage();
   const drawn = await barBoxes(page);
+  const drawnMarkup = await launchMarkup(page);
   assert.deepEqual(await page.locator('.launch__item:visible .launch__label').allTextContents(), ['首页', '职位', '消息', '我的']);
   release();
   await page.locator(view('tp/index/index')).waitFor({ state: 'visible', timeout: 8000 });
   await page.locator('#app:not([data-shell])').waitFor({ state: 'attached' });
   assert.deepEqual(await barBoxes(page), drawn);
+  assert.deepEqual(await launchMarkup(page), drawnMarkup);
   assert.equal(await page.evaluate(() => window.__shift), 0);
   await page.locator('#login').tap();
   await page.locator(view('tp/index/login')).waitFor({ state: 'visible' });

@@ -56,7 +56,9 @@ function watchBar(selector) {
  * (name and folder) measured in the same run, to compare a change with what came before it.
  */
 function apps(peer, builds = []) {
-  const ours = [{ name: 'Dovemark', dist: join(repo, 'dist'), bar: '.launch__bar' }, ...builds.map((b) => ({ ...b, bar: '.launch__bar' }))];
+  // Ours is first drawn by the page itself (.shell__bar), then by the app.
+  const bar = '.shell__bar, .launch__bar';
+  const ours = [{ name: 'Dovemark', dist: join(repo, 'dist'), bar }, ...builds.map((b) => ({ ...b, bar }))];
   if (!peer) return ours;
   // Its bar is the fixed bottom nav of its home page; its first item reads 首页.
   const reference = { name: 'reference', dist: peer, bar: '.nav-bar, .van-tabbar' };

@@ -38,14 +38,15 @@ async function heldPage() {
 
 /**
  * The markup of the search box and the bar, less what draws nothing (comments, the hidden unread
- * badge). The city link is left out: the site's reply may have shown it by then.
+ * badge), the drawn bar under the app's class. The city link is left out: the site's reply may have
+ * shown it by then.
  */
 const launchMarkup = (page) =>
   page.evaluate(() =>
-    ['.launch__search', '.launch__bar'].map((sel) => {
+    ['.launch__search', '.shell__bar, .launch__bar'].map((sel) => {
       const copy = document.querySelector(sel).cloneNode(true);
       copy.querySelector('#sysnum')?.remove();
-      return copy.outerHTML.replace(/<!--.*?-->/g, '');
+      return copy.outerHTML.replace(/<!--.*?-->/g, '').replace('shell__bar', 'launch__bar');
     }),
   );
 const barBoxes = (page) => page.locator('.launch__item:visible').evaluateAll((els) => els.map((el) => JSON.stringify(el.getBoundingClientRect())));

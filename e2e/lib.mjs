@@ -79,6 +79,8 @@ export async function openPhone(browser, url, { as = 'guest', init } = {}) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(url);
+  // The page draws the launch screen before the app's scripts arrive: wait for the app to take it over.
+  await page.waitForFunction(() => !document.querySelector('[data-shell]'));
   return { context, page, errors, view: (id) => page.locator(view(id)), close: () => context.close() };
 }
 

@@ -73,6 +73,13 @@ describe('job list', () => {
     expect(off).not.toContain('更新时间');
   });
 
+  it('未通过 of a job refused without a reason shows no empty alert', async () => {
+    const h = await openList((s) => s.reply(LIST, listReply({ rows: [job(4, { state: 3, statusbody: '' })] })));
+    await tab(h, '待审核');
+    await tapIn(h, rowOf(h, 'sh', '职位4'), '未通过');
+    expect(h.dialogs.log).toEqual([]);
+  });
+
   it('shows 暂无职位 in a tab whose count is 0, even with rows of other tabs', async () => {
     const h = await openList((s) => s.reply(LIST, listReply({ type: { zp: 3, sh: 0, xj: 2 } })));
     await tab(h, '待审核');

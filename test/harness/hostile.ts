@@ -1,7 +1,11 @@
 /**
  * Hostile replies: every screen of the registry opened as a user, with every action it sends
  * answered by one bad reply, and what a user would meet checked: no uncaught error, no waiting
- * box or mask left up, no empty toast, and a way back. `test/hostile/*.test.ts` runs the table;
+ * box or mask left up (also once the request layer's time-out has passed, without the back key),
+ * no empty toast or alert, and a way back. A second run per screen (`tapScreen`) taps each of its
+ * buttons three times fast, with the stand-in site's own replies except for uploads, which never
+ * answer: a money request goes out once, no waiting box outlives the time-out, and the payment
+ * window's polling never stacks two polls of one order and ends once the member leaves it. `test/hostile/*.test.ts` runs the table;
  * this module holds the corpus and the run of one screen.
  *
  * The corpus's typed entries start from the stand-in site's own reply to the request (its action
@@ -13,6 +17,9 @@ import { screenPaths } from '../../src/core/registry';
 import { TAB } from '../../src/core/tabs';
 import { OVERLAY_ID } from '../../src/widgets/nwaiting';
 import { loadActions, type Handler } from '../../dev/site/loader.mjs';
+import { REQUEST_TIMEOUT_MS } from '../../src/core/request';
+import { PAY_WINDOW } from '../../src/shared/checkout/window';
+import { UPLOAD_ACTIONS } from '../../src/widgets/upload/upload';
 import { ACTIONS, boot, describeError, FIRST_REQUEST_WAIT_MS, NO_REPLY, wireReply, type ErrorWatch, type Harness, type SentRequest, type UserKind } from './index';
 
 /** The launch screen (src/index.vue): the app's first view, started by the boot itself. */
@@ -90,10 +97,16 @@ export async function loadStandIn(): Promise<Map<string, Handler>> {
 /** A reply of the usual shape for an action the stand-in site does not answer. */
 const GENERIC = { error: 0, errmsg: '成功', list: [{ id: '1', name: '名称', title: '标题' }], info: { id: '1', name: '名称' } };
 
+/** An action's key in the stand-in site's table: "h/m/c", h and c empty where absent. */
+function keyOf(req: SentRequest): string {
+  const query = new URLSearchParams(req.action.slice(1));
+  return `${query.get('h') ?? ''}/${query.get('m') ?? ''}/${query.get('c') ?? ''}`;
+}
+
 async function baseReply(req: SentRequest, state: unknown): Promise<unknown> {
   const query = new URLSearchParams(req.action.slice(1));
   if (!handlers) throw new Error('the stand-in site is not loaded: await loadStandIn() first');
-  const handler = handlers.get(`${query.get('h') ?? ''}/${query.get('m') ?? ''}/${query.get('c') ?? ''}`);
+  const handler = handlers.get(keyOf(req));
   if (!handler) return GENERIC;
   const fields: Record<string, unknown> = {};
   for (const [k, v] of req.fields) {
@@ -110,7 +123,7 @@ async function baseReply(req: SentRequest, state: unknown): Promise<unknown> {
 
 /** The site's catch-all for a case; a fault of the harness itself is recorded, not sent as a failure. */
 function hostileSite(entry: HostileCase, faults: string[]) {
-  const state = { codes: new Set(), sessions: new Map(), data: {} };
+  const state = freshState();
   return async (req: SentRequest) => {
     try {
       return entry.reply(await baseReply(req, state));
@@ -120,6 +133,8 @@ function hostileSite(entry: HostileCase, faults: string[]) {
     }
   };
 }
+
+const freshState = () => ({ codes: new Set(), sessions: new Map(), data: {} });
 
 // ---- one screen ------------------------------------------------------------------------------
 
@@ -131,8 +146,20 @@ const RUN_MS = 3_000;
 const CLOSE_MS = 600;
 /** A screen that goes back by opening another may hide itself this long after (the promotion screen). */
 const HIDE_AFTER_OPEN_MS = 1000;
+/** Past the request layer's time-out and its first-request wait: no request of a screen waits longer. */
+const TIMED_OUT_MS = REQUEST_TIMEOUT_MS + 2_000;
 
 const clip = (s: string) => (s.length > 300 ? `${s.slice(0, 300)}…` : s);
+
+/** What the dialogs and toasts said with no text at all. */
+function emptyTexts(h: Harness): string[] {
+  const out: string[] = [];
+  if (h.dialogs.toasts.some((t) => !t.text.trim())) out.push('it showed an empty toast');
+  for (const kind of ['alert', 'confirm'] as const) {
+    if (h.dialogs.log.some((d) => d.kind === kind && !d.text.trim())) out.push(`it showed an empty ${kind}`);
+  }
+  return out;
+}
 
 function leftUp(h: Harness): string[] {
   const out: string[] = [];
@@ -190,8 +217,9 @@ export async function runScreen(path: string, user: UserKind, entry: HostileCase
       await h.openScreen(id, { from: OPENER, extras: { kid: '1' } });
     }
     if (entry.never) {
-      // the mask of a load covers the screen, so the back key is the user's way out
-      await h.advance(RUN_MS);
+      // no request outlives the request layer's time-out, so nothing waits on it any longer
+      await h.advance(TIMED_OUT_MS);
+      problems.push(...leftUp(h).map((p) => `${p} once the request layer's time-out has passed`));
       problems.push(...(await goBack(h, path, id, true)));
       if (h.view(id)?.closed === false) {
         // a tab, or a screen with no way back, is closed as the app would close it, to check what it leaves
@@ -204,8 +232,138 @@ export async function runScreen(path: string, user: UserKind, entry: HostileCase
       problems.push(...leftUp(h).map((p) => `${p} once its requests have ended`));
       problems.push(...(await goBack(h, path, id, false)));
     }
-    // an error reply without a message says nothing rather than show an empty toast
-    if (h.dialogs.toasts.some((t) => !t.text.trim())) problems.push('it showed an empty toast');
+    // an error reply without a message says nothing rather than show an empty toast or alert
+    problems.push(...emptyTexts(h));
+  } catch (e) {
+    problems.push(`threw: ${describeError(e)}`);
+  }
+  await errors.flush();
+  problems.push(...errors.take());
+  return [...new Set(problems.map(clip))];
+}
+
+// ---- three fast taps on every button ---------------------------------------------------------
+
+/**
+ * The money requests: an order, a points payment, a transfer, a withdrawal, a redemption, a booth
+ * booking, a bounty payment. Three fast taps send each at most once.
+ */
+const MONEY = new Set([
+  '/fk/dingdan', '/pay/dingdan', '/fk/getOrder', '/pay/getOrder', '/fk/fkbank', '/pay/paybank',
+  'user/finance/withdraw', 'com/finance/withdraw', '/redeem/redeemsave', '/zph/reserve', 'com/reward/rewardpay', 'com/reward/rewardfk',
+]);
+/** The upload actions: they never answer here, so the idle time-out has to free the form. */
+const UPLOADS = new Set(
+  Object.values(UPLOAD_ACTIONS).map(({ action }) => {
+    const query = new URLSearchParams(action.slice(1));
+    return `${query.get('h') ?? ''}/${query.get('m') ?? ''}/${query.get('c') ?? ''}`;
+  }),
+);
+/** The poll of an order's state, by the payment window. */
+const POLLS = new Set(['/fk/', '/pay/']);
+/** The tappable controls of a screen: its buttons, not its back arrow. */
+const CONTROLS = 'button, .van-button, [role="button"], [class*="btn"], [class*="submit"]';
+/** A screen's buttons tapped at most: enough for every form and purchase screen. */
+const MAX_CONTROLS = 12;
+
+/** The button a user who goes on presses: the sheet's 取消, else the dialog's yes. */
+function goOnButton(d: { kind: string; buttons: string[] }): string | undefined {
+  if (d.kind === 'sheet') return d.buttons.find((b) => b === '取消') ?? d.buttons[0];
+  return d.buttons.find((b) => /确定|确认|是|继续|去|立即|提交|兑换|支付/.test(b)) ?? d.buttons[0];
+}
+
+async function answerDialogs(h: Harness) {
+  for (let i = 0; i < 4; i++) {
+    const d = h.dialogs.current();
+    const button = d && goOnButton(d);
+    if (!d || button === undefined) return;
+    d.answer(d.buttons.indexOf(button));
+    await h.settle();
+  }
+}
+
+/** Two polls of one order out at once, and polls sent once the member had left the window. */
+function watchPolls(h: Harness) {
+  const problems: string[] = [];
+  let leftAt: number | null = null;
+  let seen = 0;
+  return {
+    left() {
+      leftAt = h.site.requests.length;
+    },
+    check() {
+      const polls = h.site.requests.map((r, i) => [r, i] as const).filter(([r]) => POLLS.has(keyOf(r)));
+      for (const [r, i] of polls.slice(seen)) {
+        const id = r.data.id;
+        if (polls.some(([o, j]) => j < i && o.data.id === id && !o.settled)) problems.push(`it polled order ${id} twice at once`);
+        if (leftAt !== null && i >= leftAt) problems.push(`it went on polling order ${id} after the member left its payment window`);
+      }
+      seen = polls.length;
+      return problems.splice(0);
+    },
+  };
+}
+
+/**
+ * Opens one screen as a user with the stand-in site's replies (uploads never answer) and taps each
+ * of its buttons three times fast, answering what it asks as a user who goes on; gives what went
+ * wrong.
+ */
+export async function tapScreen(path: string, user: UserKind, errors: ErrorWatch): Promise<string[]> {
+  const problems: string[] = [];
+  const state = freshState();
+  const site = async (req: SentRequest) => {
+    if (UPLOADS.has(keyOf(req))) return NO_REPLY;
+    try {
+      return await baseReply(req, state);
+    } catch (e) {
+      problems.push(`harness fault answering ${req.action}: ${describeError(e)}`);
+      return NO_REPLY;
+    }
+  };
+  try {
+    const h = await boot({ as: user });
+    const id = `../../${path}`;
+    await h.advance(FIRST_REQUEST_WAIT_MS);
+    h.site.otherwise(site);
+    await h.openScreen(id, { from: OPENER, extras: { kid: '1' } });
+    await h.advance(RUN_MS);
+    const view = h.view(id);
+    const polls = watchPolls(h);
+    const base = new Set(h.ids());
+    const tapped = new Set<string>();
+    const labelOf = (el: HTMLElement) => clip(el.textContent?.trim() || el.className || el.tagName);
+    // the buttons on show, the new ones of a page a tap turned to included
+    const next = () =>
+      view && !view.closed
+        ? [...view.container.querySelectorAll<HTMLElement>(CONTROLS)].find((el) => h.isVisible(el) && !el.closest('[aria-label="返回"]') && !tapped.has(labelOf(el)))
+        : undefined;
+    for (let el = next(); el && tapped.size < MAX_CONTROLS; el = next()) {
+      const label = labelOf(el);
+      tapped.add(label);
+      const from = h.site.requests.length;
+      for (let i = 0; i < 3; i++) el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      await h.settle();
+      await answerDialogs(h);
+      await h.advance(RUN_MS);
+      await answerDialogs(h);
+      const sent = new Map<string, number>();
+      for (const r of h.site.requests.slice(from)) if (MONEY.has(keyOf(r))) sent.set(keyOf(r), (sent.get(keyOf(r)) ?? 0) + 1);
+      for (const [key, n] of sent) if (n > 1) problems.push(`three fast taps on "${label}" sent ${key} ${n} times`);
+      // the member leaves a payment window by its back key
+      if (h.view(PAY_WINDOW)) {
+        polls.left();
+        rt().views.back();
+      }
+      await h.advance(TIMED_OUT_MS);
+      await answerDialogs(h);
+      problems.push(...polls.check());
+      problems.push(...leftUp(h).map((p) => `${p} after a tap on "${label}" once the request layer's time-out has passed`));
+      // what the tap opened over the screen goes, so the next button is the screen's own
+      for (const v of rt().views.all()) if (!base.has(v.id) && !v.closed) v.close();
+      await h.advance(CLOSE_MS);
+    }
+    problems.push(...emptyTexts(h));
   } catch (e) {
     problems.push(`threw: ${describeError(e)}`);
   }

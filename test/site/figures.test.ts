@@ -105,3 +105,12 @@ describe.each(['the seed', 'a busy day'])('the figures after %s', (when) => {
     }
   });
 });
+
+describe("home's companies", () => {
+  it('show as many jobs as their pages list', () => {
+    const s = newState();
+    const famous = run('/index/', {}, s).famous as { uid: string; jobnum: number }[];
+    expect(famous.length).toBeGreaterThan(0);
+    for (const c of famous) expect([c.uid, c.jobnum]).toEqual([c.uid, (run('/company/show', { id: c.uid }, s).job as unknown[]).length]);
+  });
+});

@@ -2,7 +2,7 @@
 // own (and any other id) gets a generated page, so that every list row opens.
 import { COM_MUN, COM_PR, INDUSTRY } from '../data/categories.mjs';
 import { pageReviews, withPage } from '../data/companies.mjs';
-import { JOBS, salaryBounds } from '../data/jobs.mjs';
+import { hiring, salaryBounds } from '../data/jobs.mjs';
 import { COMPANY_ROWS } from '../data/lists.mjs';
 import { COLOURS, colourOf, picture } from '../data/pictures.mjs';
 import { SHARE } from '../data/site.mjs';
@@ -15,7 +15,7 @@ const generated = (id) => ({
   address: '深圳市福田区', x: '', y: '', welfare_n: [], content: '<p>本企业暂未补充更多介绍。</p>', looktype: '2', jobs: [],
 });
 
-function companyOf(id) {
+function companyOf(id, db) {
   const known = withPage(id);
   const base = known ? { name: known.name, short: known.short, hy_n: known.hy, pr_n: known.pr, mun_n: known.mun, ...known.page } : generated(id);
   const row = {
@@ -25,11 +25,12 @@ function companyOf(id) {
     looktype: base.looktype, look_msg: base.looktype === '2' ? '该企业设置了联系方式不公开，请直接投递简历' : '',
     linkman: base.linkman ?? '', linkjob: base.linkjob ?? '', linktel: base.linktel ?? '', linkphone: base.linkphone ?? '', callphone: base.callphone ?? '', busstops: base.busstops ?? '',
   };
-  const job = base.jobs.map(({ id: jid, urgent }) => {
-    const j = JOBS.find((home) => home.id === jid);
-    const [minsalary, maxsalary] = salaryBounds(j.job_salary);
+  // the jobs the company is hiring for in the store; the page's own list marks the urgent ones
+  const urgent = new Map((base.jobs ?? []).map((j) => [j.id, j.urgent]));
+  const job = db.jobs.where((j) => j.uid === String(id) && hiring(j)).map((j) => {
+    const [minsalary, maxsalary] = j.job_salary ? salaryBounds(j.job_salary) : [j.minsalary || '0', j.maxsalary || '0'];
     return {
-      id: jid, name: j.name, urgent_time: urgent, minsalary, maxsalary, cityone: base.cityone, citytwo: base.citytwo, exp_n: j.job_exp, edu_n: j.job_edu, time: j.time, redtime: '0',
+      id: j.id, name: j.name, urgent_time: urgent.get(j.id) ?? j.urgent ?? '0', minsalary, maxsalary, cityone: base.cityone, citytwo: base.citytwo, exp_n: j.job_exp, edu_n: j.job_edu, time: j.time, redtime: '0',
     };
   });
   const show = known ? ['前台', '办公区', '会议室'].map((t, i) => ({ pic: picture(t, COLOURS[(i + 1) % COLOURS.length], 390, 160) })) : [];
@@ -47,7 +48,7 @@ export const actions = {
     };
   },
   '/company/show': (f, state) => {
-    const c = companyOf(f.id);
+    const c = companyOf(f.id, storeOf(state));
     const account = accountOf(state, f.token);
     const row = { ...c.row };
     // a guest sees the contact person only after login

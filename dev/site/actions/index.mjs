@@ -2,8 +2,9 @@
 // and the resume refresh.
 import { randomBytes } from 'node:crypto';
 import { COMPANIES } from '../data/companies.mjs';
-import { JOBS } from '../data/jobs.mjs';
+import { hiring, JOBS } from '../data/jobs.mjs';
 import { rewardRows } from '../bounties.mjs';
+import { storeOf } from '../store.mjs';
 import { logo } from '../data/pictures.mjs';
 import { NEWS, SUBSITES } from '../data/site.mjs';
 import { ANY, needsAccount, SEEKER } from '../session.mjs';
@@ -30,11 +31,13 @@ function jobRow(job, city) {
 }
 
 function homeBlocks(did, state) {
+  const db = storeOf(state);
   const city = SUBSITES[did]?.name ?? '深圳';
   const rows = JOBS.map((j) => jobRow(j, city));
   return {
     error: 0,
-    famous: COMPANIES.map((c) => ({ uid: c.uid, logo: logo(c.short, c.colour), name: c.name, jobnum: c.jobnum })),
+    // a company's figure is the number of jobs its page lists
+    famous: COMPANIES.map((c) => ({ uid: c.uid, logo: logo(c.short, c.colour), name: c.name, jobnum: db.jobs.where((j) => j.uid === c.uid && hiring(j)).length })),
     fcount: COMPANIES.length - 1,
     news: NEWS,
     rewardjob: rewardRows(state, city).slice(0, 3),

@@ -3,14 +3,14 @@
 import { picture } from './pictures.mjs';
 
 /**
- * Home's companies. `yyzz` marks a checked business licence, `message` a company that takes
+ * Home's companies (their jobs are the store's). `yyzz` marks a checked business licence, `message` a company that takes
  * job seekers' messages; `workplace` is where its jobs are done and whom their details name.
  * `page` is what its company page shows besides name, industry, ownership and size (a page's
  * own `mun_n` wins); its `jobs` are home's jobs with their urgent flag on the page.
  */
 export const COMPANIES = [
   {
-    uid: '101', name: '华南科技有限公司', short: '华', colour: '#2f7cf6', jobnum: 12, hy: '互联网/电子商务', pr: '民营', mun: '100-499人', yyzz: '1', message: '1',
+    uid: '101', name: '华南科技有限公司', short: '华', colour: '#2f7cf6', hy: '互联网/电子商务', pr: '民营', mun: '100-499人', yyzz: '1', message: '1',
     workplace: { address: '深圳市南山区科技园南区高新南七道18号', x: '113.9547', y: '22.5403', linkman: '王小姐', linktel: '13800138001', linkphone: '0755-86001234', busstops: '科技园站、深大站' },
     page: {
       cityone: '广东', citytwo: '深圳', money: '500', moneytype: '1', address: '深圳市南山区科技园科苑路15号', x: '113.953', y: '22.546', welfare_n: ['五险一金', '年终奖', '带薪年假', '弹性工作'],
@@ -21,7 +21,7 @@ export const COMPANIES = [
     },
   },
   {
-    uid: '102', name: '鹏城物流集团', short: '鹏', colour: '#19be8c', jobnum: 8, hy: '物流/仓储', pr: '股份制', mun: '1000-9999人', yyzz: '1', message: '1',
+    uid: '102', name: '鹏城物流集团', short: '鹏', colour: '#19be8c', hy: '物流/仓储', pr: '股份制', mun: '1000-9999人', yyzz: '1', message: '1',
     workplace: { address: '深圳市宝安区福永街道物流园3栋', x: '113.8362', y: '22.6789', linkman: '陈先生', linktel: '13800138002', linkphone: '0755-27001234', busstops: '福永地铁站' },
     page: {
       mun_n: '1000人以上', cityone: '广东', citytwo: '深圳', money: '2000', moneytype: '2', address: '深圳市宝安区福永物流园', x: '113.821', y: '22.673', welfare_n: ['包吃包住', '五险一金'], content: '',
@@ -30,19 +30,19 @@ export const COMPANIES = [
     },
   },
   {
-    uid: '103', name: '深蓝教育咨询', short: '蓝', colour: '#8e6cf0', jobnum: 5, hy: '教育/培训', pr: '民营', mun: '20-99人', yyzz: '0', message: '0',
+    uid: '103', name: '深蓝教育咨询', short: '蓝', colour: '#8e6cf0', hy: '教育/培训', pr: '民营', mun: '20-99人', yyzz: '0', message: '0',
     workplace: { address: '深圳市福田区华强北路1002号', x: '114.0955', y: '22.5521', linkman: '刘老师', linktel: '13800138003', linkphone: '', busstops: '华强路站' },
   },
   {
-    uid: '104', name: '粤海食品股份', short: '粤', colour: '#ff8a3d', jobnum: 0, hy: '快速消费品', pr: '外资', mun: '500-999人', yyzz: '1', message: '1',
+    uid: '104', name: '粤海食品股份', short: '粤', colour: '#ff8a3d', hy: '快速消费品', pr: '外资', mun: '500-999人', yyzz: '1', message: '1',
     workplace: { address: '东莞市长安镇食品工业园', x: '', y: '', linkman: '黄小姐', linktel: '', linkphone: '0769-85001234', busstops: '' },
   },
   {
-    uid: '105', name: '前海金融服务', short: '前', colour: '#ee5a5a', jobnum: 21, hy: '金融/投资', pr: '国企', mun: '100-499人', yyzz: '1', message: '1',
+    uid: '105', name: '前海金融服务', short: '前', colour: '#ee5a5a', hy: '金融/投资', pr: '国企', mun: '100-499人', yyzz: '1', message: '1',
     workplace: { address: '深圳市前海深港合作区前湾一路1号', x: '113.9023', y: '22.5326', linkman: '周经理', linktel: '13800138005', linkphone: '0755-33001234', busstops: '前海湾站' },
   },
   {
-    uid: '106', name: '星河地产顾问', short: '星', colour: '#3bb4f2', jobnum: 3, hy: '房地产', pr: '民营', mun: '100-499人', yyzz: '0', message: '1',
+    uid: '106', name: '星河地产顾问', short: '星', colour: '#3bb4f2', hy: '房地产', pr: '民营', mun: '100-499人', yyzz: '0', message: '1',
     workplace: { address: '深圳市龙岗区龙城街道中心城', x: '114.2525', y: '22.7264', linkman: '林先生', linktel: '13800138006', linkphone: '', busstops: '龙城广场站' },
   },
 ];

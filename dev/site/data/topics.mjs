@@ -10,9 +10,10 @@ const jobsOf = (uid) => JOBS.filter((j) => j.uid === uid).map((j) => {
   return { id: j.id, name: j.name, minsalary: String(minsalary), maxsalary: String(maxsalary) };
 });
 
-const companyOf = (c) => ({
+/** A company as a topic shows it, with its jobs there and their number. */
+const companyOf = (c, jobs = jobsOf(c.uid)) => ({
   uid: c.uid, logo: logo(c.short, c.colour), name_n: c.name, provinceid: '广东', cityid: '深圳', hyname: c.hy, pr: c.pr, mun: c.mun,
-  jobs: jobsOf(c.uid), jobnum: String(c.jobnum),
+  jobs, jobnum: String(jobs.length),
 });
 
 const EXTRA_JOBS = [
@@ -39,7 +40,7 @@ export const TOPICS = {
   14: {
     tpl: 'spe_special', title: '应届生 就业专场', etime: '2027-06-30', integral: '0',
     intro: '<p>专为应届毕业生准备的岗位。</p>',
-    coms: [{ ...companyOf(COMPANIES[0]), jobs: [...jobsOf('101'), ...EXTRA_JOBS] }, companyOf(COMPANIES[1])],
+    coms: [companyOf(COMPANIES[0], [...jobsOf('101'), ...EXTRA_JOBS]), companyOf(COMPANIES[1])],
   },
   15: { tpl: 'spe_autumn', title: '秋季招聘会（旧版）', etime: '2026-10-31', integral: '', intro: '<p>旧专题。</p>', coms: [] },
   16: { tpl: 'spe_special', title: '暑期实习 专场', etime: '2027-08-31', integral: '', intro: '<p>报名即将开始。</p>', coms: [] },

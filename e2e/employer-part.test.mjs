@@ -3,16 +3,7 @@
 // the map, back on the reloaded list, then the sign-ups with a state set.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { employerHome, screenshot, useApp } from './lib.mjs';
-
-/** Taps a picker's button, then the sheet's confirm (the option it opens at). */
-async function pickFirst(page, button) {
-  await button.tap();
-  await page.locator('.van-picker').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
-  await page.locator('.van-picker__confirm:visible').tap();
-  await page.locator('.van-picker').waitFor({ state: 'hidden' });
-}
+import { employerHome, pickFirst, screenshot, useApp } from './lib.mjs';
 
 const app = useApp({ as: 'employer' });
 

@@ -19,10 +19,11 @@
 // `errors` and `view(id)`, and `close()`).
 // The tests of one file share the app, so each goes on from where the one before left it.
 //
-// `seekerHome(app)` and `employerHome(app)` (also of a `phone()`) bring the member's 我的 tab on show with the
-// day's offer or guide box put away. A test that starts its own site or browser opens a phone
-// page with `openPhone(browser, url, { as })`; `openApp(options)` is the same as `useApp`
-// without the hooks, for a caller that closes it itself.
+// `seekerHome(app)` and `employerHome(app)` (also of a `phone()`) bring the member's 我的 tab on
+// show with the day's offer or guide box put away; `pickFirst` and `choosePicture` answer a
+// picker and the gallery. `openApp(options)` is `useApp` without the hooks, for a test that needs
+// a fresh app of its own and closes it itself; a test that starts its own site or browser opens a
+// phone page with `openPhone(browser, url, { as })`.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
@@ -191,6 +192,15 @@ export async function employerHome(app, { guide = 'close' } = {}) {
   await home.locator('.chome__guide').getByText('亲，你还没有验证营业执照').waitFor({ timeout: 8000 });
   if (guide !== 'keep') await home.getByText('下次再说', { exact: true }).tap();
   return home;
+}
+
+/** Taps a picker's button, then the sheet's confirm: takes the option the sheet opens at. */
+export async function pickFirst(page, button) {
+  await button.tap();
+  await page.locator('.van-picker').waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  await page.locator('.van-picker__confirm:visible').tap();
+  await page.locator('.van-picker').waitFor({ state: 'hidden' });
 }
 
 /** Chooses the test photo from the gallery through the picture button `button` within `scope`. */

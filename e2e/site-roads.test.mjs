@@ -4,19 +4,10 @@
 // its state, and zhangsan sees the state; lisi, who has filled in nothing, is offered the form.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { employerHome, screenshot, seekerHome, useApp, view } from './lib.mjs';
+import { employerHome, pickFirst, screenshot, seekerHome, useApp, view } from './lib.mjs';
 
 /** One of huanan's jobs on line (人事主管), opened as home's first job row would open it. */
 const HUANAN_JOB = '1392';
-
-/** Taps a picker's button, then the sheet's confirm (the option it opens at). */
-async function pickFirst(page, button) {
-  await button.tap();
-  await page.locator('.van-picker').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
-  await page.locator('.van-picker__confirm:visible').tap();
-  await page.locator('.van-picker').waitFor({ state: 'hidden' });
-}
 
 /** The figure of a home tab's count by its label. */
 const figure = async (home, label) => Number(await home.locator('.chome__figure, .mhome__count', { hasText: label }).locator('strong').first().textContent());

@@ -73,6 +73,10 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
+    // Screen tests boot the whole app; on a machine busy with other work the first test of a
+    // file can pass vitest's 5 s default without anything being wrong.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
     // Vant's modules import their stylesheets, so they go through Vite too.
     server: { deps: { inline: ['vant'] } },
   },

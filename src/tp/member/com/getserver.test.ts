@@ -71,8 +71,10 @@ describe('employer service', () => {
     await employer({ server: 2, kid: '31' }, comReply({ com_integral_online: 3, integral_online: 3 }));
     h.site.reply(DKZF, { error: 0, errmsg: '购买成功' });
     expect(t()).toContain('所需积分:￥2.5');
+    expect(t()).toContain('应付积分:￥2.5');
     await h.tap('3天');
     expect(t()).toContain('所需积分:￥70');
+    expect(t()).toContain('应付积分:￥70');
     expect(t()).not.toContain('微信支付');
     await h.tap('确认');
     expect(sent(DKZF)).toEqual([['token', E], ['serverid', '2'], ['jobid', '31'], ['rdays', '3']]);
@@ -85,6 +87,7 @@ describe('employer service', () => {
   it('a reply with job_auto "0" pays with points; one with no channel says the site closed it', async () => {
     await employer({ server: 7, kid: '501' }, comReply({ job_auto: '0' }));
     expect(h.find('#jffk')).toBeDefined();
+    expect(t()).toContain('应付金额:￥2.5');
     await employer({ server: 7, kid: '501' }, comReply({}, { fktype: {} }));
     expect(t()).toContain('网站已关闭该功能，请联系管理员！');
   });

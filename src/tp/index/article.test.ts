@@ -221,10 +221,14 @@ describe('article detail', () => {
     expect(weixin.sent[0]).toMatchObject({ href: expect.stringMatching(/\?c=article&a=show&id=902$/), title: '五险一金-Dovemark', content: '看看' });
   });
 
-  it('a channel tag hands the channel to the list and closes the detail', async () => {
-    const { h, heard } = await openDetail(() => showReply());
+  // the encoder sends a dictionary whose keys run 0, 1... as a list
+  it.each([
+    ['a dictionary', { 3: '薪资福利' }, '3'],
+    ['a list', ['推荐', '薪资福利'], '1'],
+  ])('a channel tag of %s hands the channel to the list and closes the detail', async (_name, names, id) => {
+    const { h, heard } = await openDetail(() => ({ ...showReply(), group_name: names }));
     await h.tap('薪资福利');
-    expect(heard).toEqual(['3']);
+    expect(heard).toEqual([id]);
     await h.advance(200);
     expect(h.view(DETAIL)).toBeUndefined();
   });

@@ -4,7 +4,7 @@
 import type { ScreenContext } from '../../core/context';
 import { record } from '../../core/fields';
 import { alertMessage, errorOf } from '../../core/reply';
-import { usePaging, type ListReply, type Paging } from '../paging';
+import { usePaging, type ListReply, type Paging, type PagingOptions } from '../paging';
 
 /** `error` 3: the member's profile is missing. */
 const NO_PROFILE = 3;
@@ -23,7 +23,12 @@ export interface FinanceListOptions<Row> {
   onPage?: (reply: ListReply<Row>) => void;
 }
 
-export function useFinanceList<Row extends object>({ ctx, url, emptyEnds, onPage }: FinanceListOptions<Row>): Paging<Row> {
+/**
+ * The paging loop of the finance lists (orders, ledger, coupons, invoices): pages sent with
+ * `token` and `page`, rows in `rows`, no waiting dialog, only `error` 0 adds rows, a refusal ends
+ * the pull, and the end when `lastpage` is 0 or less.
+ */
+export function useMemberRows<Row extends object>(ctx: ScreenContext, url: string, more: Partial<PagingOptions<Row>> = {}): Paging<Row> {
   return usePaging<Row>({
     ctx,
     url,
@@ -34,6 +39,15 @@ export function useFinanceList<Row extends object>({ ctx, url, emptyEnds, onPage
     keepEmptyList: true,
     accept: 'ok',
     refusedEnds: true,
+    ...more,
+  });
+}
+
+/** The list's empty block: no rows once a load has answered (a failure keeps its alert alone). */
+export const showsEmptyBlock = (paging: Paging<unknown>): boolean => paging.rows.length === 0 && paging.state !== 'loading' && paging.state !== 'error';
+
+export function useFinanceList<Row extends object>({ ctx, url, emptyEnds, onPage }: FinanceListOptions<Row>): Paging<Row> {
+  return useMemberRows<Row>(ctx, url, {
     emptyEnds,
     afterLoad: (_count, _fields, sent) => {
       const reply = record<ListReply<Row>>(sent);

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeDialog, closeToast } from 'vant';
 import { boot, LOGINS, type Harness, type SentRequest } from '../../../test/harness';
+import { pullUp } from '../../../test/harness/lists';
+import { shownPicker } from '../../../test/harness/pickers';
 import { bountyRefusal, canWithdraw, sharePreview, withdrawRefusal } from './records';
 
 vi.mock('dompurify', async (original) => (await import('../../../test/harness/purify')).onJsdom(original));
@@ -289,6 +291,19 @@ describe('the employer step log', () => {
 });
 
 describe('the bounty job list', () => {
+  it('pages on while lastpage is above 0, and the next empty page switches pull-up off', async () => {
+    const h = await boot({
+      as: 'employer',
+      site: (s) => s.reply('?h=com&m=reward&c=rewardjob', (req: SentRequest) => (req.data.page === '1' ? { error: 0, list: [job('1399')], lastpage: 3 } : { error: 0, list: [], lastpage: 3 })),
+    });
+    await h.openScreen('jobrewardlist', { from: 'jobshrelist', fromPath: 'tp/member/com/jobshrelist' });
+    expect(without(h.site.last('?h=com&m=reward&c=rewardjob'))).toEqual([['page', '1'], ['limit', '10'], ['token', LOGINS.employer.token]]);
+    await pullUp(h, 'jobrewardlist');
+    await h.advance(1000);
+    expect(h.site.sent('?h=com&m=reward&c=rewardjob').map((r) => r.data.page)).toEqual(['1', '2']);
+    expect(h.text('jobrewardlist')).toContain('没有更多了');
+  });
+
   const job = (id: string) => ({ id, jobid: id, name: `职位${id}`, sqmoney: '50', invitemoney: '0', offermoney: '0', money: '50', sqnum: '1', lastupdate: '2027-01-01' });
 
   it('cancelling the last bounty empties the list at once; 10 alerts and reloads', async () => {
@@ -325,5 +340,16 @@ describe('the interview invitation', () => {
     await h.tap('发布面试邀请');
     expect(h.toastTexts()).toEqual(['请填写联系人！', '请填写联系人电话！', '请选择面试日期！']);
     expect(h.site.sent('?h=com&m=reward&c=logstatus')).toHaveLength(0);
+    await h.tapSelector('#intertimePicker');
+    shownPicker().choose(['2027', '01', '05', '14', '30']);
+    await h.settle();
+    await h.tap('发布面试邀请');
+    const sent = h.site.last('?h=com&m=reward&c=logstatus');
+    expect(without(sent).map(([k]) => k)).toEqual(['token', 'rewardid', 'status', 'linkman', 'linktel', 'intertime', 'address', 'content']);
+    expect(sent?.data).toMatchObject({ rewardid: '55', status: '2', linkman: '林小姐', address: '深圳南山', content: '' });
+    expect(sent?.data.intertime).toBe('2027-01-05 14:30');
+    expect(alerts(h)).toEqual(['操作成功']);
+    await h.press('确定');
+    expect(heard).toEqual(['zdysx']);
   });
 });

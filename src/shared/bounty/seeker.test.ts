@@ -241,6 +241,17 @@ describe('the withdrawal', () => {
     else expect(h.top()).toBe('withdraw');
   });
 
+  it.each(['seeker', 'employer'] as const)('%s: an expired login gets the login-expired rule', async (kind) => {
+    const { h } = await openWithdraw(kind, EXPIRED);
+    h.fill('#real_name', '张三');
+    h.fill('#price', '20');
+    await h.tapSelector('#withdrawbtn');
+    expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: '登录已失效' });
+    expect(h.store.get('token')).toBe(LOGINS[kind].token);
+    await h.press('确定');
+    expect(h.store.get('token')).toBeFalsy();
+  });
+
   it('a withdrawal sends once while it is out', async () => {
     const { h, action } = await openWithdraw('employer', { error: 10, msg: '余额不足' });
     h.site.clear(action).reply(action, (req: SentRequest) => (req.data.price ? { error: 10, msg: '余额不足' } : loaded()), { delay: 500 });

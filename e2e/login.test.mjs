@@ -12,6 +12,9 @@ const active = () => app.page.locator('.launch__item--active .launch__label').al
 /** Starts the app again as `as`, with the stamps given (the app code kept). */
 async function restart(as = 'guest', stamps = {}) {
   const { page, site } = app;
+  // The running app is left first: a screen of it still loading could otherwise write the
+  // storage (the login screen drops lockerlogin) after the stamps are set.
+  await page.goto(`${site.url}/notify.wav`);
   await page.evaluate((s) => {
     const code = localStorage.getItem('appcode');
     localStorage.clear();

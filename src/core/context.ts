@@ -1,5 +1,6 @@
 import { inject, type InjectionKey } from 'vue';
 import type { View } from '../runtime';
+import type { Acts } from './act';
 import type { Actions } from './actions';
 import type { Navigation } from './navigation';
 import type { Requester } from './request';
@@ -10,7 +11,7 @@ import type { UserInfoOps } from './userinfo';
  * Everything one screen owns: its view, its request state, its timers, and the shared
  * operations bound to it. Each view gets a fresh context when its screen loads.
  */
-export interface ScreenContext extends Requester, Navigation, Actions {
+export interface ScreenContext extends Requester, Navigation, Actions, Acts {
   readonly view: View;
   readonly timers: ScreenTimers;
   /** The app code as this screen holds it, and the re-issues made while it had none. */

@@ -2,6 +2,8 @@
 export { wapUrl, appUrl, userUrl, comUrl } from './addresses';
 export { useScreen, type ScreenContext } from './context';
 export type { Actions } from './actions';
+export { perform, type Step, type ActSpec, type Request, type RunHooks, type Acts } from './act';
+export { loginRuleOf, type LoginRule } from './login-rule';
 export { getCode, RequestFailed, REQUEST_TIMEOUT_MS, type AjaxRequest } from './request';
 export { alertMessage, alertText, errorOf, isOk, isLoginExpired, messageOf, toastMessage, toastText, type ServerReply } from './reply';
 export { UserInfo, userKind, kindOf, currentWebview } from './userinfo';

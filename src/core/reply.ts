@@ -23,11 +23,11 @@ export function isLoginExpired(reply: unknown): boolean {
   return e === 1 || e === 2;
 }
 
-/** The text a reply carries for its outcome. */
+/** The text a reply carries for its outcome: the first of `errmsg` and `msg` that is not empty. */
 export function messageOf(reply: unknown): string {
   if (!reply || typeof reply !== 'object') return '';
   const r = reply as { errmsg?: unknown; msg?: unknown };
-  return text(r.errmsg ?? r.msg);
+  return text(r.errmsg) || text(r.msg);
 }
 
 /** Shows a server's text as a toast; an empty text shows nothing rather than an empty box. */

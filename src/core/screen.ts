@@ -2,6 +2,7 @@
 import { createApp, type App as VueApp, type Component } from 'vue';
 import { rt, type View } from '../runtime';
 import type { ViewOptions } from '../runtime/views/definitions';
+import { createActs } from './act';
 import { createActions } from './actions';
 import { ScreenKey, type ScreenContext } from './context';
 import { createNavigation } from './navigation';
@@ -66,7 +67,7 @@ export function createScreenContext(view: View): ScreenContext {
   const ctx = own as ScreenContext;
   const { releaseWaiting, holdsMask, ...requester } = createRequester(ctx);
   view.busy = holdsMask;
-  Object.assign(ctx, requester, createNavigation(ctx, createScreenView), createActions());
+  Object.assign(ctx, requester, createNavigation(ctx, createScreenView), createActions(), createActs(ctx));
   // Closing a screen releases every waiting dialog and mask it opened: its pending handlers,
   // which would have closed them, never run.
   view.onClosed(releaseWaiting);

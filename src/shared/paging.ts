@@ -3,6 +3,7 @@ import { rt } from '../runtime';
 import type { Fields, ScreenContext } from '../core';
 import { record, records } from '../core/fields';
 import { isLoginExpired, isOk } from '../core/reply';
+import { loginRuleOf } from '../core/login-rule';
 
 /** `down`: first load and pull-down; `up`: the next page; `search`: page 1 after a filter or keyword change. */
 export type PagingMode = 'down' | 'up' | 'search';
@@ -37,7 +38,8 @@ export interface PagingOptions<Row> {
   /**
    * Which replies may add their rows: `any` (default), `ok` (only `error` 0) or `unlessExpired`
    * (any reply but an expired login). With either of the last two an expired login (`error` 1
-   * or 2) also gets the login-expired rule. A page refused so ends the pull as one with rows would.
+   * or 2) also gets the login-expired rule, where the list action's module applies it (the
+   * questions and answers do not). A page refused so ends the pull as one with rows would.
    */
   accept?: 'any' | 'ok' | 'unlessExpired';
   /** With `accept: 'ok'`: a refused page ends the pull and turns pull-up off, as a page without rows does. */
@@ -161,14 +163,15 @@ export function usePaging<Row extends object>(options: PagingOptions<Row>): Pagi
     const masked = waitingModes.includes(mode);
     if (masked) startWaiting();
     list.state = 'loading';
-    ctx.post<ListReply<Row>>(typeof url === 'function' ? url() : url, fields).then(
+    const address = typeof url === 'function' ? url() : url;
+    ctx.post<ListReply<Row>>(address, fields).then(
       (reply) => {
         if (masked) endWaiting();
         if (gen !== generation) {
           endIndicator(mode, false);
           return;
         }
-        take(mode, p, record<ListReply<Row>>(reply), fields);
+        take(mode, p, record<ListReply<Row>>(reply), fields, loginRuleOf(address) === 'expires');
       },
       () => {
         if (masked) endWaiting();
@@ -196,9 +199,9 @@ export function usePaging<Row extends object>(options: PagingOptions<Row>): Pagi
     }
   }
 
-  function take(mode: PagingMode, p: number, reply: ListReply<Row>, fields: Fields) {
+  function take(mode: PagingMode, p: number, reply: ListReply<Row>, fields: Fields, expires: boolean) {
     const rows = records<Row>(reply[rowsField]);
-    if (accept !== 'any' && isLoginExpired(reply)) {
+    if (accept !== 'any' && expires && isLoginExpired(reply)) {
       // The login-expired rule takes over: the pull ends, nothing is added and the list block
       // stays as it was, so an expired login never reads as a list without records.
       ctx.loginExpired(reply);

@@ -144,12 +144,17 @@ export async function perform(ctx: ScreenContext, steps: Step | readonly Step[],
         break;
       }
       case 'later': {
-        const after = new Promise<void>((resolve) => {
-          ctx.timers.setTimeout(() => void rest(step.then).then(resolve, resolve), step.ms);
-          // a closed screen's timers never fire: nothing is left to wait for
-          ctx.view.onClosed(resolve);
-        });
-        if (whole) pending.push(after);
+        if (!whole) {
+          ctx.timers.setTimeout(() => void rest(step.then), step.ms);
+          break;
+        }
+        pending.push(
+          new Promise<void>((resolve) => {
+            ctx.timers.setTimeout(() => void rest(step.then).then(resolve, resolve), step.ms);
+            // a closed screen's timers never fire: nothing is left to wait for
+            ctx.view.onClosed(resolve);
+          }),
+        );
         break;
       }
       case 'call':
@@ -255,7 +260,10 @@ export function createActs(ctx: ScreenContext): Acts {
       return null;
     }
     const rule = spec.login ?? loginRuleOf(req.url);
-    const steps = rule === 'expires' && isLoginExpired(reply) ? [{ kind: 'expired', text: messageOf(reply) } as Step] : spec.decide(reply as R);
+    const decided = rule === 'expires' && isLoginExpired(reply) ? { kind: 'expired', text: messageOf(reply) } as Step : spec.decide(reply as R);
+    const steps: readonly Step[] = Array.isArray(decided) ? decided : [decided as Step];
+    // the waiting state is kept only for steps that follow a delay (a `back` after it)
+    if (closeWaiting && !steps.some((s) => s.kind === 'later')) closeWaiting();
     try {
       // a waiting state kept for the steps stays up through their delays, until they have run
       await perform(ctx, steps, { ...spec.hooks, closeWaiting: closeWaiting ?? spec.hooks?.closeWaiting }, money || closeWaiting !== undefined);

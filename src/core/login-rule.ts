@@ -35,7 +35,7 @@ const PUBLIC_MEMBER_ACTIONS: Record<string, readonly string[] | 'all'> = {
   // orders and transfers of the checkout (the poll above excepted)
   fk: 'all',
   pay: 'all',
-  ajax: ['forlink', 'talentpool', 'ajaxzphjob', 'zphcom'],
+  ajax: ['forlink', 'talentpool', 'ajaxzphjob', 'zphcom', 'sign'],
   job: ['atncompany', 'sqreward', 'ajaxreward'],
   resume: ['invite', 'inviteshow'],
   index: ['refreshResume'],

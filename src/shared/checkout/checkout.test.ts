@@ -200,32 +200,32 @@ describe('what a reply leads to', () => {
   // prettier-ignore
   it.each<[string, unknown[], unknown[]]>([
     ['a service order', serviceOrderOutcome(paid, fk, 'zftwo'), [
-      { kind: 'toast', text: '下单成功' }, { kind: 'tell', id: 'fklog' }, { kind: 'hideJobForms' },
+      { kind: 'toast', text: '下单成功' }, { kind: 'tell', id: 'fklog' }, { kind: 'hide', ids: ['job_tg', '../../../tp/member/com/jobadd'] },
       { kind: 'later', ms: 1000, then: [{ kind: 'window', url: 'http://site/pay?id=9', orderId: '9', channel: 'zftwo' }] },
     ]],
     ['a refused service order, 11 too', serviceOrderOutcome({ error: 11, errmsg: '已购买' }, fk, 'zftwo'), [{ kind: 'toast', text: '已购买' }]],
     ['an offer order', offerOrderOutcome(paid, fk, 'zfone'), [
       { kind: 'toast', text: '下单成功' },
-      { kind: 'later', ms: 1000, then: [{ kind: 'window', url: 'http://site/pay?id=9', orderId: '9', channel: 'zfone' }, { kind: 'tell', id: 'fklog' }, { kind: 'hideJobForms' }] },
+      { kind: 'later', ms: 1000, then: [{ kind: 'window', url: 'http://site/pay?id=9', orderId: '9', channel: 'zfone' }, { kind: 'tell', id: 'fklog' }, { kind: 'hide', ids: ['job_tg', '../../../tp/member/com/jobadd'] }] },
     ]],
     ['an older offer order polls its payid', offerOrderOutcome({ error: 0, url: 'http://p', payid: '4' }, pay, 'wxpay'), [
       { kind: 'toast', text: '' },
-      { kind: 'later', ms: 1000, then: [{ kind: 'window', url: 'http://p', orderId: '4', channel: 'wxpay' }, { kind: 'tell', id: 'paylog' }, { kind: 'hideJobForms' }] },
+      { kind: 'later', ms: 1000, then: [{ kind: 'window', url: 'http://p', orderId: '4', channel: 'wxpay' }, { kind: 'tell', id: 'paylog' }, { kind: 'hide', ids: ['job_tg', 'jobadd'] }] },
     ]],
     ['a refused offer order', offerOrderOutcome({ error: 8, errmsg: '套餐已过期' }, fk, 'zftwo'), [{ kind: 'toast', text: '套餐已过期' }]],
     ['a bank transfer', bankOutcome({ error: 0, errmsg: '提交成功' }, fk), [
-      { kind: 'toast', text: '提交成功' }, { kind: 'tell', id: 'fklog' }, { kind: 'hideJobForms' },
-      { kind: 'later', ms: 500, then: [{ kind: 'open', path: 'fklog' }, { kind: 'hideSelf' }] },
+      { kind: 'toast', text: '提交成功' }, { kind: 'tell', id: 'fklog' }, { kind: 'hide', ids: ['job_tg', '../../../tp/member/com/jobadd'] },
+      { kind: 'later', ms: 500, then: [{ kind: 'open', path: 'fklog' }, { kind: 'hide' }] },
     ]],
     ['an offer paid with points', offerPointsOutcome({ error: 0, errmsg: '购买成功' }, fk), [
       { kind: 'toast', text: '购买成功' }, { kind: 'tell', id: 'tp/member/com/index' }, { kind: 'later', ms: 1000, then: [{ kind: 'home' }] },
     ]],
-    ['too few points', offerPointsOutcome({ error: 12, errmsg: '积分不足' }, fk), [{ kind: 'alert', text: '积分不足', then: [{ kind: 'open', path: 'fk' }] }]],
-    ['a refused points payment', offerPointsOutcome({ error: 8, errmsg: '订单已支付' }, fk), [{ kind: 'alert', text: '订单已支付', then: undefined }]],
-    ['a service paid with points', servicePointsOutcome({ error: 0, errmsg: '购买成功' }), [
-      { kind: 'toast', text: '购买成功' }, { kind: 'hideJobForms' }, { kind: 'later', ms: 300, then: [{ kind: 'back' }] },
+    ['too few points', offerPointsOutcome({ error: 12, errmsg: '积分不足' }, fk), [{ kind: 'alert', text: '积分不足', title: '提示', button: '确定', then: [{ kind: 'open', path: 'fk' }] }]],
+    ['a refused points payment', offerPointsOutcome({ error: 8, errmsg: '订单已支付' }, fk), [{ kind: 'alert', text: '订单已支付', title: '提示', button: '确定', then: undefined }]],
+    ['a service paid with points', servicePointsOutcome({ error: 0, errmsg: '购买成功' }, fk), [
+      { kind: 'toast', text: '购买成功' }, { kind: 'hide', ids: ['job_tg', '../../../tp/member/com/jobadd'] }, { kind: 'later', ms: 300, then: [{ kind: 'back' }] },
     ]],
-    ['a refused service points payment', servicePointsOutcome({ error: 12, errmsg: '积分不足' }), [{ kind: 'alert', text: '积分不足', then: undefined }]],
+    ['a refused service points payment', servicePointsOutcome({ error: 12, errmsg: '积分不足' }, fk), [{ kind: 'alert', text: '积分不足', title: '提示', button: '确定', then: undefined }]],
   ])('%s', (_name, acts, expected) => {
     expect(acts).toEqual(expected);
   });

@@ -2,29 +2,17 @@
 // before anything is sent), and what each reply leads to, as a list of acts that the runner
 // performs. Tested as tables of cases.
 import type { Fields } from '../../core/form';
+import type { Step } from '../../core/act';
 import { errorOf, messageOf } from '../../core/reply';
 import { text } from '../../core/fields';
-import { BANK, type Family } from './family';
+import { BANK, JOB_PROMOTION, type Family } from './family';
 import { cents, whole } from './price';
 
-export type Act =
-  | { kind: 'toast'; text: string }
-  /** An alert; what follows runs when it is closed (at once when the text is empty). */
-  | { kind: 'alert'; text: string; then?: Act[] }
-  /** The family's reload event at a screen id, when one is open. */
-  | { kind: 'tell'; id: string }
-  /** The promotion screen and the job form are hidden, when both are open. */
-  | { kind: 'hideJobForms' }
-  | { kind: 'later'; ms: number; then: Act[] }
-  /** The payment window for the order's page; it polls the order. */
-  | { kind: 'window'; url: string; orderId: string; channel: string }
-  | { kind: 'open'; path: string }
-  /** The purchase screen is hidden (it stays open under what it opened). */
-  | { kind: 'hideSelf' }
-  /** Back to the home tab, closing every screen but the tabs. */
-  | { kind: 'home' }
-  /** The purchase screen goes back, closing its waiting state. */
-  | { kind: 'back' };
+/**
+ * What a purchase's reply leads to: the app's one step vocabulary (src/core/act.ts). Its `tell`
+ * fires the family's reload event, its `window` opens the purchase screen's payment window.
+ */
+export type Act = Step;
 
 export type Request = { refuse: string } | { fields: Fields };
 
@@ -177,7 +165,9 @@ export function servicePoints(o: { serverid: string; jobid: string; days: string
 // ---------------------------------------------------------------- what a reply leads to
 
 const toast = (reply: unknown): Act => ({ kind: 'toast', text: messageOf(reply) });
-const alert = (reply: unknown, then?: Act[]): Act => ({ kind: 'alert', text: messageOf(reply), then });
+/** The promotion screen and the job form are hidden, when both are open. */
+const hideJobForms = (family: Family): Act => ({ kind: 'hide', ids: [JOB_PROMOTION, family.jobForm] });
+const alert = (reply: unknown, then?: Act[]): Act => ({ kind: 'alert', text: messageOf(reply), title: '提示', button: '确定', then });
 
 function windowOf(reply: unknown, family: Family, channel: string): Act {
   const r = (reply ?? {}) as Record<string, unknown>;
@@ -190,7 +180,7 @@ export function serviceOrderOutcome(reply: unknown, family: Family, channel: str
   return [
     toast(reply),
     { kind: 'tell', id: family.orderList },
-    { kind: 'hideJobForms' },
+    hideJobForms(family),
     { kind: 'later', ms: 1000, then: [windowOf(reply, family, channel)] },
   ];
 }
@@ -215,7 +205,7 @@ export function offerOrderOutcome(reply: unknown, family: Family, channel: strin
   if (errorOf(reply) !== 0) return [toast(reply)];
   return [
     toast(reply),
-    { kind: 'later', ms: 1000, then: [windowOf(reply, family, channel), { kind: 'tell', id: family.orderList }, { kind: 'hideJobForms' }] },
+    { kind: 'later', ms: 1000, then: [windowOf(reply, family, channel), { kind: 'tell', id: family.orderList }, hideJobForms(family)] },
   ];
 }
 
@@ -224,8 +214,8 @@ export function bankOutcome(reply: unknown, family: Family): Act[] {
   return [
     toast(reply),
     { kind: 'tell', id: family.orderList },
-    { kind: 'hideJobForms' },
-    { kind: 'later', ms: 500, then: [{ kind: 'open', path: family.orderList }, { kind: 'hideSelf' }] },
+    hideJobForms(family),
+    { kind: 'later', ms: 500, then: [{ kind: 'open', path: family.orderList }, { kind: 'hide' }] },
   ];
 }
 
@@ -242,12 +232,12 @@ export function offerPointsOutcome(reply: unknown, family: Family): Act[] {
 }
 
 /** A service paid with points: the screen goes back 300 ms later, its waiting state up till then. */
-export function servicePointsOutcome(reply: unknown): Act[] {
+export function servicePointsOutcome(reply: unknown, family: Family): Act[] {
   if (errorOf(reply) !== 0) return [alert(reply)];
-  return [toast(reply), { kind: 'hideJobForms' }, { kind: 'later', ms: 300, then: [{ kind: 'back' }] }];
+  return [toast(reply), hideJobForms(family), { kind: 'later', ms: 300, then: [{ kind: 'back' }] }];
 }
 
 /** Too few points for an offer priced in points: said before anything is sent, then the recharge. */
 export function shortOfPoints(pricename: string, family: Family): Act[] {
-  return [{ kind: 'alert', text: `${pricename || '积分'}不足`, then: [{ kind: 'open', path: family.recharge }] }];
+  return [{ kind: 'alert', text: `${pricename || '积分'}不足`, title: '提示', button: '确定', then: [{ kind: 'open', path: family.recharge }] }];
 }

@@ -1,25 +1,25 @@
 // The checkout of every purchase screen: the amounts priced by the pure steps of price.ts, the
 // channel and the transfer form, and the requests (an online order, a bank transfer with its
-// voucher, a points payment) whose replies the runner carries out. Each request runs inside
-// `ctx.once`, so a second tap while one is out sends nothing; amounts come from the screen's
-// state, never from what a field shows.
+// voucher, a points payment) whose replies the one runner carries out. Each is a money action of
+// `ctx.act`: a tap while one is out, or while its follow-up is still to run, or after it went
+// through until another offer is chosen, sends nothing; amounts come from the screen's state,
+// never from what a field shows.
 import { computed, reactive, ref } from 'vue';
 import { rt } from '../../runtime';
 import type { ScreenContext } from '../../core/context';
 import { appUrl } from '../../core/addresses';
-import { toastText } from '../../core/reply';
+import { toast, type ActSpec, type RunHooks } from '../../core/act';
 import { datePicker } from '../../widgets/picker';
 import { pictureSent, sendUpload, usePictures, UPLOAD_ACTIONS } from '../../widgets/upload';
 import {
   bankOutcome, bankTransfer, bountyOrder, bountyOrderOutcome, offerOrder, offerOrderOutcome, offerPoints, offerPointsOutcome, serviceOrder,
-  serviceOrderOutcome, servicePoints, servicePointsOutcome, shortOfPoints, type Act, type OfferOrder,
+  serviceOrderOutcome, servicePoints, servicePointsOutcome, shortOfPoints, type OfferOrder, type Request,
 } from './decide';
 import { BANK, FAMILIES, type Family, type FamilyKey } from './family';
 import {
   amounts, balanceCovers, chooseLevel, choosePack, chooseTier, customAmount, customAmountLeft, customDays, dayTile,
   deduction, deductionSwitch, pointsEntry, type Amounts, type DayPrices, type Recharge, type RechargeStep, type Tier,
 } from './price';
-import { perform } from './steps';
 import { usePayWindow } from './window';
 
 export * from './price';
@@ -48,7 +48,8 @@ export type Checkout = ReturnType<typeof useCheckout>;
 export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
   const family: Family = FAMILIES[options.family ?? 'fk'];
   const { kind } = options;
-  const payWindow = usePayWindow(ctx, family, options.reloadId ?? (() => ''));
+  // Back from an order's payment page the member may order again: the order is in the order list.
+  const payWindow = usePayWindow(ctx, family, options.reloadId ?? (() => ''), () => offerChanged());
 
   const a = reactive<Amounts>(amounts());
   const recharge = reactive<Recharge>({ integralId: '', integralInt: '', userDefined: '', customShown: false });
@@ -70,9 +71,20 @@ export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
   const isBank = computed(() => channel.value === BANK);
   const patch = (p: Partial<Amounts>) => Object.assign(a, p);
 
-  function run(acts: Act[], closeWaiting?: () => void) {
-    perform({ ctx, family, openWindow: payWindow.open, closeWaiting }, acts);
+  /** The runner's hooks: the family's reload event and the payment window. */
+  const hooks: RunHooks = { tells: family.reload, window: payWindow.open };
+  /** The keys of the two money actions; both are let go when another offer is chosen. */
+  const PAY = 'checkout:pay';
+  const POINTS = 'checkout:points';
+  const money = <R>(key: string, spec: ActSpec<R>) => ctx.act<R>(key, { ...spec, money: true, hooks });
+  /** Another offer (or amount, or number of days) is chosen: it may be paid for anew. */
+  function offerChanged() {
+    ctx.release(PAY);
+    ctx.release(POINTS);
   }
+  /** An order refused before sending shows the refusal; else it goes to the action with its fields. */
+  const orderOf = (request: Request, url: string, mask = true) =>
+    'refuse' in request ? [toast(request.refuse)] : { url, fields: request.fields, ...(mask ? { waiting: family.paying, mask: true } : {}) };
 
   // ---------------------------------------------------------------- pricing
 
@@ -82,12 +94,16 @@ export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
     if (a.shownMode === 0) a.shownMode = a.mode;
   }
 
-  const chooseOffer = (id: string, price: unknown) => patch(kind === 'pack' ? choosePack(a, id, price) : chooseLevel(a, id, price));
+  function chooseOffer(id: string, price: unknown) {
+    if (id !== a.chosen) offerChanged();
+    patch(kind === 'pack' ? choosePack(a, id, price) : chooseLevel(a, id, price));
+  }
   const typeDeduction = (entry: unknown) => patch(deduction(a, pointsEntry(entry)));
   const switchDeduction = (on: boolean) => patch(deductionSwitch(a, on));
 
   function applyRecharge(step: RechargeStep | null) {
     if (!step) return;
+    offerChanged();
     patch(step.amounts);
     Object.assign(recharge, step.recharge);
   }
@@ -99,11 +115,13 @@ export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
   const leaveAmount = (tiers: Tier[], min: number) => applyRecharge(customAmountLeft(tiers, a.pro, recharge.userDefined, min));
 
   function pickDay(prices: DayPrices, day: number) {
+    offerChanged();
     patch(dayTile(prices, day));
     order.days = String(day);
     order.customDay = '';
   }
   function typeDays(prices: DayPrices, typed: string) {
+    offerChanged();
     order.customDay = typed;
     patch(customDays(prices, typed));
     order.days = typed === '' ? '0' : typed;
@@ -155,88 +173,92 @@ export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
 
   /** "确认" of the channels: the order of the service or the offer, or the bank transfer. */
   function pay(): Promise<void> {
-    return ctx.once('checkout:pay', async () => {
-      if (kind === 'service') return payService();
-      if (kind === 'bounty') return payBounty();
-      const o = offer();
-      if (o.channel === BANK) return transfer(o);
-      const request = offerOrder(o, family, ctx.token());
-      if ('refuse' in request) return toastText(request.refuse);
-      const chosen = o.channel;
-      await ctx.post(`${appUrl}?m=${family.module}&c=dingdan`, request.fields, { waiting: family.paying, mask: true }).then((reply) => {
-        if (!ctx.loginExpired(reply)) run(offerOrderOutcome(reply, family, chosen));
-      }, () => undefined);
-    }).then(() => undefined);
+    if (kind === 'service') return payService();
+    if (kind === 'bounty') return payBounty();
+    const o = offer();
+    if (o.channel === BANK) return transfer(o);
+    const chosen = o.channel;
+    return money(PAY, {
+      post: () => orderOf(offerOrder(o, family, ctx.token()), `${appUrl}?m=${family.module}&c=dingdan`),
+      decide: (reply) => offerOrderOutcome(reply, family, chosen),
+    });
   }
 
-  async function payService() {
-    const request = serviceOrder(
-      {
-        serverid: order.serverid, jobid: order.jobid, days: order.days, packmoney: order.packmoney, packnum: order.packnum, deduct: options.deduction ? a.deduct : undefined, channel: channel.value,
-      },
-      family,
-      ctx.token(),
-    );
-    if ('refuse' in request) return toastText(request.refuse);
+  function payService() {
     const chosen = channel.value;
-    await ctx.post(`${appUrl}?m=${family.module}&c=getOrder`, request.fields, { waiting: family.paying, mask: true }).then((reply) => {
-      if (!ctx.loginExpired(reply)) run(serviceOrderOutcome(reply, family, chosen));
-    }, () => undefined);
+    return money(PAY, {
+      post: () =>
+        orderOf(
+          serviceOrder(
+            {
+              serverid: order.serverid, jobid: order.jobid, days: order.days, packmoney: order.packmoney, packnum: order.packnum,
+              deduct: options.deduction ? a.deduct : undefined, channel: chosen,
+            },
+            family,
+            ctx.token(),
+          ),
+          `${appUrl}?m=${family.module}&c=getOrder`,
+        ),
+      decide: (reply) => serviceOrderOutcome(reply, family, chosen),
+    });
   }
 
   /** A bounty's order goes out without a mask; the payment window follows. */
-  async function payBounty() {
-    const request = bountyOrder({ jobid: order.jobid, rewardid: order.rewardid, channel: channel.value }, family, ctx.token());
-    if ('refuse' in request) return toastText(request.refuse);
+  function payBounty() {
     const chosen = channel.value;
-    await ctx.post(`${appUrl}?m=${family.module}&c=getOrder`, request.fields).then((reply) => {
-      if (!ctx.loginExpired(reply)) run(bountyOrderOutcome(reply, family, chosen));
-    }, () => undefined);
+    return money(PAY, {
+      post: () => orderOf(bountyOrder({ jobid: order.jobid, rewardid: order.rewardid, channel: chosen }, family, ctx.token()), `${appUrl}?m=${family.module}&c=getOrder`, false),
+      decide: (reply) => bountyOrderOutcome(reply, family, chosen),
+    });
   }
 
-  async function transfer(o: OfferOrder) {
-    const request = bankTransfer(o, family);
-    if ('refuse' in request) return toastText(request.refuse);
+  function transfer(o: OfferOrder) {
     const upload = UPLOAD_ACTIONS[family.upload];
-    const withVoucher = voucher.piced === '1';
-    const file = voucher.path.money_order;
-    const reply = await sendUpload(ctx, { action: upload.action, fields: request.fields, fileKey: upload.fileKey, mark: withVoucher, file });
-    if (!reply) return;
-    // the site has the voucher now: its file leaves the documents folder
-    if (withVoucher) pictureSent(voucher, 'piced', file);
-    run(bankOutcome(reply, family));
+    return money(PAY, {
+      post: () => {
+        const request = bankTransfer(o, family);
+        if ('refuse' in request) return [toast(request.refuse)];
+        const withVoucher = voucher.piced === '1';
+        const file = voucher.path.money_order;
+        return {
+          url: upload.action,
+          send: async () => {
+            const reply = await sendUpload(ctx, { action: upload.action, fields: request.fields, fileKey: upload.fileKey, mark: withVoucher, file });
+            // the site has the voucher now: its file leaves the documents folder
+            if (reply && withVoucher) pictureSent(voucher, 'piced', file);
+            return reply;
+          },
+        };
+      },
+      // refusals are alerted by the upload, which gives no reply for them
+      decide: (reply) => bankOutcome(reply, family),
+    });
   }
 
   /** "确认" of the points block, and of the points confirmation of a deduction that covers the price. */
   function payByPoints(pointsPrice?: number): Promise<void> {
-    return ctx.once('checkout:points', async () => {
-      if (kind === 'service') return servicePointsPay();
+    if (kind === 'service') return servicePointsPay();
+    return money(POINTS, {
       // under points prices an offer the balance does not cover is refused before anything is sent
-      if (pointsPrice !== undefined && !balanceCovers(a, pointsPrice)) return run(shortOfPoints(options.pricename?.() ?? '', family));
-      const what = kind === 'pack' ? { tcid: a.pointsId } : { ratingid: a.pointsId };
-      await ctx.post(`${appUrl}?h=com&m=service&c=dkzf`, offerPoints(what, ctx.token()), { waiting: family.paying, mask: true }).then((reply) => {
-        if (!ctx.loginExpired(reply)) run(offerPointsOutcome(reply, family));
-      }, () => undefined);
-    }).then(() => undefined);
+      post: () => {
+        if (pointsPrice !== undefined && !balanceCovers(a, pointsPrice)) return shortOfPoints(options.pricename?.() ?? '', family);
+        const what = kind === 'pack' ? { tcid: a.pointsId } : { ratingid: a.pointsId };
+        return { url: `${appUrl}?h=com&m=service&c=dkzf`, fields: offerPoints(what, ctx.token()), waiting: family.paying, mask: true };
+      },
+      decide: (reply) => offerPointsOutcome(reply, family),
+    });
   }
 
-  async function servicePointsPay() {
-    const request = servicePoints({ serverid: order.serverid, jobid: order.jobid, days: order.days }, ctx.token());
-    if ('refuse' in request) return toastText(request.refuse);
-    // the waiting state stays up until the screen goes back after a success
-    const done = ctx.startWaiting(family.paying, true);
-    await ctx.post(`${appUrl}?h=com&m=service&c=dkzf`, request.fields).then(
-      (reply) => {
-        if (ctx.loginExpired(reply)) return done();
-        const acts = servicePointsOutcome(reply);
-        if (acts.some((x) => x.kind === 'later')) run(acts, done);
-        else {
-          done();
-          run(acts);
-        }
+  /** A service paid with points: its waiting state stays up until the screen goes back after a success. */
+  function servicePointsPay() {
+    return money(POINTS, {
+      post: () => {
+        const request = servicePoints({ serverid: order.serverid, jobid: order.jobid, days: order.days }, ctx.token());
+        if ('refuse' in request) return [toast(request.refuse)];
+        return { url: `${appUrl}?h=com&m=service&c=dkzf`, fields: request.fields, waiting: family.paying, mask: true, waitsForSteps: true };
       },
-      () => done(),
-    );
+      decide: (reply) => servicePointsOutcome(reply, family),
+    });
   }
 
   return {

@@ -6,6 +6,7 @@ import { rt, type View } from '../../runtime';
 import type { ScreenContext } from '../../core/context';
 import { appUrl } from '../../core/addresses';
 import { errorOf } from '../../core/reply';
+import { call, later, NONE } from '../../core/act';
 import { isOutsideAddress } from '../../core/registry';
 import { createScreenView } from '../../core/screen';
 import { webUrl } from '../../settings';
@@ -33,9 +34,10 @@ export interface PayWindow {
 
 /**
  * The payment window of a purchase screen; `reloadId` names the screen told after the payment
- * (`fkWebview`, '' for none).
+ * (`fkWebview`, '' for none); `onLeft` hears that the member left the page unpaid, back on the
+ * purchase screen.
  */
-export function usePayWindow(ctx: ScreenContext, family: Family, reloadId: () => string): PayWindow {
+export function usePayWindow(ctx: ScreenContext, family: Family, reloadId: () => string, onLeft: () => void = () => undefined): PayWindow {
   const { views, device } = rt();
   const overlay = nWaiting();
   let win: View | null = null;
@@ -71,6 +73,7 @@ export function usePayWindow(ctx: ScreenContext, family: Family, reloadId: () =>
       left = true;
       tellReload();
       view.close('pop-out', POP_OUT_MS);
+      onLeft();
     };
     view.onClosed(() => {
       if (win === view) win = null;
@@ -85,21 +88,21 @@ export function usePayWindow(ctx: ScreenContext, family: Family, reloadId: () =>
       // Back from the payment app: the purchase screen closes, paid or not.
       ctx.view.onClosed(device.onResume(() => backAction()));
     }
-    ctx.post(`${appUrl}?m=${family.module}`, { id: orderId, token: ctx.token() }).then(
-      (reply) => {
-        if (mine !== chain) return;
-        if (errorOf(reply) === 0) {
+    // a failed poll ends polling (no failure steps); the member leaves the page by back
+    void ctx.load({
+      post: { url: `${appUrl}?m=${family.module}`, fields: { id: orderId, token: ctx.token() } },
+      decide: (reply) => {
+        if (mine !== chain) return NONE;
+        if (errorOf(reply) === 0) return call(() => {
           tellReload();
           backAction();
-        } else if (!left) {
-          ctx.timers.setTimeout(() => {
-            if (!left && mine === chain) poll(orderId, mine);
-          }, family.pollMs);
-        }
+        });
+        if (left) return NONE;
+        return later(family.pollMs, [call(() => {
+          if (!left && mine === chain) poll(orderId, mine);
+        })]);
       },
-      // a failed poll ends polling; the member leaves the page by back
-      () => undefined,
-    );
+    });
   }
 
   // The window belongs to its purchase screen and closes with it.

@@ -299,5 +299,5 @@ export function comapplyAsk(integral: unknown, pricename: string, iosfk: boolean
 
 /** After the sign-up (the login-expiry rule comes first): the server's text, then back. */
 export function comapplyStep(reply: unknown): Step {
-  return { kind: 'alert', text: messageOf(reply), title: '提示', button: '确定', then: { kind: 'back' } };
+  return { kind: 'alert', text: messageOf(reply), title: '提示', button: '确定', then: [{ kind: 'back' }] };
 }

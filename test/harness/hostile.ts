@@ -4,7 +4,8 @@
  * box or mask left up (also once the request layer's time-out has passed, without the back key),
  * no empty toast or alert, and a way back. A second run per screen (`tapScreen`) taps each of its
  * buttons three times fast, with the stand-in site's own replies except for uploads, which never
- * answer: a money request goes out once, no waiting box outlives the time-out, and the payment
+ * answer: a money request goes out once, also for taps during the follow-up of its success, no
+ * waiting box outlives the time-out, and the payment
  * window's polling never stacks two polls of one order and ends once the member leaves it. `test/hostile/*.test.ts` runs the table;
  * this module holds the corpus and the run of one screen.
  *
@@ -18,6 +19,7 @@ import { TAB } from '../../src/core/tabs';
 import { OVERLAY_ID } from '../../src/widgets/nwaiting';
 import { loadActions, type Handler } from '../../dev/site/loader.mjs';
 import { REQUEST_TIMEOUT_MS } from '../../src/core/request';
+import { isOk } from '../../src/core/reply';
 import { PAY_WINDOW } from '../../src/shared/checkout/window';
 import { UPLOAD_ACTIONS } from '../../src/widgets/upload/upload';
 import { ACTIONS, boot, describeError, FIRST_REQUEST_WAIT_MS, NO_REPLY, wireReply, type ErrorWatch, type Harness, type SentRequest, type UserKind } from './index';
@@ -245,13 +247,17 @@ export async function runScreen(path: string, user: UserKind, entry: HostileCase
 // ---- three fast taps on every button ---------------------------------------------------------
 
 /**
- * The money requests: an order, a points payment, a transfer, a withdrawal, a redemption, a booth
- * booking, a bounty payment. Three fast taps send each at most once.
+ * The money requests: an order, a points payment, a transfer, a recharge card, a withdrawal, a
+ * redemption, a booth booking, a bounty payment. Three fast taps send each at most once, and
+ * taps after its success, while its follow-up runs, send it no more.
  */
 const MONEY = new Set([
-  '/fk/dingdan', '/pay/dingdan', '/fk/getOrder', '/pay/getOrder', '/fk/fkbank', '/pay/paybank',
-  'user/finance/withdraw', 'com/finance/withdraw', '/redeem/redeemsave', '/zph/reserve', 'com/reward/rewardpay', 'com/reward/rewardfk',
+  '/fk/dingdan', '/pay/dingdan', '/fk/getOrder', '/pay/getOrder', '/fk/fkbank', '/pay/paybank', 'com/service/dkzf',
+  'com/finance/usecard', 'user/finance/usecard', 'user/finance/withdraw', 'com/finance/withdraw', '/redeem/redeemsave',
+  '/zph/reserve', '/ajax/zphcom', 'com/reward/rewardpay', 'com/reward/rewardfk',
 ]);
+/** The taps after a money action's success, in milliseconds after its reply. */
+const AFTER_SUCCESS_MS = [150, 400, 700, 1200];
 /** The upload actions: they never answer here, so the idle time-out has to free the form. */
 const UPLOADS = new Set(
   Object.values(UPLOAD_ACTIONS).map(({ action }) => {
@@ -261,8 +267,8 @@ const UPLOADS = new Set(
 );
 /** The poll of an order's state, by the payment window. */
 const POLLS = new Set(['/fk/', '/pay/']);
-/** The tappable controls of a screen: its buttons, not its back arrow. */
-const CONTROLS = 'button, .van-button, [role="button"], [class*="btn"], [class*="submit"]';
+/** The tappable controls of a screen: its buttons and a purchase's payment channels, not its back arrow. */
+const CONTROLS = 'button, .van-button, [role="button"], [class*="btn"], [class*="submit"], .fkcheck';
 /** A screen's buttons tapped at most: enough for every form and purchase screen. */
 const MAX_CONTROLS = 12;
 
@@ -312,10 +318,14 @@ function watchPolls(h: Harness) {
 export async function tapScreen(path: string, user: UserKind, errors: ErrorWatch): Promise<string[]> {
   const problems: string[] = [];
   const state = freshState();
+  /** The money requests the site answered with a success. */
+  const paid = new Set<SentRequest>();
   const site = async (req: SentRequest) => {
     if (UPLOADS.has(keyOf(req))) return NO_REPLY;
     try {
-      return await baseReply(req, state);
+      const reply = await baseReply(req, state);
+      if (MONEY.has(keyOf(req)) && isOk(reply)) paid.add(req);
+      return reply;
     } catch (e) {
       problems.push(`harness fault answering ${req.action}: ${describeError(e)}`);
       return NO_REPLY;
@@ -345,6 +355,23 @@ export async function tapScreen(path: string, user: UserKind, errors: ErrorWatch
       for (let i = 0; i < 3; i++) el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
       await h.settle();
       await answerDialogs(h);
+      // once a money action has gone through, taps on its button while its follow-up runs send nothing
+      const wentThrough = h.site.requests.slice(from).filter((r) => paid.has(r));
+      if (wentThrough.length > 0) {
+        const before = h.site.requests.length;
+        let at = 0;
+        for (const ms of AFTER_SUCCESS_MS) {
+          await h.advance(ms - at);
+          at = ms;
+          if (el.isConnected && h.isVisible(el)) el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+          await h.settle();
+          await answerDialogs(h);
+        }
+        for (const key of new Set(wentThrough.map(keyOf))) {
+          const again = h.site.requests.slice(before).filter((r) => keyOf(r) === key).length;
+          if (again > 0) problems.push(`taps on "${label}" after its success sent ${key} ${again} more times`);
+        }
+      }
       await h.advance(RUN_MS);
       await answerDialogs(h);
       const sent = new Map<string, number>();

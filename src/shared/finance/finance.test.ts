@@ -214,9 +214,15 @@ describe('the price rules', () => {
     expect(h.dialogs.waitingLog).toEqual(masked ? ['加载中', '加载中'] : ['加载中']);
   });
 
-  it('a refused load leaves the table hidden', async () => {
-    await open('seeker', 'integral_reduce', (s) => s.reply('?h=user&m=finance&c=integral_reduce', { error: 4 }), 'tp/member/index/integral');
+  it.each([
+    ['a refused load', { error: 4 }],
+    // the price rules carry no login: an error 2 is one more refusal
+    ['an error 2', { error: 2, errmsg: '请先登录' }],
+  ])('%s leaves the table hidden and the login as it was', async (_n, reply) => {
+    await open('seeker', 'integral_reduce', (s) => s.reply('?h=user&m=finance&c=integral_reduce', reply), 'tp/member/index/integral');
     expect(h.all('table', 'integral_reduce')).toHaveLength(0);
+    expect(h.dialogs.log.filter((d) => d.kind === 'alert')).toHaveLength(0);
+    expect(h.store.get('token')).toBe(LOGINS.seeker.token);
   });
 });
 

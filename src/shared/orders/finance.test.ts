@@ -392,6 +392,17 @@ describe('the recharge card', () => {
     expect((h.find('input[name="password"]', 'usecard') as HTMLInputElement).value).toBe('654321');
   });
 
+  it('a refused card holds the card while its alert is up, and lets it go again once it is closed', async () => {
+    const { h } = await openCard({ error: 10, errmsg: '卡号或密码错误！' });
+    fill(h, '88880001', '654321');
+    await submit(h);
+    await submit(h);
+    expect(h.site.sent(ACTION)).toHaveLength(1);
+    await h.press('确定');
+    await submit(h);
+    expect(h.site.sent(ACTION)).toHaveLength(2);
+  });
+
   it.each([
     ['another code', { error: 4, errmsg: '系统繁忙' }],
     ['a transport failure', null],

@@ -1,9 +1,11 @@
 // The paging loop of the order lists and the ledger: pages sent with `token` and `page`, no
 // waiting dialog, only `error` 0 adds rows, the end when `lastpage` is 0 or less, and the
-// missing-profile refusal that leads to the member's profile screen.
+// missing-profile refusal that leads to the member's profile screen. Also the delete of one row
+// of the finance lists (an order's cancel, a coupon's delete).
+import { alertOf, call, NONE, open, perform, say, type Step } from '../../core/act';
 import type { ScreenContext } from '../../core/context';
-import { record } from '../../core/fields';
-import { alertMessage, errorOf } from '../../core/reply';
+import { record, text } from '../../core/fields';
+import { errorOf, isOk } from '../../core/reply';
 import { usePaging, type ListReply, type Paging, type PagingOptions } from '../paging';
 
 /** `error` 3: the member's profile is missing. */
@@ -52,11 +54,29 @@ export function useFinanceList<Row extends object>({ ctx, url, emptyEnds, onPage
     afterLoad: (_count, _fields, sent) => {
       const reply = record<ListReply<Row>>(sent);
       if (errorOf(reply) === 0) onPage?.(reply);
-      else if (errorOf(reply) === NO_PROFILE) {
-        void alertMessage(reply).then(() => {
-          if (!ctx.closed) ctx.OpenPage(PROFILE_SCREEN);
-        });
-      }
+      else if (errorOf(reply) === NO_PROFILE) void perform(ctx, alertOf(reply, [open(PROFILE_SCREEN)]));
+    },
+  });
+}
+
+/** A refused row delete: the list loads again from page 1. */
+const ROW_REFUSED = 10;
+
+/**
+ * Deletes the record of a row of a finance list (`id` and `token`): the confirm with the question
+ * ("确认" goes on), mask and "执行中" while it is out. `error` 0 takes every row of that record out
+ * of the list and toasts the reply's text; `error` 10 alerts it, then the list loads page 1 again;
+ * other codes and a transport failure change nothing. A second tap on the same record meanwhile
+ * does nothing.
+ */
+export function deleteFinanceRow<Row extends { id?: unknown }>(ctx: ScreenContext, paging: Paging<Row>, row: Row, question: string, url: string): Promise<void> {
+  const id = text(row.id);
+  return ctx.act(`delete-${id}`, {
+    confirm: { text: question },
+    post: () => ({ url, fields: { id, token: ctx.token() }, waiting: '执行中', mask: true }),
+    decide: (reply): Step | Step[] => {
+      if (isOk(reply)) return [call(() => paging.dropWhere((r) => text(r.id) === id)), say(reply)];
+      return errorOf(reply) === ROW_REFUSED ? alertOf(reply, [call(() => paging.down())]) : NONE;
     },
   });
 }

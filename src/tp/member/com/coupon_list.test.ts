@@ -127,6 +127,8 @@ describe('the gift page', () => {
     h.fill('.coupons__input', '无此公司', { viewId: ID });
     await h.tap('搜索', ID);
     expect(h.text(ID)).toContain('暂未匹配到相关企业');
+    // the search sends no token: its error 1 is a miss, never the end of the login
+    expect(h.store.get('token')).toBe(LOGINS.employer.token);
   });
 
   it('back leaves the list as it was; the ticks are cleared for another coupon, the results kept', async () => {

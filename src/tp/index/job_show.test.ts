@@ -98,6 +98,13 @@ describe('loading a job', () => {
     expect(h.ids()).not.toContain(ID);
   });
 
+  it('a member\'s load refused with error 2 is a refusal like any other: the login stays', async () => {
+    const { h } = await openJob({ as: 'seeker', reply: { error: 2, errmsg: '该职位已下架' } });
+    expect([h.toastTexts(), h.dialogs.log]).toEqual([['该职位已下架'], []]);
+    expect(h.ids()).not.toContain(ID);
+    expect(h.store.get('token')).toBe(LOGINS.seeker.token);
+  });
+
   it('a transport failure only ends the waiting state and leaves the screen empty', async () => {
     const { h } = await openJob({ site: (s) => s.fail(VIEW) });
     expect([h.dialogs.mask, h.dialogs.waiting, h.dialogs.log, h.toastTexts()]).toEqual([false, null, [], []]);

@@ -223,6 +223,19 @@ describe('talent pool', () => {
     if (kind === 'toast') expect(h.toastTexts()).toEqual([text]);
     else expect(h.dialogs.current()?.text).toBe(text);
   });
+
+  it.each([
+    [{ error: 1, errmsg: '请重新登录' }, '提示', null],
+    [{ error: 10, errmsg: '该简历已在人才库' }, '', LOGINS.employer.token],
+  ])('%j: only a lapsed login ends the login once its alert is closed', async (reply, title, token) => {
+    const h = await openResume((s: Site) => s.reply(SHOW, resume()).reply(POOL, reply));
+    await h.tap('收藏', ID);
+    expect(h.dialogs.current()?.title).toBe(title);
+    await h.press('确定');
+    await h.advance(1500);
+    expect(h.store.get('token')).toBe(token);
+    expect(h.site.sent(SHOW)).toHaveLength(1);
+  });
 });
 
 describe('invitation gate', () => {
@@ -274,6 +287,20 @@ describe('report entry', () => {
     await h.press('确定');
     await h.advance(100);
     expect(h.ids()).not.toContain('../../tp/index/reportlist');
+  });
+
+  it('taps while the check is out or its confirm stands send no second check', async () => {
+    const h = await openResume((s: Site) => s.reply(SHOW, resume()).reply(REPORT, 2, { delay: 200 }));
+    await h.tap('举报', ID);
+    await h.tap('举报', ID);
+    await h.advance(200);
+    await h.tap('举报', ID);
+    expect(h.site.sent(REPORT)).toHaveLength(1);
+    expect(h.dialogs.log.filter((d) => d.kind === 'confirm')).toHaveLength(1);
+    await h.press('取消');
+    await h.tap('举报', ID);
+    await h.advance(200);
+    expect(h.site.sent(REPORT)).toHaveLength(2);
   });
 
   it('an employer whose check answers 2 confirms and opens the report screen', async () => {

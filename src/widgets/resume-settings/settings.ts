@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { rt } from '../../runtime';
-import { alertMessage, isOk, userUrl, useScreen, type ServerReply } from '../../core';
+import { isOk, userUrl, useScreen } from '../../core';
+import { alert, alertOf, call, toast } from '../../core/act';
 import type { View } from '../../runtime';
 import { currentHost } from '../picker/host';
 import { pickOne } from '../picker/single';
@@ -44,7 +45,7 @@ export function useResumeSettings(init: ResumeSettingsInit = {}): ResumeSettings
   const host = currentHost();
   const { dialogs, views } = rt();
 
-  const send = (fields: Record<string, string>) => ctx.post(RESUMESET, { token: ctx.token(), ...fields });
+  const request = (fields: Record<string, string>) => ({ url: RESUMESET, fields: { token: ctx.token(), ...fields } });
 
   /**
    * The overview the controls serve: the one that holds them, whatever id it was opened under
@@ -65,16 +66,12 @@ export function useResumeSettings(init: ResumeSettingsInit = {}): ResumeSettings
   }
 
   /** Refresh and make-default send once while their request is out. */
-  async function resumeAction(way: 'refresh' | 'def', id: string, toast: string) {
-    let reply: ServerReply | undefined;
-    try {
-      reply = await ctx.once(`resumeset-${way}`, () => send({ way, id }));
-    } catch {
-      return; // no failure handler: the screen stays as it was
-    }
-    if (!reply) return;
-    if (isOk(reply)) showInOverview(id, toast);
-    else if (!ctx.loginExpired(reply)) void alertMessage(reply);
+  function resumeAction(way: 'refresh' | 'def', id: string, toast: string) {
+    // no failure handler: the screen stays as it was
+    return ctx.act(`resumeset-${way}`, {
+      post: request({ way, id }),
+      decide: (reply) => (isOk(reply) ? call(() => showInOverview(id, toast)) : alertOf(reply)),
+    });
   }
 
   const s: ResumeSettings = reactive({
@@ -94,22 +91,27 @@ export function useResumeSettings(init: ResumeSettingsInit = {}): ResumeSettings
     async togglePrivacy(on) {
       if (s.privacyBusy) return;
       const before = { privacy: s.privacy, showprivacy: s.showprivacy };
-      const restore = () => Object.assign(s, before);
+      let taken = false;
       s.privacy = on;
       s.privacyBusy = true;
       try {
-        const reply = await send({ way: 'status', status: on ? '1' : '2' });
-        if (isOk(reply)) {
-          dialogs.toast('设置成功');
-          s.showprivacy = privacyLabel(on);
-          return;
-        }
-        restore();
-        if (!ctx.loginExpired(reply)) void alertMessage(reply);
-      } catch {
-        restore();
-        void dialogs.alert('网络异常');
+        await ctx.act('resumeset-status', {
+          post: request({ way: 'status', status: on ? '1' : '2' }),
+          decide: (reply) =>
+            isOk(reply)
+              ? [
+                  toast('设置成功'),
+                  call(() => {
+                    taken = true;
+                    s.showprivacy = privacyLabel(on);
+                  }),
+                ]
+              : alertOf(reply),
+          failed: alert('网络异常'),
+        });
       } finally {
+        // a refusal, a lapsed login or a failure puts the switch back as it was
+        if (!taken) Object.assign(s, before);
         s.privacyBusy = false;
       }
     },

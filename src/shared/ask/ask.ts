@@ -1,8 +1,19 @@
 // The questions and answers: the records their replies carry, the screens their links open, and
 // the login that a member's link asks of a guest.
-import { appUrl, text, type ScreenContext } from '../../core';
+import { appUrl, record, text, type ScreenContext } from '../../core';
+import { back, say, type Step } from '../../core/act';
 
 export const ASK = `${appUrl}?m=ask`;
+
+/**
+ * A refusal of the section's actions (any `error` but 0): the server's text as a toast, and the
+ * screen closes. The section never ends the login: its member actions answer `error` 0 with an
+ * outcome code in `msg`.
+ */
+export const refusal = (reply: unknown): Step[] => [say(reply), back];
+
+/** The outcome code of a member action, in `msg` of a reply with `error` 0. */
+export const outcomeOf = (reply: unknown): string => text(record<{ msg?: unknown }>(reply).msg);
 
 export interface QuestionRecord {
   id?: string | number;

@@ -265,12 +265,59 @@ describe("a member's question page", () => {
     expect(h.toastTexts()).toEqual(['删除成功！', '删除成功！']);
   });
 
+  it('a deletion answered with an empty errmsg shows its msg, then reloads the tab', async () => {
+    const h = await openPage();
+    h.site.reply(A('delask'), { error: 0, errmsg: '', msg: '已删除该提问' });
+    await h.tap('删除');
+    await h.press('确定');
+    expect(h.toastTexts()).toEqual(['已删除该提问']);
+    expect(h.site.sent(A('myquestion'))).toHaveLength(2);
+  });
+
   it('another member\'s page says 他 and offers no delete', async () => {
     const h = await openPage('8');
     expect(h.all('.qpage__tab', ID).map((t) => t.textContent)).toEqual(['他的提问', '他的回答', '他的关注']);
     expect(h.find('.qpage__counts', ID)?.textContent).toBe('2提问 | 1回答 | 4关注');
     expect(h.text(ID)).not.toContain('删除');
     expect(h.text(ID)).not.toContain('审核中..');
+  });
+});
+
+describe('the questions and answers never end a login', () => {
+  type Case = { screen: string; action: string; closes: boolean; then?: (h: Harness) => Promise<void> };
+  const cases: Case[] = [
+    { screen: 'askhotweek', action: 'hotweek', closes: false },
+    { screen: 'asklist', action: 'zclist', closes: false },
+    { screen: 'askcontent', action: 'content', closes: true },
+    { screen: 'question', action: 'myquestion', closes: true },
+    {
+      screen: 'question', action: 'delask', closes: true,
+      then: async (h) => {
+        await h.tap('删除');
+        await h.press('确定');
+      },
+    },
+  ];
+  const tabBar = (h: Harness) => [h.store.get('currentWebview'), h.all('.launch__item--active').map((e) => e.textContent?.trim())];
+
+  it.each(cases.flatMap((c) => [1, 2].map((error) => ({ ...c, error }))))('$screen refused by $action with error $error keeps the login', async ({ screen, action, closes, then, error }) => {
+    const h = await boot({
+      as: 'seeker',
+      site: (s) => s.reply(A('myquestion'), { error: 0, list: [question('2')], lastpage: 1, row: { name: '张三' } }).reply(A(action), { error, errmsg: '请先登录' }),
+    });
+    const before = tabBar(h);
+    const id = `../../tp/index/${screen}`;
+    await h.openScreen(id, { from: HOME_ID, fromPath: 'tp/index/ask', extras: screen === 'askcontent' ? { kid: '2' } : {} });
+    await then?.(h);
+    await h.advance(2000);
+    expect(h.site.sent(A(action))).toHaveLength(1);
+    expect(h.dialogs.log.filter((d) => d.kind === 'alert')).toEqual([]);
+    expect([h.store.get('token'), h.store.get('uid')]).toEqual([LOGINS.seeker.token, LOGINS.seeker.uid]);
+    expect(tabBar(h)).toEqual(before);
+    expect(h.ids()).not.toContain('tp/index/login');
+    // the detail and the member's page close with the server's text; the lists show nothing
+    expect(h.toastTexts()).toEqual(closes ? ['请先登录'] : []);
+    expect(h.view(id) === undefined).toBe(closes);
   });
 });
 

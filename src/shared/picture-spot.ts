@@ -2,7 +2,8 @@
 // one is chosen, sends the chosen picture with the screen's fields, and leaves by the way back
 // that tells the opener to reload.
 import { computed, ref, type ComputedRef, type Ref } from 'vue';
-import { rt } from '../runtime';
+import { appUrl } from '../core/addresses';
+import { call, later, tell, toast } from '../core/act';
 import type { ScreenContext } from '../core/context';
 import { OPENER } from '../core/navigation';
 import type { Fields } from '../core/form';
@@ -62,20 +63,27 @@ export function usePictureSpot(ctx: ScreenContext, options: PictureSpotOptions):
   // the header arrow and the back key tell the opener
   const leave = ctx.leaveTelling(OPENER);
 
-  async function send(fields: Fields, uploaded?: () => void) {
-    await ctx.once('upload', async () => {
-      if (sent.value) return;
-      const withPicture = isNew.value;
-      const file = pics.path[target];
-      const reply = await sendUpload(ctx, { action: upload.action, fields, fileKey: upload.fileKey, mark: withPicture, file });
-      if (!reply) return;
-      sent.value = true;
-      if (withPicture && upload.mark !== 'new') pictureSent(pics, upload.mark, file);
-      rt().dialogs.toast('上传成功');
-      uploaded?.();
-      if (options.home) ctx.zdysx(options.home);
-      if (options.closeAfterMs) ctx.timers.setTimeout(leave, options.closeAfterMs);
-      else leave();
+  function send(fields: Fields, uploaded?: () => void) {
+    let withPicture = false;
+    let file: string | null | undefined;
+    return ctx.act('upload', {
+      post: () => {
+        if (sent.value) return [];
+        withPicture = isNew.value;
+        file = pics.path[target];
+        const form = { action: upload.action, fields, fileKey: upload.fileKey, mark: withPicture, file };
+        return { url: `${appUrl}${upload.action}`, send: () => sendUpload(ctx, form) };
+      },
+      decide: () => [
+        call(() => {
+          sent.value = true;
+          if (withPicture && upload.mark !== 'new') pictureSent(pics, upload.mark, file);
+        }),
+        toast('上传成功'),
+        ...(uploaded ? [call(uploaded)] : []),
+        ...(options.home ? [tell(options.home)] : []),
+        options.closeAfterMs ? later(options.closeAfterMs, [call(leave)]) : call(leave),
+      ],
     });
   }
 

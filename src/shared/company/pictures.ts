@@ -1,10 +1,10 @@
 // The company's picture screens of the employer centre (logo, banner, environment picture,
 // business licence): the load of what the site holds and the checks of their forms; their
 // picture spot is `usePictureSpot` of src/shared/picture-spot.ts.
-import { rt } from '../../runtime';
 import type { ScreenContext } from '../../core/context';
 import type { Fields } from '../../core/form';
-import { alertMessage, errorOf, type ServerReply } from '../../core/reply';
+import { alert, alertOf, call, type Step } from '../../core/act';
+import { errorOf, type ServerReply } from '../../core/reply';
 
 /** The employer centre's home tab, told after an upload that changes what it shows. */
 export const EMPLOYER_HOME = 'tp/member/com/index';
@@ -12,8 +12,8 @@ export const EMPLOYER_HOME = 'tp/member/com/index';
 export interface PictureLoadOptions {
   /** Covers the screen with the mask and "加载中" while the load is out. */
   waiting: boolean;
-  /** What a refusal other than an expired login does (default: an alert of its text, if any). */
-  refused?: (reply: ServerReply) => void;
+  /** The steps of a refusal other than an expired login (default: an alert of its text, if any). */
+  refused?: (reply: ServerReply) => Step | Step[];
 }
 
 /**
@@ -27,17 +27,16 @@ export async function loadPictureRecord<T extends object>(
   fields: Fields,
   options: PictureLoadOptions,
 ): Promise<ServerReply<T> | null> {
-  const { dialogs } = rt();
-  const reply = await ctx.post<T>(url, fields, options.waiting ? { waiting: '加载中', mask: true } : undefined).catch(() => undefined);
-  if (ctx.closed) return null;
-  if (reply === undefined) {
-    void dialogs.alert('网络异常');
-    return null;
-  }
-  if (ctx.loginExpired(reply)) return null;
-  if (errorOf(reply) === 0) return reply;
-  if (options.refused) options.refused(reply);
-  else void alertMessage(reply);
-  return null;
+  let loaded: ServerReply<T> | null = null;
+  await ctx.load<ServerReply<T>>({
+    post: options.waiting ? { url, fields, waiting: '加载中', mask: true } : { url, fields },
+    failed: alert('网络异常'),
+    decide: (reply) => {
+      if (errorOf(reply) !== 0) return options.refused ? options.refused(reply) : alertOf(reply);
+      return call(() => {
+        loaded = reply;
+      });
+    },
+  });
+  return loaded;
 }
-

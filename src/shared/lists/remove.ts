@@ -6,14 +6,15 @@ import type { ShallowRef } from 'vue';
 import { rt } from '../../runtime';
 import type { Fields, ScreenContext } from '../../core';
 import { text } from '../../core/fields';
-import { alertMessage, errorOf, isLoginExpired, toastMessage, toastText } from '../../core/reply';
+import { alertOf, call, NONE, say, toast, type Step } from '../../core/act';
+import { errorOf } from '../../core/reply';
 
 /**
  * What a refused delete (another code than the one that reports it done) does: nothing, the
  * server's text as a toast or an alert, the alert and then page 1 again as pulled down, or the
- * screen's own handling.
+ * screen's own handling (the steps it gives, if any, are performed as the reply's).
  */
-export type DeleteRefusal = 'nothing' | 'toast' | 'alert' | 'alertThenReload' | ((reply: unknown) => void);
+export type DeleteRefusal = 'nothing' | 'toast' | 'alert' | 'alertThenReload' | ((reply: unknown) => void | Step | Step[]);
 
 export interface RowDelete {
   /** The confirm's question ("确定要删除？"). */
@@ -71,41 +72,30 @@ export const recordIdOf = (row: object, d: Pick<RowDelete, 'idField'>): string =
  * tap on the same record while its delete is out does nothing.
  */
 export function deleteRow<Row extends object>(ctx: ScreenContext, d: RowDelete, row: Row, rows?: DeletableRows<Row>): Promise<void> {
-  const { dialogs } = rt();
   const id = recordIdOf(row, d);
-  return ctx
-    .once(`delete-${id}`, async () => {
-      if ((await dialogs.confirm(d.question, '提示', d.buttons ?? ['取消', '确定'])) !== (d.goButton ?? 1) || ctx.closed) return;
-      const waiting = d.waiting ? { waiting: d.waiting, mask: true } : undefined;
-      const reply = await ctx.post(d.url, d.fields(id, ctx.token()), waiting).catch(() => null);
-      if (reply === null || ctx.closed) return;
-      if (errorOf(reply) === (d.doneCode ?? 0)) {
-        rows?.dropWhere((r) => recordIdOf(r, d) === id);
-        if (d.doneText !== undefined) toastText(d.doneText);
-        else if (d.success === 'alert') {
-          const shown = alertMessage(reply, '');
-          if (d.doneAfterAlert) {
-            void shown.then(() => {
-              if (!ctx.closed) d.done?.();
-            });
-            return;
-          }
-        } else toastMessage(reply);
-        d.done?.();
-      } else if (isLoginExpired(reply) && !d.expiredIsRefused) ctx.loginExpired(reply);
-      else refuse(ctx, d.refused ?? 'nothing', reply, rows);
-    })
-    .then(() => undefined);
+  return ctx.act(`delete-${id}`, {
+    // the confirm's going-on button is the delete's own (the second by default), not always the first
+    post: async () => {
+      const answer = await rt().dialogs.confirm(d.question, '提示', d.buttons ?? ['取消', '确定']);
+      if (answer !== (d.goButton ?? 1)) return [];
+      return { url: d.url, fields: d.fields(id, ctx.token()), waiting: d.waiting, mask: d.waiting ? true : undefined };
+    },
+    login: d.expiredIsRefused ? 'none' : undefined,
+    decide: (reply) => (errorOf(reply) === (d.doneCode ?? 0) ? deleted(d, id, reply, rows) : refusal(d.refused ?? 'nothing', reply, rows)),
+  });
 }
 
-function refuse<Row>(ctx: ScreenContext, refused: DeleteRefusal, reply: unknown, rows?: DeletableRows<Row>) {
-  if (typeof refused === 'function') return refused(reply);
-  if (refused === 'toast') return toastMessage(reply);
-  if (refused === 'nothing') return;
-  const shown = alertMessage(reply);
-  if (refused === 'alertThenReload') {
-    void shown.then(() => {
-      if (!ctx.closed) rows?.down?.();
-    });
-  }
+function deleted<Row extends object>(d: RowDelete, id: string, reply: unknown, rows?: DeletableRows<Row>): Step[] {
+  const out = call(() => rows?.dropWhere((r) => recordIdOf(r, d) === id));
+  const done = d.done ? [call(d.done)] : [];
+  if (d.doneText !== undefined) return [out, toast(d.doneText), ...done];
+  if (d.success !== 'alert') return [out, say(reply), ...done];
+  return d.doneAfterAlert ? [out, alertOf(reply, done, '')] : [out, alertOf(reply, undefined, ''), ...done];
+}
+
+function refusal<Row>(refused: DeleteRefusal, reply: unknown, rows?: DeletableRows<Row>): Step | Step[] {
+  if (typeof refused === 'function') return refused(reply) ?? NONE;
+  if (refused === 'toast') return say(reply);
+  if (refused === 'nothing') return NONE;
+  return alertOf(reply, refused === 'alertThenReload' ? [call(() => rows?.down?.())] : undefined);
 }

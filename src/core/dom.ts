@@ -21,3 +21,18 @@ export function classOps(root: ParentNode): ClassOps {
     classHide: (cls) => each(cls, (el) => (el.style.display = 'none')),
   };
 }
+
+/**
+ * The text an input keeps of what was typed, shown back in it: `keep` filters the typed text
+ * (and may store it), and the input is set to what it gives, so a field that drops characters
+ * never shows one it dropped (a model that did not change would not patch the input).
+ */
+export function keepTyped(e: Event, keep: (typed: string) => string): string {
+  const el = e.target as HTMLInputElement;
+  const kept = keep(el.value);
+  if (el.value !== kept) el.value = kept;
+  return kept;
+}
+
+/** The digits of a typed text, at most `max` of them. */
+export const digitsOf = (typed: string, max = Infinity): string => typed.replace(/\D/g, '').slice(0, max);

@@ -12,7 +12,7 @@ export { createTab } from './screen';
 export { closeAllBut, OPENER } from './navigation';
 export { isjsMobile, isjsTell, isJsEmail, firstFailing, type Check } from './validators';
 export { accAdd, accSub, accMul, accDiv } from './money';
-export { convert, classOps } from './dom';
+export { convert, classOps, keepTyped, digitsOf } from './dom';
 export { checkPermissionPos } from './permission';
 export { text, given, isSet, isOne, joinBar, recent, num, plainText, plainContent, plainDescription } from './fields';
 export { keyed, list, record, records, texts } from './fields';

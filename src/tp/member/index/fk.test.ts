@@ -107,6 +107,39 @@ describe('points recharge', () => {
     expect(h.view('fk')?.visible).toBe(false);
   });
 
+  // prettier-ignore
+  it.each<[string, UserKind, string, string, string]>([
+    ['a minus sign', 'seeker', '-5', '5', '1.66'],
+    ['letters', 'seeker', 'abc', '', '0'],
+    ['an exponent', 'seeker', '1e5', '15', '5'],
+    ['a decimal point', 'seeker', '12.5', '125', '41.66'],
+    ['more than six digits, at the discount of the last tier reached', 'employer', '1234567', '123456', '37036.8'],
+  ])('a custom amount keeps whole points, six digits at most, and shows only what it keeps: %s', async (_name, as, typed, kept, price) => {
+    await recharge(as, reply());
+    await h.tap('自定义积分');
+    // typed key by key: a key the field drops leaves its model as it was
+    for (let i = 1; i <= typed.length; i++) {
+      h.fill('#user_defined', typed.slice(0, i));
+      await h.settle();
+    }
+    expect((h.find('#user_defined') as HTMLInputElement).value).toBe(kept);
+    expect(t()).toContain(`所需金额${price} 元`);
+    if (kept === '') return;
+    await h.tap('支付宝');
+    await h.tap('确认');
+    expect(h.site.last('?m=fk&c=dingdan')!.data).toMatchObject({ price_int: kept, price });
+  });
+
+  it('the account remitted into shows only the digits and points it keeps', async () => {
+    await recharge('seeker', reply());
+    await h.tap('银 行 汇 款');
+    h.fill('#bank_number', '622202020001');
+    await h.settle();
+    h.fill('#bank_number', '622202020001a');
+    await h.settle();
+    expect((h.find('#bank_number') as HTMLInputElement).value).toBe('622202020001');
+  });
+
   it('back tells the opener', async () => {
     const hub = await recharge('seeker', reply());
     let told = 0;

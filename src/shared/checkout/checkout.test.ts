@@ -18,6 +18,8 @@ describe('prices', () => {
     [1000, 10, 85, 85],
     [333, 7, 95, 45.19],
     [10, 0, 0, 0],
+    // a negative rate prices nothing, as no rate does
+    [10, -5, 0, 0],
   ])('%s points at %s per yuan, discount %s, cost %s', (points, pro, discount, price) => {
     expect(tierPrice(points, pro, discount)).toBe(price);
   });
@@ -30,6 +32,9 @@ describe('prices', () => {
     ['99', '85', 1, 10, 84.15],
     ['100', '85', 3, 10, 850],
     ['12.5', '', 3, 3, 37.5],
+    // cents are rounded half up in decimal, not by the binary value (1.005 is 1.00499...)
+    ['2.01', '50', 1, 10, 1.01],
+    ['1.13', '50', 1, 10, 0.57],
   ])('a pack at %s with discount %s in mode %s costs %s', (price, discount, mode, pro, member) => {
     expect(memberPrice(price, discount, mode, pro)).toBe(member);
   });

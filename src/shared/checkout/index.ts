@@ -18,7 +18,7 @@ import {
 import { BANK, FAMILIES, type Family, type FamilyKey } from './family';
 import {
   amounts, balanceCovers, chooseLevel, choosePack, chooseTier, customAmount, customAmountLeft, customDays, dayTile,
-  deduction, deductionSwitch, pointsEntry, type Amounts, type DayPrices, type Recharge, type RechargeStep, type Tier,
+  deduction, deductionSwitch, pointsEntry, rateOf, type Amounts, type DayPrices, type Recharge, type RechargeStep, type Tier,
 } from './price';
 import { usePayWindow } from './window';
 
@@ -91,6 +91,7 @@ export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
   /** Starts the amounts from the load: the mode, the rate, the balance and the preselected offer. */
   function start(init: Partial<Amounts>) {
     Object.assign(a, amounts(), init);
+    a.pro = rateOf(a.pro);
     if (a.shownMode === 0) a.shownMode = a.mode;
   }
 

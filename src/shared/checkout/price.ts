@@ -20,8 +20,14 @@ export function num(v: unknown): number {
 /** The integer part, as the screens compare amounts (`parseInt`): "12.9" is 12, "" is 0. */
 export const whole = (v: unknown): number => Math.trunc(num(v));
 
-/** An amount rounded to cents, without the noise of floating point (84.15, not 84.15000000000001). */
-export const cents = (x: number): number => Math.round(x * 100) / 100;
+/**
+ * An amount rounded half up to cents as a decimal: the noise of floating point goes first, so
+ * 84.15 is not 84.15000000000001 and 1.005 (in binary 1.00499...) rounds to 1.01.
+ */
+export const cents = (x: number): number => Math.round(Number((x * 100).toPrecision(15))) / 100;
+
+/** Points per yuan as the screens price with them: a rate that is not above 0 prices nothing. */
+export const rateOf = (v: unknown): number => Math.max(0, num(v));
 
 /** An amount cut (not rounded) to cents; the noise below a millionth is dropped first, so 0.29 stays 0.29. */
 export const cutCents = (x: number): number => Math.floor(Math.round(x * 1e6) / 1e4) / 100;
@@ -87,7 +93,7 @@ export function memberPrice(servicePrice: unknown, discount: unknown, mode: numb
   const p = num(servicePrice);
   const d = num(discount);
   const money = d ? accMul(accMul(p, d), 0.01) : p;
-  return cents(mode === POINTS_MODE ? accMul(money, num(pro)) : money);
+  return cents(mode === POINTS_MODE ? accMul(money, rateOf(pro)) : money);
 }
 
 /** An add-on pack chosen, with its member price (in points under points prices). */
@@ -149,7 +155,7 @@ export interface Recharge {
 
 /** The price of a number of points: at the discount when it has one, cut to cents. */
 export function tierPrice(points: unknown, pro: unknown, discount: unknown): number {
-  const rate = num(pro);
+  const rate = rateOf(pro);
   if (!rate) return 0;
   const full = accDiv(num(points), rate);
   return cutCents(whole(discount) > 0 ? accDiv(accMul(full, num(discount)), 100) : full);
@@ -217,7 +223,7 @@ export interface DayPrices {
  * the rate; in money the days times the money price. Choosing days empties the deduction.
  */
 export function dayTile(p: DayPrices, day: number): Partial<Amounts> {
-  const price = p.mode === POINTS_MODE ? accMul(Math.trunc(accMul(day, num(p.integralServer))), num(p.pro)) : accMul(day, num(p.moneyServer));
+  const price = p.mode === POINTS_MODE ? accMul(Math.trunc(accMul(day, num(p.integralServer))), rateOf(p.pro)) : accMul(day, num(p.moneyServer));
   return { ...priced(cents(price)), deductOn: false, deduct: '' };
 }
 
@@ -225,5 +231,5 @@ export function dayTile(p: DayPrices, day: number): Partial<Amounts> {
 export function customDays(p: DayPrices, typed: string): Partial<Amounts> {
   if (typed === '') return { ...priced(0), deduct: '' };
   const money = accMul(num(typed), num(p.moneyServer));
-  return { ...priced(cents(p.mode === POINTS_MODE ? accMul(money, num(p.pro)) : money)), deduct: '' };
+  return { ...priced(cents(p.mode === POINTS_MODE ? accMul(money, rateOf(p.pro)) : money)), deduct: '' };
 }

@@ -40,6 +40,12 @@ describe('points recharge', () => {
     expect(sent('?m=fk&c=dingdan')).toEqual([['fktype', 'zftwo'], ['token', S], ['price_int', '1000'], ['integralid', '3'], ['price', '300']]);
   });
 
+  it('a negative points rate prices nothing, as no rate does', async () => {
+    await recharge('seeker', reply({ integral_proportion: -5 }));
+    expect(t()).toContain('所需金额0 元');
+    expect(t()).not.toMatch(/所需金额-/);
+  });
+
   it('a tier of 29 points at 100 per yuan costs 0.29', async () => {
     await recharge('seeker', reply({ integral_proportion: 100 }));
     await h.tap('29');

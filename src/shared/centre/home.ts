@@ -3,17 +3,17 @@
 // loading mark until a load succeeds; a pull-down ends with the reply or the failure. Each centre
 // says what a good reply shows and what a refusal shows.
 import { ref, type Ref } from 'vue';
-import { rt } from '../../runtime';
-import { record, text, type ScreenContext } from '../../core';
-import { errorOf } from '../../core/reply';
+import { perform, record, text, type ScreenContext } from '../../core';
+import { alert, call, NONE, open, type Step } from '../../core/act';
+import { isOk } from '../../core/reply';
 
 export interface CentreHomeOptions {
   /** The home action's address. */
   url: string;
   /** A reply with `error` 0. */
   show(reply: Record<string, unknown>): void;
-  /** A reply with another code than 0 (and not an expired login). */
-  refused(reply: Record<string, unknown>): void;
+  /** A reply with another code than 0 (and not an expired login): what it shows, or its steps. */
+  refused(reply: Record<string, unknown>): void | Step | Step[];
   /** Run before every reload (zdysx, pull-down): the guides are hidden. */
   beforeReload(): void;
 }
@@ -33,28 +33,28 @@ export function useCentreHome(ctx: ScreenContext, options: CentreHomeOptions): C
   const loaded = ref(false);
   const refreshing = ref(false);
 
-  function load(pulled = false) {
-    ctx.post(options.url, { token: ctx.token() }).then(
-      (sent) => {
-        if (pulled) refreshing.value = false;
+  async function load(pulled = false) {
+    await ctx.load({
+      post: { url: options.url, fields: { token: ctx.token() } },
+      decide: (sent) => {
         const reply = record<Record<string, unknown>>(sent);
-        if (ctx.loginExpired(reply)) return;
-        if (errorOf(reply) !== 0) return options.refused(reply);
-        options.show(reply);
-        loaded.value = true;
+        if (!isOk(reply)) return options.refused(reply) ?? NONE;
+        return call(() => {
+          options.show(reply);
+          loaded.value = true;
+        });
       },
-      () => {
-        if (pulled) refreshing.value = false;
-      },
-    );
+    });
+    // the pull-down ends with any reply, an expired login's too, and with a failure
+    if (pulled) refreshing.value = false;
   }
 
   function reload(pulled = false) {
     options.beforeReload();
-    load(pulled);
+    void load(pulled);
   }
 
-  return { loaded, refreshing, load: () => load(), reload };
+  return { loaded, refreshing, load: () => void load(), reload };
 }
 
 /** A count as shown: 0 while the server gives none. */
@@ -68,7 +68,5 @@ export function chatBadge(unread: unknown): string {
 
 /** An alert (title "提示", button "确定") that opens a screen when it closes, unless the tab is gone. */
 export function alertThenOpen(ctx: ScreenContext, message: string, target: string): void {
-  void rt().dialogs.alert(message, '提示', '确定').then(() => {
-    if (!ctx.closed) ctx.OpenPage(target);
-  });
+  void perform(ctx, alert(message, [open(target)], '提示', '确定'));
 }

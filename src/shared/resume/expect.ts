@@ -2,12 +2,13 @@
 // wanted position, up to five job classes and cities (the choosers), the industry, the salary,
 // the kind of work, the time of arrival and the job-search status. `saveexpect` is the form's save.
 import { reactive } from 'vue';
-import { alertMessage, errorOf, firstFailing, text, userUrl, type Fields, type ScreenContext } from '../../core';
+import { firstFailing, isOk, text, userUrl, type Fields, type ScreenContext } from '../../core';
+import { alertOf, back, later, toast } from '../../core/act';
 import { rt } from '../../runtime';
 import { cityChooser, jobChooser, type Chooser } from '../../widgets/choosers';
 import { singlePicker, type PickerField, type PickerLists } from '../../widgets/picker';
 import { leaveSalary, type SalaryAmounts, type SalaryRule } from './salary';
-import { tellResume } from './events';
+import { tellingResume, untilClosed } from './events';
 
 export const RESUME_URL = `${userUrl}&m=resume`;
 
@@ -114,26 +115,21 @@ function expectFields(eid: string, v: ExpectValues, token: string): Fields {
 }
 
 /**
- * Checks and saves the expectation of the resume `eid`. On success the overview is told to show
- * that resume (with the toast "保存成功" while it is open) and the screen closes 500 ms later.
+ * Checks and saves the expectation of the resume `eid` (the screen's `save`, once at a time). On
+ * success the overview is told to show that resume (with the toast "保存成功" while it is open)
+ * and the screen closes 500 ms later; the save stays held until then.
  */
-export async function saveexpect(ctx: ScreenContext, eid: string, form: ExpectForm): Promise<void> {
-  const { dialogs, views } = rt();
-  const values = expectValues(form);
-  const gap = firstGap(values, EXPECT_REQUIRED);
-  if (gap) {
-    dialogs.toast(gap);
-    return;
-  }
-  const reply = await ctx.post(`${RESUME_URL}&c=saveexpect`, expectFields(eid, values, ctx.token()), { waiting: '保存中', mask: true }).catch(() => null);
-  if (reply === null || ctx.closed || ctx.loginExpired(reply)) return;
-  if (errorOf(reply) === 0) {
-    if (views.byId('resume')) dialogs.toast('保存成功');
-    tellResume(ctx, { qheid: eid });
-    ctx.timers.setTimeout(() => ctx.goBack(), 500);
-    // held until the screen closes, so a second tap cannot save again
-    await new Promise<void>((resolve) => ctx.view.onClosed(resolve));
-    return;
-  }
-  void alertMessage(reply);
+export function saveexpect(ctx: ScreenContext, eid: string, form: ExpectForm): Promise<void> {
+  return ctx.act('save', {
+    post: () => {
+      const values = expectValues(form);
+      const gap = firstGap(values, EXPECT_REQUIRED);
+      if (gap) return [toast(gap)];
+      return { url: `${RESUME_URL}&c=saveexpect`, fields: expectFields(eid, values, ctx.token()), waiting: '保存中', mask: true };
+    },
+    decide: (reply) =>
+      isOk(reply)
+        ? [...(rt().views.byId('resume') ? [toast('保存成功')] : []), tellingResume(ctx, { qheid: eid }), later(500, [back]), untilClosed(ctx)]
+        : alertOf(reply),
+  });
 }

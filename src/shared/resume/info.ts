@@ -1,13 +1,13 @@
 // The job seeker's personal information, which belongs to the account and shows in every
 // resume: the record as the site sends it, the check of the first page (`addinfo`), the save
 // (`saveinfo`) and the avatar upload that the information and photo screens share.
+import { call, later, tell, toast, type SentBy } from '../../core/act';
+import { appUrl } from '../../core/addresses';
 import type { ScreenContext } from '../../core/context';
 import { text } from '../../core/fields';
-import type { ServerReply } from '../../core/reply';
-import { toastText } from '../../core/reply';
 import { firstFailing, isjsMobile, isJsEmail } from '../../core/validators';
 import { hasNewPicture, pictureSent, sendUpload, UPLOAD_ACTIONS, type PictureForm } from '../../widgets/upload';
-import { tellResume } from './events';
+import { tellingResume } from './events';
 
 type Value = string | number | null;
 
@@ -56,37 +56,51 @@ export function addinfo(v: InfoValues): string | null {
 export const SAVED_CLOSE_MS = 500;
 
 /**
- * Saves the information, as typed and without checks of its own, with the QR picture when one
- * was chosen on this visit. On success it toasts the reply's text, tells the overview (the
- * resume `eid`, or none so that it shows its default) and the settings, removes the uploaded
- * picture from the phone and closes the screen 500 ms later; it resolves true. A refusal or a
- * failed upload has shown its outcome, keeps the input and resolves false.
+ * Saves the information (the screen's `save`, once at a time), as typed and without checks of its
+ * own, with the QR picture when one was chosen on this visit. On success it toasts the reply's
+ * text, tells the overview (the resume `eid`, or none so that it shows its default) and the
+ * settings, removes the uploaded picture from the phone and closes the screen 500 ms later; it
+ * resolves true. A refusal or a failed upload has shown its outcome, keeps the input and resolves
+ * false.
  */
 export async function saveinfo(ctx: ScreenContext, values: InfoValues, pics: PictureForm, eid: string): Promise<boolean> {
   const { action, fileKey, mark } = UPLOAD_ACTIONS.seekerInfo;
   const withPicture = hasNewPicture(pics, mark, 'viewewm');
   const file = pics.path.viewewm;
-  const reply = await sendUpload(ctx, { action, fields: Object.fromEntries(INFO_FIELDS.map((f) => [f, values[f]])), fileKey, mark: withPicture, file });
-  if (!reply) return false;
-  toastText(text(reply.errmsg));
-  tellResume(ctx, eid ? { qheid: eid } : undefined);
-  ctx.zdysx('set');
-  if (withPicture) pictureSent(pics, 'piced', file);
-  ctx.timers.setTimeout(() => ctx.view.close(), SAVED_CLOSE_MS);
-  return true;
+  const fields = Object.fromEntries(INFO_FIELDS.map((f) => [f, values[f]]));
+  let saved = false;
+  await ctx.act<{ errmsg?: unknown }>('save', {
+    post: { url: `${appUrl}${action}`, send: () => sendUpload(ctx, { action, fields, fileKey, mark: withPicture, file }) },
+    decide: (reply) => [
+      toast(text(reply.errmsg)),
+      tellingResume(ctx, eid ? { qheid: eid } : undefined),
+      tell('set'),
+      call(() => {
+        saved = true;
+        if (withPicture) pictureSent(pics, 'piced', file);
+      }),
+      later(SAVED_CLOSE_MS, [call(() => ctx.view.close())]),
+    ],
+  });
+  return saved;
 }
 
 /**
- * Sends the avatar chosen on this visit. Resolves with the reply when the site took it (the
- * picture is then removed from the phone), else null once the outcome has been shown. Callers
- * refuse to send without a new picture.
+ * The upload of the avatar chosen on this visit: once the site took it (the upload hands on only
+ * such a reply), the picture is removed from the phone. Callers refuse to send without a new
+ * picture.
  */
-export async function uploadPhoto(ctx: ScreenContext, pics: PictureForm): Promise<ServerReply | null> {
+export function avatarUpload(ctx: ScreenContext, pics: PictureForm): SentBy {
   const { action, fileKey } = UPLOAD_ACTIONS.seekerPhoto;
-  const file = pics.path.viewUimage;
-  const reply = await sendUpload(ctx, { action, fields: {}, fileKey, mark: true, file });
-  if (reply) pictureSent(pics, 'uimaged', file);
-  return reply;
+  return {
+    url: `${appUrl}${action}`,
+    async send() {
+      const file = pics.path.viewUimage;
+      const reply = await sendUpload(ctx, { action, fields: {}, fileKey, mark: true, file });
+      if (reply) pictureSent(pics, 'uimaged', file);
+      return reply;
+    },
+  };
 }
 
 /** Whether the avatar page holds a new picture to send. */

@@ -1,7 +1,8 @@
 // The resume overview's rules: its reply, the gates before a new resume and before the top
 // service, and the cancellation of an entrusted resume (`entr_resume`).
 import { rt } from '../../runtime';
-import { alertMessage, errorOf, isOne, text, toastMessage, userUrl, type ScreenContext } from '../../core';
+import { errorOf, isOne, perform, text, userUrl, type ScreenContext } from '../../core';
+import { alert, alertOf, call, open, say } from '../../core/act';
 
 export const OVERVIEW_URL = `${userUrl}&m=resume`;
 const CANCEL_TRUST_URL = `${userUrl}&m=resume&c=canceltrust`;
@@ -92,10 +93,7 @@ export interface NewResumeGate {
  */
 export function passesNewResumeGates(ctx: ScreenContext, gate: NewResumeGate): boolean {
   const { dialogs } = rt();
-  const toIdcard = (message: string) =>
-    void dialogs.alert(message, '提示', '确定').then(() => {
-      if (!ctx.closed) ctx.OpenPage('idcard');
-    });
+  const toIdcard = (message: string) => void perform(ctx, alert(message, [open('idcard')], '提示', '确定'));
   switch (text(gate.need_idcard)) {
     case '1':
       toIdcard('请先完成身份认证');
@@ -132,23 +130,17 @@ export const cancelTrustQuestion = (isEntrust: unknown): string =>
   text(isEntrust) === '2' ? '委托已通过审核，取消将不退还金额，确定取消？' : '确定取消？';
 
 /**
- * Cancels the entrustment of a resume after a confirm with `question`: true when the server took
- * it (`error` 0 or 12), which the caller follows with a reload. A refusal alerts its text; an
- * expired login applies its rule.
+ * Cancels the entrustment of a resume after a confirm with `question` (the overview's
+ * `canceltrust`, once at a time). When the server took it (`error` 0 or 12) its text shows and
+ * `done` runs (the caller reloads). A refusal alerts its text; an expired login applies its rule.
  */
-export async function entr_resume(ctx: ScreenContext, id: string, question: string): Promise<boolean> {
-  const { dialogs } = rt();
-  if ((await dialogs.confirm(question, '提示', ['确认', '取消'])) !== 0 || ctx.closed) return false;
-  const reply = await ctx
-    .post(CANCEL_TRUST_URL, { token: ctx.token(), id }, { waiting: '执行中...', mask: true })
-    .catch(() => null);
-  if (reply === null || ctx.loginExpired(reply)) return false;
-  const code = errorOf(reply);
-  if (code === 0 || code === 12) {
-    toastMessage(reply);
-    return true;
-  }
-  void alertMessage(reply);
-  return false;
+export function entr_resume(ctx: ScreenContext, id: string, question: string, done: () => void): Promise<void> {
+  return ctx.act('canceltrust', {
+    confirm: { text: question },
+    post: () => ({ url: CANCEL_TRUST_URL, fields: { token: ctx.token(), id }, waiting: '执行中...', mask: true }),
+    decide: (reply) => {
+      const code = errorOf(reply);
+      return code === 0 || code === 12 ? [say(reply), call(done)] : alertOf(reply);
+    },
+  });
 }
-

@@ -1,12 +1,12 @@
 // The sections of a resume as their list and their form edit them: each kind's title, list
 // lines, add link, form controls, saved fields and checks are one row of SECTIONS; `saveSection`
 // checks an entry and saves it.
-import { rt } from '../../runtime';
-import { alertMessage, errorOf, firstFailing, text, userUrl, type Check as FormCheck, type ScreenContext } from '../../core';
+import { appUrl, firstFailing, isOk, text, userUrl, type Check as FormCheck, type ScreenContext } from '../../core';
+import { alertOf, back, call, later, tell, toast, type Request, type SentBy, type Step } from '../../core/act';
 import type { DatePickerId } from '../../widgets/picker';
 import { discardPicture, isNewPicture, sendUpload, UPLOAD_ACTIONS, type UploadAction } from '../../widgets/upload';
 import { MAX_TAGS, type Tag } from '../../widgets/resume-settings';
-import { tellResume } from './events';
+import { tellingResume } from './events';
 
 export const SECTION_KINDS = ['work', 'edu', 'project', 'training', 'skill', 'other', 'desc', 'show'] as const;
 export type SectionKind = (typeof SECTION_KINDS)[number];
@@ -84,7 +84,7 @@ const OPT = true as const;
 const empty = (v: string) => v === '';
 const digits = (v: string) => /^\d+$/.test(v);
 /** Months as the pickers write them ("2019-07") compare as text, character by character. */
-const later = (a: string, b: string) => a > b;
+const comesAfter = (a: string, b: string) => a > b;
 
 const month = (label: string, picker: DatePickerId, field: 'sdate' | 'edate', placeholder: string): Control => ({ c: 'month', label, picker, field, placeholder });
 const input = (label: string, name: string, field: Typed, placeholder: string, more: { tel?: boolean; unit?: string } = {}): Control => ({ c: 'input', label, name, field, placeholder, ...more });
@@ -92,7 +92,7 @@ const input = (label: string, name: string, field: Typed, placeholder: string, m
 /** A period of two months that both must be given, the start not after the end. */
 const period = (missing: string, order: string): Check[] => [
   [(v) => empty(v.sdate) || empty(v.edate), missing],
-  [(v) => later(v.sdate, v.edate), order],
+  [(v) => comesAfter(v.sdate, v.edate), order],
 ];
 
 export const SECTIONS: Record<SectionKind, SectionSpec> = {
@@ -112,7 +112,7 @@ export const SECTIONS: Record<SectionKind, SectionSpec> = {
     checks: [
       [(v) => empty(v.name), '请填写单位名称！'],
       [(v) => empty(v.sdate), '请选择入职时间！'],
-      [(v) => !empty(v.edate) && later(v.sdate, v.edate), '请确认日期先后顺序！'],
+      [(v) => !empty(v.edate) && comesAfter(v.sdate, v.edate), '请确认日期先后顺序！'],
       [(v) => empty(v.edate) && v.totoday !== '1', '请选择离职时间！'],
     ],
     newEntry: 'show-and-load',
@@ -264,36 +264,43 @@ export function entryLines(kind: SectionKind, entry: Record<string, unknown>): A
 }
 
 /**
- * Checks and saves one entry: the first failing check toasts and nothing is sent; a skill or a
- * work goes as an upload with its newly chosen picture, the others as a form request. On success
- * the overview and the list are told, "保存成功" shows and the form goes back 500 ms later.
- * Resolves true when the entry was saved.
+ * Checks and saves one entry (the form's save, once at a time): the first failing check toasts
+ * and nothing is sent; a skill or a work goes as an upload with its newly chosen picture, the
+ * others as a form request. On success the overview and the list are told, "保存成功" shows and
+ * the form goes back 500 ms later. Resolves true when the entry was saved.
  */
 export async function saveSection(ctx: ScreenContext, v: SectionValues): Promise<boolean> {
-  const { dialogs } = rt();
-  const failure = checkSection(v);
-  if (failure) {
-    dialogs.toast(failure);
-    return false;
-  }
   const spec = SECTIONS[v.table];
-  const fields = sectionFields(v);
-  let ok: boolean;
-  if (spec.upload) {
-    const fresh = isNewPicture(v.picture);
-    const reply = await sendUpload(ctx, { action: spec.upload.action, fields, fileKey: spec.upload.fileKey, mark: fresh, file: v.picture });
-    ok = reply !== null;
-    if (ok && fresh) void discardPicture(v.picture);
-  } else {
-    const reply = await ctx.post(SECTION_ACTIONS.save, { ...fields, token: ctx.token() }).catch(() => null);
-    if (reply === null || ctx.closed || ctx.loginExpired(reply)) return false;
-    ok = errorOf(reply) === 0;
-    if (!ok) void alertMessage(reply, '提示', '确定');
-  }
-  if (!ok || ctx.closed) return false;
-  tellResume(ctx, { qheid: v.eid });
-  ctx.zdysx(LIST_VIEW);
-  dialogs.toast('保存成功');
-  ctx.timers.setTimeout(() => ctx.goBack(), 500);
-  return true;
+  let saved = false;
+  const done: Step[] = [
+    call(() => {
+      saved = true;
+    }),
+    tellingResume(ctx, { qheid: v.eid }),
+    tell(LIST_VIEW),
+    toast('保存成功'),
+    later(500, [back]),
+  ];
+  await ctx.act('save', {
+    post: (): Request | SentBy | Step[] => {
+      const failure = checkSection(v);
+      if (failure) return [toast(failure)];
+      const fields = sectionFields(v);
+      const upload = spec.upload;
+      if (!upload) return { url: SECTION_ACTIONS.save, fields: { ...fields, token: ctx.token() } };
+      const fresh = isNewPicture(v.picture);
+      return {
+        url: `${appUrl}${upload.action}`,
+        async send() {
+          const reply = await sendUpload(ctx, { action: upload.action, fields, fileKey: upload.fileKey, mark: fresh, file: v.picture });
+          // the site holds the new picture now: the phone's copy goes
+          if (reply && fresh) void discardPicture(v.picture);
+          return reply;
+        },
+      };
+    },
+    // an upload hands on only the replies it took
+    decide: (reply) => (spec.upload || isOk(reply) ? done : alertOf(reply, undefined, '提示', '确定')),
+  });
+  return saved;
 }

@@ -2,9 +2,10 @@
 // the job expectation (step 2) and, where the site's switches ask for them, the most recent job,
 // the school and a recent project (step 3). An early save on the way to step 3 creates the resume;
 // the final save (`addresume`) sends everything again with that resume's id.
-import { alertMessage, errorOf, firstFailing, isjsMobile, isJsEmail, messageOf, text, toastText, type Check as FormCheck, type Fields, type ScreenContext } from '../../core';
+import { firstFailing, isjsMobile, isJsEmail, isOk, text, type Check as FormCheck, type Fields, type ScreenContext } from '../../core';
+import { alertOf, back, call, later, say, tell, toast } from '../../core/act';
 import { rt } from '../../runtime';
-import { tellResume } from './events';
+import { tellingResume, untilClosed } from './events';
 import { RESUME_URL, type ExpectValues } from './expect';
 import { recentFields, recentRequired, type Blocks, type RecentValues } from './recent';
 import { whole } from './salary';
@@ -78,42 +79,46 @@ function finalFields(v: WizardValues, b: Blocks, twoeid: number, token: string):
  * Gives the new resume's id, or 0 (refused, failed in transport, login expired).
  */
 export async function kresume(ctx: ScreenContext, v: WizardValues): Promise<number> {
-  const reply = await ctx.post<{ eid?: unknown }>(SAVE_URL, earlyFields(v, ctx.token())).catch(() => null);
-  if (reply === null || ctx.closed || ctx.loginExpired(reply)) return 0;
-  toastText(messageOf(reply));
-  const eid = Number(reply.eid);
-  return errorOf(reply) === 0 && eid > 0 ? Math.trunc(eid) : 0;
+  let created = 0;
+  await ctx.load<{ eid?: unknown }>({
+    post: { url: SAVE_URL, fields: earlyFields(v, ctx.token()) },
+    decide: (reply) => [
+      say(reply),
+      call(() => {
+        const eid = Number(reply.eid);
+        if (isOk(reply) && eid > 0) created = Math.trunc(eid);
+      }),
+    ],
+  });
+  return created;
 }
 
 /**
- * The final save: runs every check again (the first failure as a toast), then saves under a mask.
- * On success the home tab and the overview hear of the new resume and the wizard closes 500 ms
- * later. `twoeid` is the early save's resume, or the early save still out, which is waited for.
+ * The final save (the wizard's `save`, once at a time): runs every check again (the first failure
+ * as a toast), then saves under a mask. On success the home tab and the overview hear of the new
+ * resume and the wizard closes 500 ms later; the save stays held until then. `twoeid` is the early
+ * save's resume, or the early save still out, which is waited for.
  */
-export async function addresume(ctx: ScreenContext, v: WizardValues, b: Blocks, twoeid: number | Promise<number>): Promise<void> {
-  const { dialogs, views } = rt();
-  const failure = firstFailing(finalChecks(b), v);
-  if (failure) {
-    dialogs.toast(failure);
-    return;
-  }
-  let id: number;
-  if (typeof twoeid === 'number') id = twoeid;
-  else {
-    // an early save still out is waited for, so that this save names the resume it created
-    const waiting = ctx.startWaiting('保存中', true);
-    id = await twoeid;
-    waiting();
-    if (ctx.closed) return;
-  }
-  const reply = await ctx.post<{ eid?: unknown }>(SAVE_URL, finalFields(v, b, id, ctx.token()), { waiting: '保存中', mask: true }).catch(() => null);
-  if (reply === null || ctx.closed || ctx.loginExpired(reply)) return;
-  if (errorOf(reply) !== 0) return alertMessage(reply);
-  ctx.zdysx(HOME_TAB);
-  // inside another screen's view the seeker would otherwise see no outcome before it closes
-  if (views.byId('resume') || ctx.view.id !== WIZARD_ID) dialogs.toast('创建成功');
-  tellResume(ctx, { xjeid: text(reply.eid) });
-  ctx.timers.setTimeout(() => ctx.goBack(), 500);
-  // held until the wizard closes: a tap meanwhile must not create the resume again
-  await new Promise<void>((resolve) => ctx.view.onClosed(resolve));
+export function addresume(ctx: ScreenContext, v: WizardValues, b: Blocks, twoeid: number | Promise<number>): Promise<void> {
+  return ctx.act<{ eid?: unknown }>('save', {
+    post: async () => {
+      const failure = firstFailing(finalChecks(b), v);
+      if (failure) return [toast(failure)];
+      let id: number;
+      if (typeof twoeid === 'number') id = twoeid;
+      else {
+        // an early save still out is waited for, so that this save names the resume it created
+        const waiting = ctx.startWaiting('保存中', true);
+        id = await twoeid;
+        waiting();
+      }
+      return { url: SAVE_URL, fields: finalFields(v, b, id, ctx.token()), waiting: '保存中', mask: true };
+    },
+    decide: (reply) => {
+      if (!isOk(reply)) return alertOf(reply);
+      // inside another screen's view the seeker would otherwise see no outcome before it closes
+      const told = rt().views.byId('resume') || ctx.view.id !== WIZARD_ID;
+      return [tell(HOME_TAB), ...(told ? [toast('创建成功')] : []), tellingResume(ctx, { xjeid: text(reply.eid) }), later(500, [back]), untilClosed(ctx)];
+    },
+  });
 }

@@ -211,6 +211,18 @@ describe('the resume creation wizard', () => {
     expect(h.ids()).not.toContain(ID);
   });
 
+  it('a tap on 保 存 while the saved wizard waits to close sends nothing more', async () => {
+    const { h } = await openWizard();
+    await throughStep2(h);
+    h.site.reply(SAVE, { error: 0, eid: 31, errmsg: '保存成功' });
+    await h.tap('保 存');
+    await h.advance(200);
+    await h.tap('保 存');
+    await h.advance(400);
+    expect(h.site.sent(SAVE)).toHaveLength(1);
+    expect(h.ids()).not.toContain(ID);
+  });
+
   it('only the school on: the early save goes once without waiting, and the final save adds the school and twoeid', async () => {
     const { h } = await openWizard(loadReply({ resume_create_edu: 1 }), { script: (h) => h.site.reply(SAVE, { error: 0, eid: 31, errmsg: '已保存' }, { once: true, delay: 300 }) });
     await throughStep2(h);

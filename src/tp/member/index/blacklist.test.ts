@@ -145,14 +145,20 @@ describe('blocked companies list', () => {
     expect(names(h)).toEqual([]);
   });
 
-  it('a refused clear alerts its text and loads the list again once the alert is closed', async () => {
-    const h = await openList((h) => h.site.reply(LIST, listReply()).reply(CLEAR, { error: 3, errmsg: '清空失败' }));
+  it.each([
+    [{ error: 3, errmsg: '清空失败' }],
+    // an expired login is refused like any other code: the login stays
+    [{ error: 2, errmsg: '登录已失效，请重新登录' }],
+  ])('a clear refused with %j alerts its text and loads the list again once the alert is closed', async (reply) => {
+    const h = await openList((h) => h.site.reply(LIST, listReply()).reply(CLEAR, reply));
     await h.tap('清空所有屏蔽企业');
     await h.press('确定');
-    expect(h.dialogs.current()).toMatchObject({ kind: 'alert', text: '清空失败' });
+    expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '', text: reply.errmsg });
     await h.advance(1000);
     expect(h.site.sent(LIST)).toHaveLength(1);
     await h.press('确定');
     expect(h.site.sent(LIST)).toHaveLength(2);
+    await h.advance(2000);
+    expect(h.store.get('token')).toBe(LOGINS.seeker.token);
   });
 });

@@ -169,6 +169,13 @@ describe('company review', () => {
     expect(h.text(ID)).not.toContain('发表评价');
   });
 
+  it('an expired login on the load still shows the form and its stars beneath the alert', async () => {
+    const h = await openComment((s) => s.reply(COMMENT, { error: 2, errmsg: '登录超时' }));
+    expect(h.text(ID)).toContain('发表评价');
+    expect(fullStars(h)).toEqual([0, 0, 0]);
+    await expectLoginExpired(h, '登录超时');
+  });
+
   it('a refused load shows the empty form; a failed one leaves it hidden', async () => {
     const refused = await openComment((s) => s.reply(COMMENT, { error: 3, errmsg: '该记录不存在' }));
     expect(refused.text(ID)).toContain('发表评价');

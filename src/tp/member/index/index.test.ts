@@ -106,6 +106,14 @@ describe('home load', () => {
     await pullDown(h, HOME);
     expect(h.site.sent(LOAD)).toHaveLength(5);
   });
+
+  it('a pull-down answered by an expired login ends the pull, and the rule applies', async () => {
+    const h = await centre();
+    h.site.reply(LOAD, { error: 2, errmsg: '登录已失效' });
+    await pullDown(h, HOME);
+    expect(h.find('.van-pull-refresh__head', HOME)?.textContent).not.toContain('加载中');
+    expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: '登录已失效' });
+  });
 });
 
 describe('tiles', () => {

@@ -70,6 +70,12 @@ describe('invitation detail', () => {
     expect([h.dialogs.log, h.toastTexts()]).toEqual([[], []]);
   });
 
+  it('an expired login on the load still shows the detail beneath its alert', async () => {
+    const { h } = await openDetail((s) => s.reply(CONT, { error: 2, errmsg: '登录超时' }));
+    expect(h.text(ID)).toContain('面试时间：');
+    await expectLoginExpired(h, '登录超时');
+  });
+
   it('stays hidden after a failed load', async () => {
     const { h } = await openDetail((s) => s.fail(CONT));
     expect(h.find('.dt__body', ID)).toBeUndefined();

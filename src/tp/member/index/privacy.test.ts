@@ -39,6 +39,14 @@ describe('privacy screen', () => {
     expect(marked(h)).toEqual(shown);
   });
 
+  it('an expired login on the load is a refusal like any other: no row marked, no alert, the login kept', async () => {
+    const h = await openPrivacy({ error: 2, errmsg: '登录已失效，请重新登录', list: { status: '1' } });
+    await h.advance(2000);
+    expect(marked(h)).toEqual([]);
+    expect(h.dialogs.log).toEqual([]);
+    expect(h.store.get('token')).toBe(LOGINS.seeker.token);
+  });
+
   it('choosing a row marks it, sends its value once and toasts 设置成功; the marked row sends nothing', async () => {
     const h = await openPrivacy(undefined, (h) => h.site.reply(RESUMESET, { error: 0, errmsg: 'ok' }, { delay: 300 }));
     await h.tap('简历公开');

@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import { rt, type OAuthService } from '../../runtime';
 import { appUrl } from '../../core/addresses';
 import type { ScreenContext } from '../../core/context';
+import { alert, call, type Request, type Step } from '../../core/act';
 import { jsLogin, type LoginReply } from './completion';
 
 /** The services that have a place in the app; every other one is ignored. */
@@ -21,7 +22,7 @@ export interface OutsideLoginOptions {
  * outside-login identity, and then logs in with it, or, in the mode "bind", hands it to `sjbd`.
  */
 export function useOutsideLogin(ctx: ScreenContext, options: OutsideLoginOptions = {}) {
-  const { storage, dialogs, device } = rt();
+  const { storage, device } = rt();
   const registry = new Map<string, OAuthService>();
   const offered = reactive({ weixin: false, qq: false });
 
@@ -40,16 +41,30 @@ export function useOutsideLogin(ctx: ScreenContext, options: OutsideLoginOptions
     if (value !== undefined && value !== null && value !== '') storage.set(key, String(value));
   };
 
-  /** A tap on a service's icon: one login at a time, from the service's answer to the site's. */
+  /**
+   * A tap on a service's icon: one login at a time, from the service's answer to the site's. The
+   * service's login and user info come first, with the key held; in the mode "bind" the hosting
+   * screen's `sjbd` sends the identity, otherwise the outside login request does.
+   */
   function login(service: OutsideService, mode: 'login' | 'bind') {
-    return ctx.once('outside-login', () => serviceLogin(service, mode));
+    return ctx.act<LoginReply>('outside-login', {
+      post: async () => {
+        const refused = await serviceLogin(service);
+        if (refused) return refused;
+        if (mode === 'login') return checkBindLogin(service);
+        options.sjbd?.(service, 1);
+        return [];
+      },
+      decide: (reply) => completion(reply, service),
+    });
   }
 
-  async function serviceLogin(service: OutsideService, mode: 'login' | 'bind') {
+  /** Runs the service's login and user info and keeps the identity they give; the steps of a failure, or null. */
+  async function serviceLogin(service: OutsideService): Promise<Step[] | null> {
     storage.set('regbind', service);
     for (const key of ['openid', 'unionid', 'nickname', 'headimgurl']) storage.remove(key);
     const s = registry.get(service);
-    if (!s) return;
+    if (!s) return [];
     // On Android the service's own app comes forward; the waiting dialog must not outlive it.
     const android = device.os.name === 'Android';
     let stopWatching = () => {};
@@ -68,41 +83,39 @@ export function useOutsideLogin(ctx: ScreenContext, options: OutsideLoginOptions
       result = await s.login();
     } catch {
       closeDialog();
-      if (!ctx.closed) void dialogs.alert('登录认证失败');
-      return;
+      return [alert('登录认证失败')];
     }
     closeDialog();
-    if (ctx.closed) return;
+    if (ctx.closed) return [];
     if (service === 'qq') keep('openid', result?.openid);
-    await userinfo(s, service, mode);
+    return userinfo(s, service);
   }
 
-  async function userinfo(s: OAuthService, service: OutsideService, mode: 'login' | 'bind') {
+  async function userinfo(s: OAuthService, service: OutsideService): Promise<Step[] | null> {
     let info;
     try {
       info = await s.getUserInfo();
     } catch {
-      if (!ctx.closed) void dialogs.alert('获取用户信息失败');
-      return;
+      return [alert('获取用户信息失败')];
     }
-    if (ctx.closed) return;
+    if (ctx.closed) return [];
     if (service === 'weixin') {
       keep('openid', info.openid);
       keep('unionid', info.unionid);
     }
     keep('nickname', info.nickname);
     keep('headimgurl', info.headimgurl);
-    if (mode === 'bind') options.sjbd?.(service, 1);
-    else await checkBindLogin(service);
+    return null;
   }
 
-  function checkBindLogin(service: OutsideService) {
+  /** The outside login request of the identity in storage. */
+  function checkBindLogin(service: OutsideService): Request {
     const fields = { id: service, openid: storage.get('openid') ?? '', unionid: storage.get('unionid') ?? '' };
-    return ctx.post<LoginReply>(`${appUrl}?m=login`, fields, { waiting: '登录中', mask: true }).then(
-      (reply) => jsLogin(ctx, reply, service, options.clearFields ?? (() => {})),
-      () => undefined,
-    );
+    return { url: `${appUrl}?m=login`, fields, waiting: '登录中', mask: true };
   }
 
-  return { offered, login, checkBindLogin };
+  /** The login completion with the service as origin: a refusal leads to its bind screen. */
+  const completion = (reply: LoginReply, service: OutsideService) => call(() => jsLogin(ctx, reply, service, options.clearFields ?? (() => {})));
+
+  return { offered, login };
 }

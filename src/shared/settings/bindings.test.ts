@@ -46,8 +46,20 @@ describe.each(CENTRES)('the $centre phone and e-mail screen', (c: Centre) => {
     expect([value(h, 'email'), value(h, 'moblie')]).toEqual([email ? 'a@b.cn' : undefined, phone ? '13800000001' : undefined]);
   });
 
-  it('a load that fails or refuses leaves the inputs empty and shows nothing', async () => {
-    const { h } = await openBox('moblie', (h) => h.site.clear(LOAD).reply(LOAD, { error: 3, errmsg: '错误', list: false }));
+  it.each([
+    ['refuses', { error: 3, errmsg: '错误', list: false }],
+    // its error is not looked at: not even an expired login ends here
+    ['answers error 2', { ...EXPIRED, list: false }],
+  ])('a load that %s leaves the inputs empty and shows nothing', async (_case, reply) => {
+    const { h } = await openBox('moblie', (h) => h.site.clear(LOAD).reply(LOAD, reply));
+    await h.advance(2000);
+    expect(value(h, 'moblie')).toBe('');
+    expect(h.dialogs.log).toEqual([]);
+    expect(h.store.get('token')).toBe(token);
+  });
+
+  it('a load that fails leaves the inputs empty and shows nothing', async () => {
+    const { h } = await openBox('moblie', (h) => h.site.clear(LOAD).fail(LOAD));
     expect(value(h, 'moblie')).toBe('');
     expect(h.dialogs.log).toEqual([]);
   });

@@ -3,8 +3,8 @@
 // in the area of their actions, which the centres' table gives.
 import { reactive, ref } from 'vue';
 import { rt } from '../../runtime';
-import { errorOf, isJsEmail, isjsMobile, isOne, OPENER, record, text, type ScreenContext } from '../../core';
-import { alertMessage, toastText } from '../../core/reply';
+import { isJsEmail, isjsMobile, isOk, isOne, OPENER, record, text, type ScreenContext } from '../../core';
+import { alertOf, call, toast } from '../../core/act';
 import { RESEND_90, useCountdown } from '../accounts/countdown';
 import { dropPendingIdentity } from '../accounts/identity';
 import { useOutsideLogin, type OutsideService } from '../accounts/outside-login';
@@ -40,34 +40,28 @@ export function useSocialBindings(ctx: ScreenContext, centre: BindingCentre) {
   const outside = useOutsideLogin(ctx, { sjbd: (service) => void sjbd(service, 1) });
 
   function getSet() {
-    ctx.post<{ list?: unknown }>(`${area}&m=set&c=binding`, { token: ctx.token() }).then(
-      (reply) => {
-        if (ctx.loginExpired(reply)) return;
-        if (errorOf(reply) !== 0) return alertMessage(reply);
+    void ctx.load<{ list?: unknown }>({
+      post: { url: `${area}&m=set&c=binding`, fields: { token: ctx.token() } },
+      decide: (reply) => {
+        if (!isOk(reply)) return alertOf(reply);
         const state = record<BindingState>(reply.list);
-        bound.weixin = isOne(state.wxbind);
-        bound.qq = isOne(state.qqbind);
-        loaded.value = true;
+        return call(() => {
+          bound.weixin = isOne(state.wxbind);
+          bound.qq = isOne(state.qqbind);
+          loaded.value = true;
+        });
       },
-      () => undefined,
-    );
+    });
   }
 
   /** Binds or unbinds the service (`isbind` 1 or 2) with the identity in storage. */
   function sjbd(service: OutsideService, isbind: 1 | 2) {
     const fields = { type: service, token: ctx.token(), openid: storage.get('openid') ?? '', unionid: storage.get('unionid') ?? '', isbind };
-    return ctx.once('sjbd', () =>
-      ctx.post(`${area}&m=set&c=sjbd`, fields).then(
-        (reply) => {
-          if (ctx.loginExpired(reply)) return;
-          if (errorOf(reply) !== 0) return alertMessage(reply);
-          dropPendingIdentity();
-          // the alert is not awaited: the action is over once the reply is in
-          void alertMessage(reply, '提示', '确定').then(() => !ctx.closed && getSet());
-        },
-        () => undefined,
-      ),
-    );
+    // the alert is not awaited: the action is over once the reply is in
+    return ctx.act('sjbd', {
+      post: { url: `${area}&m=set&c=sjbd`, fields },
+      decide: (reply) => (isOk(reply) ? [call(dropPendingIdentity), alertOf(reply, [call(getSet)], '提示', '确定')] : alertOf(reply)),
+    });
   }
 
   /** A row's button: a bound service is unbound at once, another goes through its login. */
@@ -102,31 +96,27 @@ export function useBindingBox(ctx: ScreenContext, centre: BindingCentre) {
 
   /** Prefills the inputs; the reply's `error` is not examined. What the user typed meanwhile stays. */
   function load() {
-    ctx.post<{ list?: unknown }>(`${area}&m=set&c=bindingbox`, { token: ctx.token() }).then(
-      (reply) => {
-        const contact = record<ContactRecord>(reply?.list);
-        if (!form.email) form.email = text(contact.email);
-        if (!form.moblie) form.moblie = text(contact.moblie);
-      },
-      () => undefined,
-    );
+    void ctx.load<{ list?: unknown }>({
+      post: { url: `${area}&m=set&c=bindingbox`, fields: { token: ctx.token() } },
+      decide: (reply) =>
+        call(() => {
+          const contact = record<ContactRecord>(reply?.list);
+          if (!form.email) form.email = text(contact.email);
+          if (!form.moblie) form.moblie = text(contact.moblie);
+        }),
+      // nor does its error 1 or 2 end the login
+      login: 'none',
+    });
   }
 
   function sendEmail() {
     if (!form.email) return dialogs.toast('邮箱不能为空！');
     if (!isJsEmail(form.email)) return dialogs.toast('邮箱格式错误！');
     const fields = { token: ctx.token(), email: form.email };
-    return ctx.once('emailcert', () =>
-      ctx.post(`${area}&m=binding&c=emailcert`, fields, { waiting: '发送中' }).then(
-        (reply) => {
-          if (ctx.loginExpired(reply)) return;
-          if (errorOf(reply) !== 0) return alertMessage(reply);
-          dialogs.toast('邮件发送成功');
-          leave();
-        },
-        () => undefined,
-      ),
-    );
+    return ctx.act('emailcert', {
+      post: { url: `${area}&m=binding&c=emailcert`, fields, waiting: '发送中' },
+      decide: (reply) => (isOk(reply) ? [toast('邮件发送成功'), call(leave)] : alertOf(reply)),
+    });
   }
 
   function sendCode() {
@@ -135,16 +125,10 @@ export function useBindingBox(ctx: ScreenContext, centre: BindingCentre) {
     // While the count runs, and while a send is out, a tap does nothing.
     if (countdown.running.value) return;
     const fields = { token: ctx.token(), moblie: form.moblie };
-    return ctx.once('mobliecert', () =>
-      ctx.post(`${area}&m=binding&c=mobliecert`, fields, { waiting: '请稍后' }).then(
-        (reply) => {
-          if (ctx.loginExpired(reply)) return;
-          if (errorOf(reply) !== 0) return alertMessage(reply);
-          countdown.start();
-        },
-        () => undefined,
-      ),
-    );
+    return ctx.act('mobliecert', {
+      post: { url: `${area}&m=binding&c=mobliecert`, fields, waiting: '请稍后' },
+      decide: (reply) => (isOk(reply) ? call(() => countdown.start()) : alertOf(reply)),
+    });
   }
 
   /** Binds the phone: the typed SMS code travels as the field `code`. */
@@ -152,17 +136,10 @@ export function useBindingBox(ctx: ScreenContext, centre: BindingCentre) {
     if (!form.moblie) return dialogs.toast('请输入手机号码');
     if (!form.code) return dialogs.toast('请输入短信验证码');
     const fields = { token: ctx.token(), code: form.code, moblie: form.moblie };
-    return ctx.once('bind', () =>
-      ctx.post(`${area}&m=set&c=bindingbox`, fields).then(
-        (reply) => {
-          if (ctx.loginExpired(reply)) return;
-          if (errorOf(reply) !== 0) return alertMessage(reply);
-          toastText('手机绑定成功');
-          leave();
-        },
-        () => undefined,
-      ),
-    );
+    return ctx.act('bind', {
+      post: { url: `${area}&m=set&c=bindingbox`, fields },
+      decide: (reply) => (isOk(reply) ? [toast('手机绑定成功'), call(leave)] : alertOf(reply)),
+    });
   }
 
   load();

@@ -47,12 +47,16 @@ describe('password after a quick application', () => {
     expect(h.ids()).not.toContain('../../tp/index/applylogin');
   });
 
-  it('keeps the password and the screen usable after a refusal', async () => {
-    const { h, type } = await onStep((s) => s.reply(USERREG, { error: 3, errmsg: '该职位已下架' }));
+  it.each([
+    ['a refusal', 3],
+    // the request carries no login: its error 1 is a refusal like any other
+    ['an error 1', 1],
+  ])('keeps the password and the screen usable after %s', async (_case, error) => {
+    const { h, type } = await onStep((s) => s.reply(USERREG, { error, errmsg: '该职位已下架' }));
     type('pass123');
     await h.tap('保存');
     await h.advance(1000);
-    expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
+    expect([h.dialogs.waiting, h.dialogs.mask, h.dialogs.current()]).toEqual([null, false, undefined]);
     expect(h.toastTexts()).toEqual(['该职位已下架']);
     expect((h.find('input[type="password"]') as HTMLInputElement).value).toBe('pass123');
     expect(h.store.get('token')).toBeNull();

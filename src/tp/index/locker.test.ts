@@ -193,12 +193,18 @@ describe('gesture set-up', () => {
     expect(heard.sort()).toEqual(told);
   });
 
-  it('shows a refusal as a toast and starts again from a first drawing', async () => {
-    const { h } = await setUp('member', 'employer', (s) => s.reply(SETUP, { error: 3, errmsg: '设置失败' }));
+  it.each([
+    ['a refusal', 3],
+    // the set-up applies no login-expired rule: its error 1 or 2 is a refusal like any other
+    ['an error 2', 2],
+  ])('shows %s as a toast, keeps the login and starts again from a first drawing', async (_case, error) => {
+    const { h } = await setUp('member', 'employer', (s) => s.reply(SETUP, { error, errmsg: '设置失败' }));
     await draw(h, [0, 1, 2, 5]);
     await draw(h, [0, 1, 2, 5]);
-    await h.advance(1000);
+    await h.advance(2000);
     expect(h.toastTexts().at(-1)).toBe('设置失败');
+    expect(h.dialogs.current()).toBeUndefined();
+    expect(h.store.get('token')).not.toBeNull();
     expect(h.store.get('lockerlogin')).toBe('5');
     await draw(h, [0, 1, 2, 5]);
     expect(h.toastTexts().at(-1)).toBe('请确认手势设定');

@@ -1,7 +1,8 @@
 // The chat entry: the two gated ways into the site's chat page and the chat view itself.
 import { rt, type View } from '../../runtime';
 import { appUrl, messageOf, isOk, wapUrl, type ScreenContext, userKind } from '../../core';
-import { errorOf, toastText } from '../../core/reply';
+import { errorOf } from '../../core/reply';
+import { call, toast } from '../../core/act';
 import { createScreenView } from '../../core/screen';
 import { nWaiting, showBehindOverlay } from '../nwaiting';
 
@@ -43,15 +44,10 @@ export function useChat(ctx: ScreenContext, options: ChatOptions = {}): ChatEntr
   let chat: View | null = null;
 
   function gate(action: string, fields: Record<string, string>, refusal: (reply: unknown) => string) {
-    void ctx.once(action, () =>
-      ctx.post(`${appUrl}${action}`, { token: ctx.token(), ...fields }, { waiting: '加载中', mask: true }).then(
-        (reply) => {
-          if (isOk(reply)) showWithWaiting(fields.id);
-          else toastText(refusal(reply));
-        },
-        () => undefined,
-      ),
-    );
+    void ctx.act(action, {
+      post: { url: `${appUrl}${action}`, fields: { token: ctx.token(), ...fields }, waiting: '加载中', mask: true },
+      decide: (reply) => (isOk(reply) ? call(() => showWithWaiting(fields.id)) : toast(refusal(reply))),
+    });
   }
 
   function jobChat(uid: string | number) {

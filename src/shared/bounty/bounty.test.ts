@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeDialog, closeToast } from 'vant';
-import { boot, LOGINS, type Harness, type SentRequest } from '../../../test/harness';
+import { boot, FIRST_REQUEST_WAIT_MS, LOGINS, type Harness, type SentRequest } from '../../../test/harness';
 import { pullUp } from '../../../test/harness/lists';
 import { shownPicker } from '../../../test/harness/pickers';
 import { bountyRefusal, canWithdraw, sharePreview, withdrawRefusal } from './records';
@@ -279,6 +279,32 @@ describe('the employer step log', () => {
     expect(alerts(h)).toEqual(['操作成功']);
     await h.press('确定');
     expect(h.site.sent('?h=com&m=reward&c=rewardlog')).toHaveLength(2);
+  });
+
+  it('reloads once the bounty is paid on the payment screen it opened, so 查看简历 then opens the resume, not a second payment', async () => {
+    const paid = app({ status: '1', log: { nowmsg: '已付赏金', loglist: [], endmsg: '', input: [] } });
+    const h = await openLog([app()], (s) =>
+      s.reply('?h=com&m=reward&c=rewardfk', { error: 0, rewardJob: REWARD_JOB, fktype: FKTYPE, config: {} })
+        .reply('?m=fk&c=getOrder', { error: 0, errmsg: '下单成功', url: 'https://pay.example.cn/p?id=7', fkid: '7' })
+        .reply('?m=fk', { error: 0 }),
+    );
+    await h.tap('查看简历');
+    await h.advance(FIRST_REQUEST_WAIT_MS);
+    expect(h.text('rewardzf')).toContain('总赏金：50元');
+    h.site.reply('?h=com&m=reward&c=rewardlog', { error: 0, list: [paid], lastpage: 0 });
+    await h.tap('支付宝');
+    await h.tap('确认');
+    await h.advance(1000);
+    await h.advance(500);
+    expect(h.site.sent('?m=fk&c=getOrder')).toHaveLength(1);
+    expect(h.site.sent('?m=fk')).toHaveLength(1);
+    expect(h.ids()).not.toContain('rewardzf');
+    expect(h.site.sent('?h=com&m=reward&c=rewardlog')).toHaveLength(2);
+    expect(h.text('jobrewardlog')).toContain('张三(用户自荐)');
+    expect(h.text('jobrewardlog')).toContain('已付赏金');
+    await h.tap('查看简历');
+    expect(h.top()).toBe('../../../tp/index/resume_show');
+    expect(h.site.sent('?h=com&m=reward&c=rewardfk')).toHaveLength(1);
   });
 
   it.each([[{ error: 8, errmsg: '当前状态不能进行该操作' }], [EXPIRED]])('a step refused with %j is a toast and the log stays', async (reply) => {

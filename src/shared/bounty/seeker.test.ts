@@ -226,6 +226,8 @@ describe('the withdrawal', () => {
     ['seeker', { error: 10, msg: '提现成功！' }, ['提现成功！'], 'withdrawlist'],
     ['employer', { error: 10, msg: '余额不足' }, ['余额不足'], null],
     ['employer', { error: 11, msg: '余额不足' }, [], null],
+    // a refusal's text is its msg when errmsg is empty
+    ['seeker', { error: 11, errmsg: '', msg: '单笔提现金额必须达到10元' }, ['单笔提现金额必须达到10元'], null],
     ['employer', { error: 0, msg: '提现成功', url: 'withdrawlist' }, ['提现成功'], 'withdrawlist'],
     ['employer', { error: 0, msg: '提现成功', url: 'https://elsewhere.example/x' }, [], null],
     ['employer', { error: 0, msg: '提现成功', url: '../index/withdrawlist' }, [], null],
@@ -250,6 +252,21 @@ describe('the withdrawal', () => {
     expect(h.store.get('token')).toBe(LOGINS[kind].token);
     await h.press('确定');
     expect(h.store.get('token')).toBeFalsy();
+  });
+
+  it('a withdrawal that went through is not sent again from the same form until the name or the amount changes', async () => {
+    const { h, action } = await openWithdraw('employer', loaded({ packfk: '32.00', freeze: '0.00' }));
+    const withdrawals = () => h.site.sent(action).filter((r) => r.data.price);
+    h.fill('#real_name', '张三');
+    h.fill('#price', '20');
+    await h.tapSelector('#withdrawbtn');
+    expect(h.find('#packfk', 'withdraw')?.textContent).toBe('￥32.00');
+    await h.tapSelector('#withdrawbtn');
+    expect(withdrawals()).toHaveLength(1);
+    h.fill('#price', '10');
+    await h.settle();
+    await h.tapSelector('#withdrawbtn');
+    expect(withdrawals().map((r) => r.data.price)).toEqual(['20', '10']);
   });
 
   it('a withdrawal sends once while it is out', async () => {

@@ -3,12 +3,11 @@
 // booking itself (`submitzph`). The booking screen loads the data and lays out the three pages;
 // what each tap and reply does lives here.
 import { reactive, type Ref } from 'vue';
-import { rt } from '../../runtime';
 import type { ScreenContext } from '../../core';
 import { appUrl } from '../../core/addresses';
-import { alertMessage, errorOf, isLoginExpired, messageOf, toastText } from '../../core/reply';
+import { alert, alertOf, call, confirm, NONE, open, openFresh, perform, say, tell, toast, type Step } from '../../core/act';
+import { errorOf, messageOf } from '../../core/reply';
 import { record, records, text } from '../../core/fields';
-import { confirm, NONE, open, runStep, toast, type Step } from '../gates/steps';
 import type { PageStack } from '../page-stack';
 import type { FairRecord } from './fair';
 
@@ -79,17 +78,19 @@ const JOBADD = '../../../tp/member/com/jobadd';
 const USED_UP = '您的套餐已用完';
 
 /**
- * The add-job gate of the booking form, from the check's `addjobnum`: 0 offers the packages, 2
- * states the price of one more job and leads to the job form; on iOS with paid offers hidden
- * every value only says the package is used up.
+ * The add-job gate of the booking form, from the check's `addjobnum`: 1 (posts left) opens the
+ * job form afresh, 0 offers the packages, 2 states the price of one more job and leads to the job
+ * form; on iOS with paid offers hidden every other value only says the package is used up.
  */
 export function addJobStep(addjobnum: unknown, price: unknown, pricename: unknown, iosfk: boolean): Step {
+  const num = text(addjobnum);
+  if (num === '1') return openFresh(JOBADD);
   if (iosfk) return toast(USED_UP);
-  switch (text(addjobnum)) {
+  switch (num) {
     case '0':
-      return confirm('套餐已用完，请先购买会员！', open('../../tp/member/com/member_rating'), '提示', ['确定', '取消']);
+      return confirm('套餐已用完，请先购买会员！', [open('../../tp/member/com/member_rating')], '提示', ['确定', '取消']);
     case '2':
-      return confirm(`套餐已用完，继续操作将会扣除${text(price)} ${text(pricename)}，是否继续？`, { kind: 'open', path: JOBADD, fresh: true }, '提示', ['确定', '取消']);
+      return confirm(`套餐已用完，继续操作将会扣除${text(price)} ${text(pricename)}，是否继续？`, [openFresh(JOBADD)], '提示', ['确定', '取消']);
     default:
       return NONE;
   }
@@ -109,7 +110,6 @@ export interface BookingOptions {
 const WAITING = '执行中，请稍候...';
 
 export function useBoothBooking({ ctx, pages, info, iosfk, reload }: BookingOptions) {
-  const { dialogs } = rt();
   const { UserInfo } = ctx;
   const kid = ctx.getextrasdata();
   const state = reactive({
@@ -125,73 +125,82 @@ export function useBoothBooking({ ctx, pages, info, iosfk, reload }: BookingOpti
   });
 
   const usertype = () => UserInfo.usertype() ?? '';
+  /** The booking's key: a money action, held after a booking until another booth's job choice opens. */
+  const SUBMIT = 'submit';
 
   /** A tap on a booth: the status of a tappable one, on its own page. */
   function check(booth: BoothRecord) {
     if (text(booth.class) !== TAPPABLE) return;
-    ctx.post<{ showstatus?: unknown }>(`${appUrl}?m=zph&c=showstatus`, { id: text(booth.id), zid: kid }).then(
-      (reply) => {
-        if (errorOf(reply) !== 0) return;
-        const status = record<BoothStatus>(record<{ showstatus?: unknown }>(reply).showstatus);
-        const code = text(status.comstatus);
-        state.status = status;
-        state.held = code === '0' || code === '1';
-        if (pages.page !== 'status') pages.open('status');
-      },
-      () => undefined,
-    );
+    void ctx.load<{ showstatus?: unknown }>({
+      post: { url: `${appUrl}?m=zph&c=showstatus`, fields: { id: text(booth.id), zid: kid } },
+      decide: (reply) => (errorOf(reply) === 0 ? call(() => showStatus(record<BoothStatus>(reply.showstatus))) : NONE),
+    });
+  }
+
+  function showStatus(status: BoothStatus) {
+    const code = text(status.comstatus);
+    state.status = status;
+    state.held = code === '0' || code === '1';
+    if (pages.page !== 'status') pages.open('status');
+  }
+
+  /** The employer and the fair's times, checked before the site's check; '' when they pass. */
+  function bookingRefusal(type: string): string {
+    if (type && type !== '2') return '只有企业用户才可以预定展位！';
+    const stime = Number(info.value.stime);
+    const etime = Number(info.value.etime);
+    if (stime < 0 && etime > 0) return '招聘会已经开始！';
+    if (etime < 0) return '招聘会已经结束！';
+    return '';
+  }
+
+  /** The site's check passed and its confirm taken: the job choice page of the booth. */
+  function chooseJobs(check: CheckReply, boothId: string, zid: string) {
+    const gate = addJobStep(check.addjobnum, check.integral_job, check.integral_pricename, iosfk.value);
+    state.addJob = () => void perform(ctx, gate);
+    state.choices = jobChoicesOf(check.html);
+    state.ticked = {};
+    state.bid = boothId;
+    state.zid = zid;
+    // a booking of this booth is a new one, whatever went through before
+    ctx.release(SUBMIT);
+    pages.open('jobs');
   }
 
   /** "立即预订": the employer and the fair's times first, then the site's check and its confirm. */
   function clickzph() {
-    return ctx.once('check', async () => {
-      const type = usertype();
-      if (type && type !== '2') return void dialogs.alert('只有企业用户才可以预定展位！');
-      const stime = Number(info.value.stime);
-      const etime = Number(info.value.etime);
-      if (stime < 0 && etime > 0) return void dialogs.alert('招聘会已经开始！');
-      if (etime < 0) return void dialogs.alert('招聘会已经结束！');
-      const boothId = text(state.status.id);
-      const zid = text(info.value.id);
-      const reply = await ctx.post<CheckReply>(`${appUrl}?m=ajax&c=ajaxzphjob`, { id: boothId, zid, usertype: type, token: ctx.token() }, { waiting: WAITING }).catch(() => null);
-      if (reply === null || ctx.closed) return;
-      if (errorOf(reply) !== 0) {
-        if (isLoginExpired(reply)) ctx.loginExpired(reply);
-        else toastText(messageOf(reply));
-        return;
-      }
-      if ((await dialogs.confirm(messageOf(reply), '提示', ['确定', '取消'])) !== 0 || ctx.closed) return;
-      const check = record<CheckReply>(reply);
-      state.addJob = text(check.addjobnum) === '1'
-        ? () => ctx.openFresh(JOBADD)
-        : () => void runStep(ctx, addJobStep(check.addjobnum, check.integral_job, check.integral_pricename, iosfk.value));
-      state.choices = jobChoicesOf(check.html);
-      state.ticked = {};
-      state.bid = boothId;
-      state.zid = zid;
-      pages.open('jobs');
+    const boothId = text(state.status.id);
+    const zid = text(info.value.id);
+    return ctx.act<CheckReply>('check', {
+      post: () => {
+        const type = usertype();
+        const refusal = bookingRefusal(type);
+        if (refusal) return [alert(refusal)];
+        return { url: `${appUrl}?m=ajax&c=ajaxzphjob`, fields: { id: boothId, zid, usertype: type, token: ctx.token() }, waiting: WAITING };
+      },
+      decide: (reply) =>
+        errorOf(reply) !== 0 ? say(reply) : confirm(messageOf(reply), [call(() => chooseJobs(reply, boothId, zid))], '提示', ['确定', '取消']),
     });
   }
 
-  /** "提交": the ticked jobs, in the markup's order, booked on the booth. */
+  /** "提交": the ticked jobs, in the markup's order, booked on the booth: a money action. */
   function submitzph() {
-    return ctx.once('submit', async () => {
-      const jobid = state.choices.filter((c) => state.ticked[c.value]).map((c) => c.value).join(',');
-      if (!jobid) return void dialogs.alert('请选择职位');
-      const fields = { token: ctx.token(), usertype: usertype(), bid: state.bid, zid: state.zid, jobid };
-      const reply = await ctx.post(`${appUrl}?m=ajax&c=zphcom`, fields, { waiting: WAITING }).catch(() => null);
-      if (reply === null || ctx.closed) return;
-      if (errorOf(reply) === 0) {
-        void alertMessage(reply, '提示', '确定').then(() => {
-          if (ctx.closed) return;
-          pages.pop();
-          reload();
-          ctx.zdysx('zhaopinhui');
-        });
-      } else if (isLoginExpired(reply)) ctx.loginExpired(reply);
-      else toastText(messageOf(reply));
+    return ctx.act(SUBMIT, {
+      money: true,
+      post: () => {
+        const jobid = state.choices.filter((c) => state.ticked[c.value]).map((c) => c.value).join(',');
+        if (!jobid) return [alert('请选择职位')];
+        return { url: `${appUrl}?m=ajax&c=zphcom`, fields: { token: ctx.token(), usertype: usertype(), bid: state.bid, zid: state.zid, jobid }, waiting: WAITING };
+      },
+      decide: (reply) => (errorOf(reply) === 0 ? alertOf(reply, [booked, tell('zhaopinhui')], '提示', '确定') : say(reply)),
     });
   }
+
+  /** After a booking's alert: back from the job choice, the booking data again. */
+  const booked = call(() => {
+    pages.pop();
+    reload();
+  });
 
   const heldJobs = () => records<HeldJob>(state.status.joblist);
 

@@ -1,7 +1,8 @@
 // The points mall's records and rules, shared by its four screens and the redemption records:
 // the gift as the replies carry it, the site texts the mall reads, and the exchange checks of a
-// gift's detail as one pure decision.
+// gift's detail as one pure decision giving the steps of "我要兑换".
 import { appUrl } from '../../core';
+import { confirm, NONE, open, toast, type Step } from '../../core/act';
 import { text } from '../../core/fields';
 import type { UserKind } from '../../core/tabs';
 
@@ -53,29 +54,28 @@ export interface ExchangeInput {
   /** On iOS the site's paid-offer switch is on: a shortage only says so. */
   iosfk: boolean;
   pricename: string;
+  /** The member's kind, whose recharge screen a shortage leads to. */
+  kind: UserKind | null;
+  /** The gift's id, as the exchange form takes it. */
+  sid: string;
 }
 
-/** What "我要兑换" leads to, checked in order. */
-export type ExchangeOutcome =
-  | { go: 'login' }
-  | { go: 'none' }
-  | { go: 'toast'; text: string }
-  | { go: 'recharge'; text: string }
-  | { go: 'form'; total: number };
+const LOGIN = '../../tp/index/loginback';
 
-export function exchangeCheck(i: ExchangeInput): ExchangeOutcome {
-  if (!i.loggedIn) return { go: 'login' };
+/** What "我要兑换" leads to, checked in order: the login, a refusal, the recharge or the exchange form. */
+export function exchangeSteps(i: ExchangeInput): Step[] {
+  if (!i.loggedIn) return [open(LOGIN)];
   const stock = Number(i.stock) || 0;
   // An off-sale gift has no quantity box: nothing to exchange.
-  if (stock <= 0) return { go: 'none' };
+  if (stock <= 0) return [NONE];
   const num = Number(i.num);
-  if (!i.num.trim() || !Number.isFinite(num) || num <= 0) return { go: 'toast', text: '请正确填写兑换数量！' };
+  if (!i.num.trim() || !Number.isFinite(num) || num <= 0) return [toast('请正确填写兑换数量！')];
   const total = (Number(i.price) || 0) * num;
   if (total > (Number(i.balance) || 0)) {
-    return i.iosfk ? { go: 'toast', text: `您的${i.pricename}不足` } : { go: 'recharge', text: `您的${i.pricename}不足，无法兑换， 前去充值？` };
+    return i.iosfk ? [toast(`您的${i.pricename}不足`)] : [confirm(`您的${i.pricename}不足，无法兑换， 前去充值？`, [open(rechargeOf(i.kind))])];
   }
   const restriction = Number(i.restriction) || 0;
-  if (restriction !== 0 && num > restriction) return { go: 'toast', text: '超出限购数量，请正确填写' };
-  if (num > stock) return { go: 'toast', text: '超出库存数量,请正确填写' };
-  return { go: 'form', total };
+  if (restriction !== 0 && num > restriction) return [toast('超出限购数量，请正确填写')];
+  if (num > stock) return [toast('超出库存数量,请正确填写')];
+  return [open('redeemdh', { sid: i.sid, num: i.num, totalinter: total })];
 }

@@ -100,12 +100,17 @@ describe('cancelling a pending exchange', () => {
     expect(h.dialogs.log.map((d) => d.text)).toEqual(alerts);
   });
 
-  it('error 10 on a cancel alerts and reloads the pending tab', async () => {
+  it.each([
+    [{ error: 10, errmsg: '该兑换记录不能取消！' }],
+    // the refusal's text is its msg when errmsg is empty
+    [{ error: 10, errmsg: '', msg: '该兑换记录不能取消！' }],
+  ])('error 10 on a cancel (%j) alerts and reloads the pending tab', async (reply) => {
     const { h, a } = await open('seeker', '?h=user', 'tp/member/index/reward_list', { error: 0 }, page([row('5', 0)], 1, { dh: 0, sh: 1, wtg: 0 }));
     await h.tap('待审核');
-    h.site.reply(a('delreward'), { error: 10, errmsg: '该兑换记录不能取消！' });
+    h.site.reply(a('delreward'), reply);
     await h.tap('取消兑换');
     await h.press('确认');
+    expect(h.dialogs.current()).toMatchObject({ kind: 'alert', text: '该兑换记录不能取消！' });
     await h.press('确定');
     expect(h.site.sent(a('reward_list')).map((r) => r.data.type)).toEqual(['dh', 'sh', 'sh']);
   });

@@ -4,10 +4,10 @@
 import { computed, reactive, ref } from 'vue';
 import type { ScreenContext } from '../../core/context';
 import { appUrl } from '../../core/addresses';
+import { alert, call, NONE, perform, type Step } from '../../core/act';
 import { isOk } from '../../core/reply';
 import { record, records, text } from '../../core/fields';
 import { sanitize } from '../../core/sanitize';
-import { rt } from '../../runtime';
 import { comapply } from '../gates';
 import { useIosGates } from '../ios-gates';
 
@@ -22,26 +22,31 @@ export interface TopicCompany {
 interface TopicRecord { id?: unknown; background?: unknown; intro?: unknown; integral?: unknown }
 interface ShowReply { list?: unknown; coms?: unknown; isapply?: unknown; integral_pricename?: unknown; sy_iosfk?: unknown }
 
-/** What the sign-up block offers, by viewer and sign-up state. */
+/**
+ * What the sign-up block offers, by viewer and sign-up state: its face and label are the
+ * template's, `tap` is what a tap on its button leads to.
+ */
 export type SignUpControl =
-  | { kind: 'signup'; label: '我要报名' }
-  | { kind: 'alert'; label: '我要报名' | '报名审核未通过'; text: string }
+  | { kind: 'button'; label: '我要报名' | '报名审核未通过'; tap: Step[] }
   | { kind: 'grey'; label: '报名审核中' | '已报名' }
   | { kind: 'login'; label: '我要报名' }
   | { kind: 'none' };
 
-/** The first row that fits: employers sign up, other members are told, guests log in. */
-function signUpControl(loggedIn: boolean, usertype: string, isapply: string): SignUpControl {
+/**
+ * The first row that fits: employers sign up (the `apply` step), other members are told, guests
+ * log in.
+ */
+function signUpControl(loggedIn: boolean, usertype: string, isapply: string, apply: Step): SignUpControl {
   if (!loggedIn) return isapply === '1' ? { kind: 'login', label: '我要报名' } : { kind: 'none' };
   switch (isapply) {
     case '1':
-      return usertype === '2' ? { kind: 'signup', label: '我要报名' } : { kind: 'alert', label: '我要报名', text: '只有企业用户才能报名！' };
+      return { kind: 'button', label: '我要报名', tap: [usertype === '2' ? apply : alert('只有企业用户才能报名！')] };
     case '0':
       return { kind: 'grey', label: '报名审核中' };
     case '2':
       return { kind: 'grey', label: '已报名' };
     case '3':
-      return { kind: 'alert', label: '报名审核未通过', text: '您的报名审核未通过，请联系管理员' };
+      return { kind: 'button', label: '报名审核未通过', tap: [alert('您的报名审核未通过，请联系管理员')] };
     default:
       return { kind: 'none' };
   }
@@ -70,32 +75,35 @@ export function useTopic(ctx: ScreenContext) {
     pricename: '',
   });
   const intro = ref('');
-  const control = computed(() => signUpControl(loggedIn, usertype, topic.isapply));
+  /** An employer's sign-up: the gate of the topic's price, then the sign-up itself. */
+  const apply = call(() =>
+    comapply(ctx, { id: text(topic.record.id) || ctx.getextrasdata(), integral: topic.record.integral, pricename: topic.pricename, iosfk: iosfk.value }),
+  );
+  const control = computed(() => signUpControl(loggedIn, usertype, topic.isapply, apply));
   const background = computed(() => backgroundOf(topic.record.background));
 
   function load() {
     const fields = { id: ctx.getextrasdata(), token: member ? ctx.token() : '', usertype: member ? usertype : '' };
-    ctx
-      .post<ShowReply>(`${appUrl}?m=special&c=show`, fields, { waiting: '加载中' })
-      .then((reply) => {
-        if (!isOk(reply)) return;
-        topic.record = record<TopicRecord>(reply.list);
-        topic.companies = records<TopicCompany>(reply.coms).map((c) => ({ ...c, jobs: records<TopicJob>(c.jobs) }));
-        topic.isapply = text(reply.isapply);
-        topic.pricename = text(reply.integral_pricename);
-        intro.value = sanitize(topic.record.intro);
-        readIosGates(reply);
-        topic.shown = true;
-      })
-      .catch(() => undefined);
+    void ctx.load<ShowReply>({
+      post: { url: `${appUrl}?m=special&c=show`, fields, waiting: '加载中' },
+      decide: (reply) => (isOk(reply) ? call(() => show(reply)) : NONE),
+    });
   }
 
-  /** The tap on the sign-up control. */
+  function show(reply: ShowReply) {
+    topic.record = record<TopicRecord>(reply.list);
+    topic.companies = records<TopicCompany>(reply.coms).map((c) => ({ ...c, jobs: records<TopicJob>(c.jobs) }));
+    topic.isapply = text(reply.isapply);
+    topic.pricename = text(reply.integral_pricename);
+    intro.value = sanitize(topic.record.intro);
+    readIosGates(reply);
+    topic.shown = true;
+  }
+
+  /** The tap on the sign-up button. */
   function signUp() {
     const c = control.value;
-    if (c.kind === 'alert') return void rt().dialogs.alert(c.text);
-    if (c.kind !== 'signup') return;
-    return comapply(ctx, { id: text(topic.record.id) || ctx.getextrasdata(), integral: topic.record.integral, pricename: topic.pricename, iosfk: iosfk.value });
+    return c.kind === 'button' ? perform(ctx, c.tap) : Promise.resolve();
   }
 
   return { topic, intro, control, background, load, signUp };

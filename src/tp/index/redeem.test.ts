@@ -254,8 +254,12 @@ describe('exchange form', () => {
     ]);
     expect([...h.store.data.values()]).not.toContain('secret');
     expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: '兑换成功' });
+    // the redemption went through: "确定" does not ask for the password again while its alert is up
+    await h.tapSelector('.rdh__foot .rdh__go', 'redeemdh');
+    expect(h.dialogs.current()).toMatchObject({ kind: 'alert', text: '兑换成功' });
     await h.press('确定');
     expect([h.view('redeemdh'), events]).toEqual([undefined, ['zdysx']]);
+    expect(h.site.sent(SAVE)).toHaveLength(1);
   });
 
   it('a refusal (the wrong password) alerts and keeps the form; "取消" of the prompt sends nothing', async () => {

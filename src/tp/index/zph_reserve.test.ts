@@ -121,6 +121,21 @@ describe('booking', () => {
     expect(h.find('.zres__main', ID)).toBeDefined();
   });
 
+  it('a booking is sent once: a tap while its alert is up sends nothing, and the next job choice books anew', async () => {
+    const h = await open((s) => s);
+    await toJobs(h);
+    await h.tapSelector('input[value="1399"]', ID);
+    await h.tap('提交');
+    await h.tap('提交');
+    expect(h.site.sent(BOOK)).toHaveLength(1);
+    await h.press('确定');
+    await h.tap('立即预订');
+    await h.press('确定');
+    await h.tapSelector('input[value="1396"]', ID);
+    await h.tap('提交');
+    expect(h.site.sent(BOOK).map((r) => r.data.jobid)).toEqual(['1399', '1396']);
+  });
+
   it('"取消" of the confirm stays on the status page; no job ticked alerts "请选择职位" and sends nothing', async () => {
     const h = await open((s) => s);
     await h.tapSelector('[data-booth="1100"]', ID);
@@ -190,8 +205,8 @@ describe('"新增职位"', () => {
   });
 
   it.each([
-    ['0 offers the packages', 0, false, { kind: 'confirm', text: '套餐已用完，请先购买会员！', title: '提示', buttons: ['确定', '取消'], then: { kind: 'open', path: '../../tp/member/com/member_rating' } }],
-    ['2 states the price and leads to the job form', 2, false, { kind: 'confirm', text: '套餐已用完，继续操作将会扣除5 积分，是否继续？', then: { kind: 'open', path: '../../../tp/member/com/jobadd', fresh: true } }],
+    ['0 offers the packages', 0, false, { kind: 'confirm', text: '套餐已用完，请先购买会员！', title: '提示', buttons: ['确定', '取消'], then: [{ kind: 'open', path: '../../tp/member/com/member_rating' }] }],
+    ['2 states the price and leads to the job form', 2, false, { kind: 'confirm', text: '套餐已用完，继续操作将会扣除5 积分，是否继续？', then: [{ kind: 'open', path: '../../../tp/member/com/jobadd', fresh: true }] }],
     ['another value does nothing', 7, false, { kind: 'none' }],
     ['2 with paid offers hidden only toasts', 2, true, { kind: 'toast', text: '您的套餐已用完' }],
     ['0 with paid offers hidden only toasts', 0, true, { kind: 'toast', text: '您的套餐已用完' }],

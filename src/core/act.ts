@@ -262,11 +262,12 @@ export function createActs(ctx: ScreenContext): Acts {
     const rule = spec.login ?? loginRuleOf(req.url);
     const decided = rule === 'expires' && isLoginExpired(reply) ? { kind: 'expired', text: messageOf(reply) } as Step : spec.decide(reply as R);
     const steps: readonly Step[] = Array.isArray(decided) ? decided : [decided as Step];
-    // the waiting state is kept only for steps that follow a delay (a `back` after it)
-    if (closeWaiting && !steps.some((s) => s.kind === 'later')) closeWaiting();
+    // the waiting state is kept only for steps that follow a delay (a `back` after it), and
+    // then stays up through the delay, until they have run
+    const keepsWaiting = closeWaiting !== undefined && steps.some((s) => s.kind === 'later');
+    if (closeWaiting && !keepsWaiting) closeWaiting();
     try {
-      // a waiting state kept for the steps stays up through their delays, until they have run
-      await perform(ctx, steps, { ...spec.hooks, closeWaiting: closeWaiting ?? spec.hooks?.closeWaiting }, money || closeWaiting !== undefined);
+      await perform(ctx, steps, { ...spec.hooks, closeWaiting: closeWaiting ?? spec.hooks?.closeWaiting }, money || keepsWaiting);
     } finally {
       closeWaiting?.();
     }

@@ -133,6 +133,13 @@ describe('choices and the deduction', () => {
     expect(choosePack(on, '2', '85.00')).toMatchObject({ deductOn: false, deduct: '', pointsId: '2', moneyId: '2', price: 85 });
     expect(choosePack(on, '1', '85.00')).not.toHaveProperty('deductOn');
   });
+
+  it('a second tap on the chosen offer keeps the amounts to pay those of its deduction', () => {
+    // 199 yuan less 200 points at 10 per yuan: 179 to pay, whatever the tap
+    const on = { ...amounts({ pro: 10, balance: 500, chosen: '2', price: 199, deductOn: true }), ...deduction(amounts({ pro: 10, balance: 500, price: 199 }), '200') };
+    expect(chooseLevel(on, '2', '199')).toMatchObject({ deduct: '200', orderPrice: 179, rPrice: 179, bankPrice: '179', allPoints: false });
+    expect(choosePack(on, '2', '199')).toMatchObject({ deduct: '200', orderPrice: 179, rPrice: 179 });
+  });
 });
 
 describe('what an order sends', () => {

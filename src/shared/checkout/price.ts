@@ -72,8 +72,15 @@ export function amounts(init: Partial<Amounts> = {}): Amounts {
 /** The price, amount to pay, order amount and transfer amount all become `p`. */
 const priced = (p: number): Partial<Amounts> => ({ price: p, orderPrice: p, rPrice: p, bankPrice: String(p), allPoints: false });
 
-/** A new offer switches the deduction off and empties it; the same offer keeps it. */
-const switchFor = (a: Amounts, id: string): Partial<Amounts> => (id !== a.chosen ? { deductOn: false, deduct: '' } : {});
+/**
+ * A new offer switches the deduction off and empties it; the same offer keeps it, and the amounts
+ * to pay stay those of the deduction kept.
+ */
+function switchFor(a: Amounts, id: string, chosen: Partial<Amounts>): Partial<Amounts> {
+  if (id !== a.chosen) return { deductOn: false, deduct: '' };
+  if (!a.deductOn || a.deduct === '') return {};
+  return deduction({ ...a, ...chosen }, a.deduct);
+}
 
 /**
  * A membership package chosen (its money price). Under points prices a package whose points
@@ -85,7 +92,8 @@ export function chooseLevel(a: Amounts, id: string, moneyPrice: unknown): Partia
   const p = cents(num(moneyPrice));
   let shownMode = a.mode;
   if (a.mode === POINTS_MODE) shownMode = whole(accMul(p, a.pro)) > whole(a.balance) ? DEDUCTION_MODE : POINTS_MODE;
-  return { ...priced(p), shownMode, moneyId: id, pointsId: id, ...switchFor(a, id), chosen: id };
+  const chosen = { ...priced(p), shownMode, moneyId: id, pointsId: id };
+  return { ...chosen, ...switchFor(a, id, chosen), chosen: id };
 }
 
 /** The member price of a pack: the member's discount (a percentage) applies, and under points prices the rate. */
@@ -99,7 +107,8 @@ export function memberPrice(servicePrice: unknown, discount: unknown, mode: numb
 /** An add-on pack chosen, with its member price (in points under points prices). */
 export function choosePack(a: Amounts, id: string, memberPriceOf: unknown): Partial<Amounts> {
   const p = cents(num(memberPriceOf));
-  return { ...priced(p), moneyId: id, pointsId: id, ...switchFor(a, id), chosen: id };
+  const chosen = { ...priced(p), moneyId: id, pointsId: id };
+  return { ...chosen, ...switchFor(a, id, chosen), chosen: id };
 }
 
 /**

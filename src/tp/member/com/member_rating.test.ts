@@ -168,6 +168,9 @@ describe('membership packages', () => {
     await h.tap('白银会员');
     expect(h.find('#jffk')).toBeUndefined();
     expect(h.text(view())).toContain('积分抵扣');
+    // the tiles are priced in money too, as the block under them
+    expect(h.text(view())).toContain('￥84.15/永久');
+    expect(h.text(view())).not.toContain('积分/永久');
     await h.tap('黄金会员');
     await h.tap('确认');
     expect(sent(DKZF)).toEqual([['ratingid', '3'], ['token', T]]);

@@ -179,6 +179,13 @@ describe('employer recharge', () => {
     expect(t()).toContain('暂不使用');
     await h.back();
     expect(h.ids()).toContain('fk');
+    // leaving the page without a choice chooses no coupon: the row says so and the order sends none
+    expect(h.find('#fk_xymoney')?.textContent).toContain('暂不使用');
+    await h.tap('支付宝');
+    await h.tap('确认');
+    expect(h.site.last('?m=fk&c=dingdan')!.data.coupon).toBe('');
+    await h.advance(1000);
+    h.view('contendWebview')?.close();
     await h.back();
     expect(h.ids()).not.toContain('fk');
   });

@@ -90,6 +90,27 @@ describe('deleteRow', () => {
     expect(held.rows).toHaveLength(1);
   });
 
+  it('with a refused code, only that code gives the refusal; any other changes nothing', async () => {
+    const ctx = await host();
+    const { held, rows } = rowsOf('7');
+    const d = base({ refused: 'alertThenReload', refusedCode: 10 });
+    h.site.reply(DEL, { error: 4, errmsg: '系统繁忙' });
+    void deleteRow(ctx, d, held.rows[0], rows);
+    await h.settle();
+    await h.press('确定');
+    expect(h.dialogs.current()).toBeUndefined();
+    expect(h.toastTexts()).toEqual([]);
+    h.site.reply(DEL, { error: 10, errmsg: '该订单已付款，不能取消！' });
+    void deleteRow(ctx, d, held.rows[0], rows);
+    await h.settle();
+    await h.press('确定');
+    expect(h.dialogs.current()?.text).toBe('该订单已付款，不能取消！');
+    expect(held.reloads).toBe(0);
+    await h.press('确定');
+    expect(held.reloads).toBe(1);
+    expect(held.rows).toHaveLength(1);
+  });
+
   it('a success alert without title runs `done` after it is closed when asked to', async () => {
     const ctx = await host();
     h.site.reply(DEL, { error: 0, errmsg: '已取消' });

@@ -37,6 +37,8 @@ export interface RowDelete {
   doneText?: string;
   /** What another code does (default nothing). */
   refused?: DeleteRefusal;
+  /** The one code `refused` answers; any other code then does nothing (default: every code). */
+  refusedCode?: number;
   /** An expired login is refused as any other code, not given the login-expired rule. */
   expiredIsRefused?: boolean;
   /** Runs after a success, once the rows are out (a reload, telling another screen). */
@@ -81,7 +83,11 @@ export function deleteRow<Row extends object>(ctx: ScreenContext, d: RowDelete, 
       return { url: d.url, fields: d.fields(id, ctx.token()), waiting: d.waiting, mask: d.waiting ? true : undefined };
     },
     login: d.expiredIsRefused ? 'none' : undefined,
-    decide: (reply) => (errorOf(reply) === (d.doneCode ?? 0) ? deleted(d, id, reply, rows) : refusal(d.refused ?? 'nothing', reply, rows)),
+    decide: (reply) => {
+      const code = errorOf(reply);
+      if (code === (d.doneCode ?? 0)) return deleted(d, id, reply, rows);
+      return d.refusedCode === undefined || code === d.refusedCode ? refusal(d.refused ?? 'nothing', reply, rows) : NONE;
+    },
   });
 }
 

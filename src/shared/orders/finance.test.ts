@@ -254,13 +254,19 @@ describe('cancelling an unpaid order', () => {
 
   it.each(ORDER_LISTS)('$name: confirmed, the order leaves at once and its text shows', async (l) => {
     const { h } = await openList(l, unpaid(l));
-    h.site.reply(cancelAction(l), { error: 0, errmsg: '取消成功！' });
+    h.site.reply(cancelAction(l), { error: 0, errmsg: '取消成功！' }, { delay: 300 });
     await tapCancel(h, l.id, 3);
     expect(h.dialogs.current()).toMatchObject({ kind: 'confirm', title: '提示', text: '确定要取消该订单吗？', buttons: ['确认', '取消'] });
     await tapCancel(h, l.id, 3);
     await h.press('确认');
+    // while the cancel is out: mask and "执行中", and another tap on the order asks nothing
+    expect(h.dialogs.waiting).toBe('执行中');
+    expect(h.dialogs.mask).toBe(true);
+    await tapCancel(h, l.id, 3);
+    expect(h.dialogs.current()).toBeUndefined();
+    await h.advance(300);
     expect(h.site.sent(cancelAction(l)).map((r) => without(r.fields))).toEqual([[['id', '503'], ['token', LOGINS[l.kind].token]]]);
-    expect(h.dialogs.waitingLog).toContain('执行中');
+    expect(h.dialogs.mask).toBe(false);
     expect(numbers(h, l.id)).toEqual(['1', '2', '4', '5', '6', '7', '8', '9', '10']);
     expect(h.toastTexts()).toContain('取消成功！');
     expect(loads(h, l)).toHaveLength(1);

@@ -1,11 +1,12 @@
 // The paging loop of the order lists and the ledger: pages sent with `token` and `page`, no
 // waiting dialog, only `error` 0 adds rows, the end when `lastpage` is 0 or less, and the
-// missing-profile refusal that leads to the member's profile screen. Also the delete of one row
-// of the finance lists (an order's cancel, a coupon's delete).
-import { alertOf, call, NONE, open, perform, say, type Step } from '../../core/act';
+// missing-profile refusal that leads to the member's profile screen. Also what the delete of one
+// row of the finance lists (an order's cancel, a coupon's delete) gives the one row delete.
+import { alertOf, open, perform } from '../../core/act';
 import type { ScreenContext } from '../../core/context';
-import { record, text } from '../../core/fields';
-import { errorOf, isOk } from '../../core/reply';
+import { record } from '../../core/fields';
+import { errorOf } from '../../core/reply';
+import type { RowDelete } from '../lists/remove';
 import { usePaging, type ListReply, type Paging, type PagingOptions } from '../paging';
 
 /** `error` 3: the member's profile is missing. */
@@ -59,24 +60,19 @@ export function useFinanceList<Row extends object>({ ctx, url, emptyEnds, onPage
   });
 }
 
-/** A refused row delete: the list loads again from page 1. */
-const ROW_REFUSED = 10;
-
 /**
- * Deletes the record of a row of a finance list (`id` and `token`): the confirm with the question
- * ("确认" goes on), mask and "执行中" while it is out. `error` 0 takes every row of that record out
- * of the list and toasts the reply's text; `error` 10 alerts it, then the list loads page 1 again;
- * other codes and a transport failure change nothing. A second tap on the same record meanwhile
- * does nothing.
+ * The delete of one row of a finance list (an order's cancel, a coupon's delete), for the one row
+ * delete: `id` and `token`, "确认" goes on, mask and "执行中" while it is out. `error` 0 takes
+ * every row of that record out and toasts the reply's text; `error` 10 alerts it, then the list
+ * loads page 1 again; other codes change nothing.
  */
-export function deleteFinanceRow<Row extends { id?: unknown }>(ctx: ScreenContext, paging: Paging<Row>, row: Row, question: string, url: string): Promise<void> {
-  const id = text(row.id);
-  return ctx.act(`delete-${id}`, {
-    confirm: { text: question },
-    post: () => ({ url, fields: { id, token: ctx.token() }, waiting: '执行中', mask: true }),
-    decide: (reply): Step | Step[] => {
-      if (isOk(reply)) return [call(() => paging.dropWhere((r) => text(r.id) === id)), say(reply)];
-      return errorOf(reply) === ROW_REFUSED ? alertOf(reply, [call(() => paging.down())]) : NONE;
-    },
-  });
-}
+export const financeRowDelete = (question: string, url: string): RowDelete => ({
+  question,
+  url,
+  fields: (id, token) => ({ id, token }),
+  buttons: ['确认', '取消'],
+  goButton: 0,
+  waiting: '执行中',
+  refused: 'alertThenReload',
+  refusedCode: 10,
+});

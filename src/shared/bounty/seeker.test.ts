@@ -139,6 +139,25 @@ describe('the job seeker\'s step log and arbitration', () => {
     expect(h.ids()).toContain('jobrewardarb');
     expect((h.find('#content') as HTMLTextAreaElement).value).toBe('理由');
   });
+
+  // prettier-ignore
+  it.each<[string, Record<string, unknown>, string[], string[], boolean]>([
+    ['11 is alerted', { error: 11, errmsg: '该申请不存在' }, ['该申请不存在'], [], true],
+    ['another code shows nothing', { error: 12, errmsg: '图片格式不正确' }, [], [], true],
+    ['10 reports it taken: its msg, then back', { error: 10, msg: '已提交过仲裁' }, [], ['已提交过仲裁'], false],
+  ])('with a picture the upload\'s reply: %s', async (_name, reply, alerted, toasted, stays) => {
+    const { h } = await openArb((s) => s.reply('?h=user&m=rebatesmanage&c=arb', reply));
+    await h.tap('选择上传图片');
+    await h.press('从相册选择');
+    h.fill('#content', '理由');
+    await h.tapSelector('#arbsubmit');
+    await h.advance(1000);
+    expect(h.uploader.tasks).toHaveLength(1);
+    expect(alerts(h)).toEqual(alerted);
+    for (const t of toasted) expect(h.toastTexts()).toContain(t);
+    await h.advance(500);
+    expect(h.ids().includes('jobrewardarb')).toBe(stays);
+  });
 });
 
 describe('the recommendation list', () => {
@@ -229,8 +248,9 @@ describe('the withdrawal', () => {
     // a refusal's text is its msg when errmsg is empty
     ['seeker', { error: 11, errmsg: '', msg: '单笔提现金额必须达到10元' }, ['单笔提现金额必须达到10元'], null],
     ['employer', { error: 0, msg: '提现成功', url: 'withdrawlist' }, ['提现成功'], 'withdrawlist'],
-    ['employer', { error: 0, msg: '提现成功', url: 'https://elsewhere.example/x' }, [], null],
-    ['employer', { error: 0, msg: '提现成功', url: '../index/withdrawlist' }, [], null],
+    // a screen the app does not hold there: the success text, then on as with the list it names
+    ['employer', { error: 0, msg: '提现成功', url: 'https://elsewhere.example/x' }, ['提现成功'], 'withdrawlist'],
+    ['employer', { error: 0, msg: '提现成功', url: '../index/withdrawlist' }, ['提现成功'], 'withdrawlist'],
   ] as const)('%s: a withdrawal answered %j', async (kind, reply, shown, opened) => {
     const { h } = await openWithdraw(kind, reply);
     h.fill('#real_name', '张三');

@@ -49,8 +49,11 @@ export interface UploadForm {
   file?: string | null;
   /** The waiting dialog's caption ("保存中" by default). */
   caption?: string;
-  /** Codes besides 0 that the screen handles itself: their reply resolves, with nothing shown. */
-  handles?: readonly number[];
+  /**
+   * Codes besides 0 that the screen handles itself: their reply resolves, with nothing shown;
+   * `all`: every reply resolves (the action's login rule and its codes are the screen's).
+   */
+  handles?: readonly number[] | 'all';
 }
 
 /** Whether the form's mark says that a new picture goes with the upload. */
@@ -118,7 +121,7 @@ export async function sendUpload(ctx: ScreenContext, form: UploadForm): Promise<
     void dialogs.alert(NETWORK_FAILED, '提示', '确定');
     return null;
   }
-  if (errorOf(reply) === 0 || form.handles?.includes(errorOf(reply))) return reply;
+  if (errorOf(reply) === 0 || form.handles === 'all' || form.handles?.includes(errorOf(reply))) return reply;
   if (!ctx.loginExpired(reply)) void alertMessage(reply, '提示', '确定');
   return null;
 }

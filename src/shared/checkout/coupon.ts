@@ -1,6 +1,6 @@
 // The coupon page of a purchase screen: back closes it first, applying the choice (with none
 // made, "暂不使用"), and only a second back leaves.
-import { ref } from 'vue';
+import { reactive, ref } from 'vue';
 import type { ScreenContext } from '../../core/context';
 import type { Checkout } from '.';
 
@@ -17,5 +17,5 @@ export function useCouponPage(ctx: ScreenContext, co: Checkout, leave: () => voi
     open.value = false;
   }
   ctx.onBack(back);
-  return { open, back, choose, show: () => (open.value = true) };
+  return reactive({ open, back, choose, show: () => (open.value = true) });
 }

@@ -4,7 +4,7 @@
 // `ctx.act`: a tap while one is out, or while its follow-up is still to run, or after it went
 // through until another offer is chosen, sends nothing; amounts come from the screen's state,
 // never from what a field shows.
-import { computed, reactive, ref } from 'vue';
+import { computed, markRaw, reactive, ref } from 'vue';
 import { rt } from '../../runtime';
 import type { ScreenContext } from '../../core/context';
 import { appUrl } from '../../core/addresses';
@@ -262,9 +262,10 @@ export function useCheckout(ctx: ScreenContext, options: CheckoutOptions) {
     });
   }
 
-  return {
-    family, a, recharge, order, channel, coupon, couponOff, otherOpen, bank, bankTime, voucher, isBank, payWindow,
+  // One reactive object: templates and screens read `co.channel`, `co.isBank`, never `.value`.
+  return reactive({
+    family, a, recharge, order, channel, coupon, couponOff, otherOpen, bank, bankTime, voucher, isBank, payWindow: markRaw(payWindow),
     start, chooseOffer, typeDeduction, switchDeduction, pickTier, typeAmount, leaveAmount, pickDay, typeDays,
     chooseChannel, toggleOther, typeBank, chooseCoupon, pay, payByPoints,
-  };
+  });
 }

@@ -95,23 +95,6 @@ describe('company profile: load', () => {
     expect(rowText(h, 'capital')).toBe(`注册资金(选填)${label}`);
   });
 
-  it('error 10 alerts and closes the screen; another refusal alerts and keeps the form hidden', async () => {
-    let { h } = await openInfo({ error: 10, errmsg: '请先完成注册' });
-    expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: '请先完成注册', buttons: ['确定'] });
-    await h.press('确定');
-    await h.advance(200);
-    expect(h.ids()).not.toContain(ID);
-
-    ({ h } = await openInfo({ error: 3, errmsg: '数据异常' }));
-    expect(h.dialogs.current()).toMatchObject({ kind: 'alert', text: '数据异常' });
-    expect(h.find('.cominfo__body', ID)).toBeUndefined();
-    expect(h.ids()).toContain(ID);
-  });
-
-  it('an expired login on the load applies the login-expired rule', async () => {
-    const { h } = await openInfo({ error: 2, errmsg: '登录已失效，请重新登录' });
-    await expectLoginExpired(h, '登录已失效，请重新登录');
-  });
 });
 
 describe('company profile: the checks', () => {

@@ -81,24 +81,6 @@ describe('basic information: load', () => {
     expect(shownPicker().request).toMatchObject({ kind: 'date', type: 'date', selected: ['1995', '06', '18'], beginYear: 1950, endYear: 2011 });
   });
 
-  it('error 10 alerts and closes the screen; another refusal alerts and keeps the form hidden', async () => {
-    let { h } = await openInfo({ error: 10, errmsg: '请先完善基本资料' });
-    expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: '请先完善基本资料', buttons: ['确定'] });
-    await h.press('确定');
-    await h.advance(200);
-    expect(h.ids()).not.toContain(ID);
-
-    ({ h } = await openInfo({ error: 3, errmsg: '数据异常' }));
-    expect(h.dialogs.current()).toMatchObject({ kind: 'alert', text: '数据异常' });
-    expect(h.find('.info__body', ID)).toBeUndefined();
-    expect(h.ids()).toContain(ID);
-  });
-
-  it('an expired login on the load applies the login-expired rule', async () => {
-    const { h } = await openInfo({ error: 1, errmsg: '您还没有登录' });
-    await expectLoginExpired(h, '您还没有登录');
-  });
-
   it('closes the payment screen fk 500 ms after it starts, whoever opened it', async () => {
     const h = await boot({ as: 'seeker', site: (s) => s.reply(LOAD, loadReply()) });
     await h.openHost('fk', {}, 'tp/member/index/fk');

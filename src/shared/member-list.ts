@@ -1,42 +1,29 @@
-// The record lists of the member centres: the paging loop with the members' own rules, and the
-// update times a refresh changed. Their rows are deleted through `lists/remove.ts`.
+// The lists of the member centres: the paging loop with the members' own rules, and the update
+// times a refresh changed. Their rows are deleted through `lists/remove.ts`.
 import { reactive } from 'vue';
-import type { Fields, ScreenContext } from '../core';
 import { usePaging, type Paging, type PagingOptions } from './paging';
 
-export interface MemberListOptions {
-  ctx: ScreenContext;
-  url: string;
-  /** The fields of a page, in the order sent (with `page`, `token` and any `limit`). */
-  fields: (page: number) => Fields;
-  /** The reply field that holds a page's records (default `list`). */
-  rowsField?: string;
-  /** Only `error` 0 adds a page's records; otherwise any reply but an expired login does. */
-  checksError?: boolean;
-  /** An empty page 1 hides the list block (default: kept, its empty text inside). */
-  hidesEmptyList?: boolean;
-  /** Called after each current reply (the loop's `afterLoad`). */
-  afterLoad?: PagingOptions<object>['afterLoad'];
+/**
+ * A member list names its action, its fields and its end rule, and only where it differs the
+ * loop's other options (the reply field of its rows, which replies add rows, ...).
+ */
+export interface MemberListOptions<Row>
+  extends Pick<PagingOptions<Row>, 'ctx' | 'url' | 'fields' | 'rowsField' | 'accept' | 'refusedEnds' | 'emptyEnds' | 'keepEmptyList' | 'keepHiddenOnFailure' | 'afterLoad'> {
+  /**
+   * When a pull-up's page is the last: `lastpage` not above the page just loaded (`atMost`), or
+   * 0 or less, the server counting the pages still to come (`noneLeft`).
+   */
+  endRule: 'atMost' | 'noneLeft';
 }
 
 /**
- * A member record list: no waiting dialog; paging ends once `lastpage` is not above the page
- * just loaded; the list block shows again after every reply (the empty text sits inside it) but
- * not after a failure; every page is appended. An expired login never reads as "no records".
+ * A member list: no waiting dialog, whatever the pull. Unless the list says otherwise, the list
+ * block shows again after every reply, its empty text inside it, but stays hidden after a failed
+ * page 1; and any reply but an expired login adds its rows, an expired login getting its rule.
  */
-export function useMemberList<Row extends object>(options: MemberListOptions): Paging<Row> {
-  return usePaging<Row>({
-    ctx: options.ctx,
-    url: options.url,
-    fields: options.fields,
-    rowsField: options.rowsField,
-    endRule: 'atMost',
-    waitingModes: [],
-    keepEmptyList: !options.hidesEmptyList,
-    keepHiddenOnFailure: true,
-    accept: options.checksError ? 'ok' : 'unlessExpired',
-    afterLoad: options.afterLoad,
-  });
+export function useMemberList<Row extends object>(options: MemberListOptions<Row>): Paging<Row> {
+  const { accept = 'unlessExpired', keepEmptyList = true, keepHiddenOnFailure = true } = options;
+  return usePaging<Row>({ ...options, accept, keepEmptyList, keepHiddenOnFailure, waitingModes: [] });
 }
 
 /**

@@ -63,7 +63,8 @@ export interface PagingOptions<Row> {
 /**
  * Where the list stands, set by its loads: `loading` while the current load is out; after its
  * reply `empty` (no rows), `done` (rows, and the last page is in) or `idle` (rows, more to come);
- * `error` after it failed. A replaced load never changes it.
+ * `error` after it failed. A replaced load never changes it. A list shows its empty block (its
+ * "no records" text) in `empty` alone: never while a load is out, nor after a failed one.
  */
 export type PagingState = 'idle' | 'loading' | 'done' | 'error' | 'empty';
 

@@ -38,7 +38,8 @@ export function useNewsList<Row extends object>(ctx: ScreenContext, { area, list
     ctx,
     url: url(list),
     fields: (page) => ({ page, limit: 10, token: ctx.token() }),
-    checksError: true,
+    endRule: 'atMost',
+    accept: 'ok',
   });
 
   const leave = ctx.leaveTelling(area.tab);

@@ -105,12 +105,13 @@ describe('the order lists and ledgers page through the finance actions', () => {
     expect(h.store.get('token')).toBeNull();
   });
 
-  it.each(LISTS)('$name: a transport failure alerts "网络异常" and shows the list again', async (l) => {
+  it.each(LISTS)('$name: a transport failure alerts "网络异常" and shows the list again, without the empty text', async (l) => {
     const h = await boot({ as: l.kind, site: (s) => s.fail(l.action) });
     await h.openScreen(l.id, { from: 'finance', fromPath: HUB[l.kind] });
     expect(h.dialogs.current()).toMatchObject({ kind: 'alert', text: '网络异常' });
     await h.press('确定');
-    expect(h.text(l.id)).toContain('暂无相关信息');
+    expect(h.find('.plist__list', l.id)).toBeDefined();
+    expect(h.text(l.id)).not.toContain('暂无相关信息');
   });
 
   it.each(LISTS)('$name: a page refused with another code ends the list, adding nothing', async (l) => {

@@ -1,63 +1,50 @@
-// The paging loop of the order lists and the ledger: pages sent with `token` and `page`, no
-// waiting dialog, only `error` 0 adds rows, the end when `lastpage` is 0 or less, and the
-// missing-profile refusal that leads to the member's profile screen. Also what the delete of one
-// row of the finance lists (an order's cancel, a coupon's delete) gives the one row delete.
+// The finance lists (orders, ledgers, coupons, invoices and the wallets' lists) in the member
+// list loop: pages sent with `token` and `page`, only `error` 0 adds rows, the end when
+// `lastpage` is 0 or less, and the missing-profile refusal that leads to the member's profile
+// screen. Also what the delete of one row of the finance lists (an order's cancel, a coupon's
+// delete) gives the one row delete.
 import { alertOf, open, perform } from '../../core/act';
 import type { ScreenContext } from '../../core/context';
 import { record } from '../../core/fields';
 import { errorOf } from '../../core/reply';
 import type { RowDelete } from '../lists/remove';
-import { usePaging, type ListReply, type Paging, type PagingOptions } from '../paging';
+import type { MemberListOptions } from '../member-list';
+import type { ListReply } from '../paging';
 
 /** `error` 3: the member's profile is missing. */
 const NO_PROFILE = 3;
 /** The member's profile screen, the same id in both centres. */
 export const PROFILE_SCREEN = 'info';
 
-export interface FinanceListOptions<Row> {
-  ctx: ScreenContext;
-  url: string;
-  /**
-   * Whether a page without rows ends the list: the order lists end there, the ledger goes on
-   * until `lastpage` says so.
-   */
-  emptyEnds: boolean;
-  /** Called with each current reply that added rows (or none, when it was `error` 0). */
-  onPage?: (reply: ListReply<Row>) => void;
-}
-
 /**
- * The paging loop of the finance lists (orders, ledger, coupons, invoices): pages sent with
- * `token` and `page`, rows in `rows`, no waiting dialog, only `error` 0 adds rows, a refusal ends
- * the pull, and the end when `lastpage` is 0 or less.
+ * A finance list's pages for `useMemberList`: sent with `token` and `page`, rows in `rows`, only
+ * `error` 0 adds rows, a refusal ends the list, the end when `lastpage` is 0 or less, and the
+ * list block shown again after a failure. A page without rows ends the list unless the list
+ * says `emptyEnds: false` (the ledgers go on until `lastpage` says so).
  */
-export function useMemberRows<Row extends object>(ctx: ScreenContext, url: string, more: Partial<PagingOptions<Row>> = {}): Paging<Row> {
-  return usePaging<Row>({
+export function financePages<Row>(ctx: ScreenContext, url: string): MemberListOptions<Row> {
+  return {
     ctx,
     url,
     fields: (page) => ({ token: ctx.token(), page }),
     rowsField: 'rows',
     endRule: 'noneLeft',
-    waitingModes: [],
-    keepEmptyList: true,
     accept: 'ok',
     refusedEnds: true,
-    ...more,
-  });
+    keepHiddenOnFailure: false,
+  };
 }
 
-/** The list's empty block: no rows once a load has answered (a failure keeps its alert alone). */
-export const showsEmptyBlock = (paging: Paging<unknown>): boolean => paging.rows.length === 0 && paging.state !== 'loading' && paging.state !== 'error';
-
-export function useFinanceList<Row extends object>({ ctx, url, emptyEnds, onPage }: FinanceListOptions<Row>): Paging<Row> {
-  return useMemberRows<Row>(ctx, url, {
-    emptyEnds,
-    afterLoad: (_count, _fields, sent) => {
-      const reply = record<ListReply<Row>>(sent);
-      if (errorOf(reply) === 0) onPage?.(reply);
-      else if (errorOf(reply) === NO_PROFILE) void perform(ctx, alertOf(reply, [open(PROFILE_SCREEN)]));
-    },
-  });
+/**
+ * What the order lists and the ledgers read of each current reply: `error` 0 goes to `onPage`
+ * (with the rows it added, if any); 3 alerts the reply's text, then opens the profile screen.
+ */
+export function financeReplies<Row>(ctx: ScreenContext, onPage?: (reply: ListReply<Row>) => void): MemberListOptions<Row>['afterLoad'] {
+  return (_count, _fields, sent) => {
+    const reply = record<ListReply<Row>>(sent);
+    if (errorOf(reply) === 0) onPage?.(reply);
+    else if (errorOf(reply) === NO_PROFILE) void perform(ctx, alertOf(reply, [open(PROFILE_SCREEN)]));
+  };
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { given, isOne, isSet, joinBar, keyed, list, num, plainContent, plainDescription, plainText, record, records, text, texts } from './fields';
+import { given, isOne, isSet, joinBar, keyed, list, markupText, num, plainContent, plainDescription, plainText, record, records, text, texts } from './fields';
 
 describe('reply-field rules', () => {
   // value, text, given, isSet, isOne
@@ -55,4 +55,18 @@ describe('reply-field rules', () => {
   ])('%j reads as plain text %j, content %j, description %j', (typed, plain, content, description) => {
     expect([plainText(typed), plainContent(typed), plainDescription(typed)]).toEqual([plain, content, description]);
   });
+
+  // a text of the site's web editor, or typed in the app, as a screen shows it as text
+  it.each([
+    ['<p>负责行政专员相关工作；</p><p>有经验者优先。</p>', '负责行政专员相关工作；\n有经验者优先。'],
+    ['<p>一</p>\n  <p>二<br>三<br/></p><p><br></p><p>四</p>', '一\n二\n三\n\n四'],
+    ['<ul><li>五险一金</li><li>双休</li></ul><div>联系<b>人事部</b></div>', '五险一金\n双休\n联系人事部'],
+    ['<p>A&amp;B&nbsp;&lt;公司&gt;&ldquo;好&rdquo;</p>', 'A&B\u00a0<公司>“好”'],
+    ['<p>见<img src="x" onerror="alert(1)">图</p><script>alert(2)</script><style>p{}</style>', '见图'],
+    ['<p>两个\n  空格</p><pre>保留\n  原样</pre>', '两个 空格\n保留\n  原样'],
+    ['1. 负责账务；\n2. 编制报表；\n  3. 纳税申报', '1. 负责账务；\n2. 编制报表；\n  3. 纳税申报'],
+    ['工资 > 5000 且 < 8000', '工资 > 5000 且 < 8000'],
+    ['&lt;b&gt;', '&lt;b&gt;'],
+    [null, ''],
+  ])('%j shows as the text %j', (typed, shown) => expect(markupText(typed)).toBe(shown));
 });

@@ -42,6 +42,62 @@ export const plainContent = (s: string): string => untagged(s).replace(/ /g, '')
 /** A description as its row shows it: without markup tags and without any blank. */
 export const plainDescription = (s: string): string => untagged(s).replace(/\s/g, '');
 
+// A text that the site's web editor may have written as markup, shown as text: the markup is read
+// in an inert document (nothing of it loads or runs) and only its text is kept, each paragraph,
+// block or list item on a line of its own and each <br> a line break. A text without tags is
+// plain text as typed and comes back as it is, its line breaks and blanks kept.
+
+/** Elements that stand on lines of their own. */
+const BLOCKS = new Set([
+  'ADDRESS', 'ARTICLE', 'ASIDE', 'BLOCKQUOTE', 'CENTER', 'DD', 'DIV', 'DL', 'DT', 'FIELDSET', 'FIGCAPTION', 'FIGURE', 'FOOTER',
+  'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'HEADER', 'HR', 'LI', 'MAIN', 'NAV', 'OL', 'P', 'PRE', 'SECTION', 'TABLE', 'TR', 'UL',
+]);
+/** Elements whose content is no text of the page. */
+const TEXTLESS = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE', 'TITLE', 'IFRAME', 'OBJECT', 'SELECT', 'svg']);
+const TAG = /<[a-z!/]/i;
+
+/** A text as a screen shows it as text: see above. */
+export function markupText(v: unknown): string {
+  const source = text(v);
+  if (!TAG.test(source)) return source;
+  const doc = new DOMParser().parseFromString(`<body>${source}</body>`, 'text/html');
+  let out = '';
+  // A line ends without the blanks before its end; a blank of markup never starts a line.
+  const breakLine = () => {
+    out = `${out.replace(/ +$/, '')}\n`;
+  };
+  const endLine = () => {
+    if (out !== '' && !out.endsWith('\n')) breakLine();
+  };
+  const walk = (node: Node, pre: boolean) => {
+    for (const child of node.childNodes) {
+      if (child.nodeType === 3) {
+        // Markup's own blanks and line breaks are one blank, as a page shows them, except in <pre>.
+        let s = child.nodeValue ?? '';
+        if (!pre) {
+          s = s.replace(/[ \t\n\r\f]+/g, ' ');
+          if (out === '' || out.endsWith('\n')) s = s.replace(/^ /, '');
+        }
+        out += s;
+        continue;
+      }
+      if (child.nodeType !== 1) continue;
+      const tag = (child as Element).tagName;
+      if (TEXTLESS.has(tag)) continue;
+      if (tag === 'BR') {
+        breakLine();
+        continue;
+      }
+      const block = BLOCKS.has(tag);
+      if (block) endLine();
+      walk(child, pre || tag === 'PRE');
+      if (block) endLine();
+    }
+  };
+  walk(doc.body, false);
+  return out.replace(/ +$/, '').replace(/^\n+|\n+$/g, '');
+}
+
 // Lists and records of a reply. The server's encoder sends a list with gaps as an object with
 // numeric keys, an empty list as false, "" or null, and a record that has nothing as [] or "";
 // these readers give every shape as a list or a record, so no reply's shape throws.

@@ -2,7 +2,8 @@
 // read from the markup's onclick or javascript: links, kept only for the operations a screen
 // allows and only with plain literal arguments, and bound as data attributes; the markup
 // itself is sanitised, so nothing of it runs. Its links keep their address as data only
-// (see ./sanitize); a tap on one opens the address outside the app.
+// (see ./sanitize); a tap on one opens the address outside the app, or by the screen's own rule.
+// Screens draw such markup with the ServerMarkup component (src/widgets/markup), which uses these.
 import { rt } from '../runtime';
 import { LINK_ATTR, sanitize } from './sanitize';
 import { text } from './fields';
@@ -11,6 +12,9 @@ const CALL = /^\s*(?:javascript:)?\s*(?:return\s+)?([A-Za-z_$][\w$]*)\s*\(([^()]
 const ARG = /^\s*(?:'([^'\\]*)'|"([^"\\]*)"|(-?[\w.]*))\s*$/;
 const CALL_ATTR = 'data-call';
 const ARGS_ATTR = 'data-args';
+
+/** A screen's operations that its markup may call, by name. */
+export type Operations = Record<string, (...args: string[]) => void>;
 
 export interface MarkupCall {
   name: string;
@@ -69,7 +73,7 @@ export function callOf(event: Event): MarkupCall | null {
 }
 
 /** Runs the tapped call through the screen's own table of operations. */
-export function dispatchCall(event: Event, operations: Record<string, (...args: string[]) => void>): void {
+export function dispatchCall(event: Event, operations: Operations): void {
   const call = callOf(event);
   if (!call || !Object.hasOwn(operations, call.name)) return;
   event.preventDefault();
@@ -82,14 +86,17 @@ export function linkOf(event: Event): string {
   return target?.closest?.(`[${LINK_ATTR}]`)?.getAttribute(LINK_ATTR) ?? '';
 }
 
+/** Opens an address with the phone's browser, so the app's own window stays where it is. */
+export const openOutside = (address: string): void => rt().device.openURL(address);
+
 /**
  * The one tap handler of sanitised server markup: a bound call runs through the screen's
- * operations; a link opens with the phone's browser, so the app's own window stays where it is.
+ * operations; a link opens by the screen's link rule, with the phone's browser unless it has one.
  */
-export function tapMarkup(event: Event, operations: Record<string, (...args: string[]) => void> = {}): void {
+export function tapMarkup(event: Event, operations: Operations = {}, open: (address: string) => void = openOutside): void {
   if (callOf(event)) return dispatchCall(event, operations);
   const address = linkOf(event);
   if (!address) return;
   event.preventDefault();
-  rt().device.openURL(address);
+  open(address);
 }

@@ -3,7 +3,6 @@
 // and the withdrawal's amount. Pure functions, tested as one table.
 import { accAdd, accMul } from '../../core/money';
 import { records, record, text } from '../../core/fields';
-import { sanitize } from '../../core/sanitize';
 
 /** A job's bounty (`RewardJobRecord`). */
 export interface RewardJobRecord {
@@ -56,7 +55,7 @@ export interface StepAction {
   name: string;
 }
 
-/** The step log of an application, read for drawing: steps with sanitised markup, the actions offered. */
+/** The step log of an application, read for drawing: steps with the server's markup, the actions offered. */
 export interface StepLog {
   nowmsg: string;
   steps: { time: string; info: string }[];
@@ -68,8 +67,8 @@ export function stepLogOf(row: BountyApplication): StepLog {
   const log = record<{ nowmsg?: unknown; loglist?: unknown; endmsg?: unknown; input?: unknown }>(row.log);
   return {
     nowmsg: text(log.nowmsg),
-    steps: records<{ time?: unknown; info?: unknown }>(log.loglist).map((s) => ({ time: text(s.time), info: sanitize(s.info) })),
-    endmsg: sanitize(log.endmsg),
+    steps: records<{ time?: unknown; info?: unknown }>(log.loglist).map((s) => ({ time: text(s.time), info: text(s.info) })),
+    endmsg: text(log.endmsg),
     actions: records<{ status?: unknown; name?: unknown }>(log.input)
       .map((a) => ({ status: text(a.status), name: text(a.name) }))
       .filter((a) => a.name !== ''),

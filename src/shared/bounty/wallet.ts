@@ -2,9 +2,7 @@
 // list. The screens of tp/member/com/ and tp/member/index/ are thin files over this table; what
 // tells the centres apart is data here.
 import { comUrl, userUrl } from '../../core/addresses';
-import { text } from '../../core/fields';
-import { hasScreen } from '../../core/registry';
-import { resolveScreenPath } from '../../core/paths';
+import { heldScreen } from '../../core/held-screen';
 
 export type WalletCentre = 'com' | 'user';
 
@@ -59,9 +57,4 @@ export interface WithdrawRules {
  * The screen a withdrawal reply's `url` names, as a path of the centre; '' unless the app holds
  * that screen there (an address outside, or a screen of another centre, is not opened).
  */
-export function namedScreen(p: WalletProfile, url: unknown): string {
-  const id = text(url).trim().replace(/\.html$/, '');
-  if (!id || /[?#:]/.test(id)) return '';
-  const path = resolveScreenPath(`${p.folder}/withdraw`, id);
-  return path.startsWith(`${p.folder}/`) && hasScreen(path) ? id : '';
-}
+export const namedScreen = (p: WalletProfile, url: unknown): string => heldScreen(url, `${p.folder}/withdraw`, p.folder);

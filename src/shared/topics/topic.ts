@@ -7,7 +7,6 @@ import { appUrl } from '../../core/addresses';
 import { alert, call, NONE, perform, type Step } from '../../core/act';
 import { isOk } from '../../core/reply';
 import { record, records, text } from '../../core/fields';
-import { sanitize } from '../../core/sanitize';
 import { comapply } from '../gates';
 import { useIosGates } from '../ios-gates';
 
@@ -95,7 +94,7 @@ export function useTopic(ctx: ScreenContext) {
     topic.companies = records<TopicCompany>(reply.coms).map((c) => ({ ...c, jobs: records<TopicJob>(c.jobs) }));
     topic.isapply = text(reply.isapply);
     topic.pricename = text(reply.integral_pricename);
-    intro.value = sanitize(topic.record.intro);
+    intro.value = text(topic.record.intro);
     readIosGates(reply);
     topic.shown = true;
   }

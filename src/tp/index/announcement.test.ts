@@ -8,7 +8,8 @@ const GONGGAO = '?m=news&c=gonggao';
 const NOTICE = '../../tp/index/announcement';
 
 describe('announcement', () => {
-  const content = '<p>各位用户</p><style>*{display:none}</style><p style="position:fixed">盖住</p><p><a href="/data/upload/file/2027/apply.doc">报名表</a></p>';
+  const content = '<p>各位用户</p><style>*{display:none}</style><p style="position:fixed">盖住</p><p><a href="/data/upload/file/2027/apply.html">报名表</a></p>' +
+    '<p><a href="/data/upload/file/2027/apply.doc">下载报名表</a></p>';
 
   async function open(os = 'Android', reply: unknown = { error: 0, list: { title: '春节期间网站客服安排的通知', content } }) {
     const h = await boot({ os: { name: os, version: '12' }, site: (s) => s.reply(GONGGAO, reply) });
@@ -22,7 +23,10 @@ describe('announcement', () => {
     expect(h.dialogs.waitingLog).toContain('加载中');
     expect([h.dialogs.waiting, h.dialogs.mask]).toEqual([null, false]);
     expect(h.text(NOTICE)).toContain('春节期间网站客服安排的通知');
-    expect(h.find('.dt-rich', NOTICE)?.innerHTML).toBe('<p>各位用户</p><p>盖住</p><p><a data-link="' + new URL('/data/upload/file/2027/apply.doc', window.location.origin).href + '">报名表</a></p>');
+    const link = (path: string) => `data-link="${new URL(path, window.location.origin).href}"`;
+    expect(h.find('.dt-rich', NOTICE)?.innerHTML).toBe(
+      `<p>各位用户</p><p>盖住</p><p><a ${link('/data/upload/file/2027/apply.html')}>报名表</a></p><p><a ${link('/data/upload/file/2027/apply.doc')}>下载报名表</a></p>`,
+    );
   });
 
   it.each([
@@ -33,6 +37,14 @@ describe('announcement', () => {
     await h.tap('报名表');
     expect(Boolean(h.find('iframe.upframe', NOTICE))).toBe(where === 'in place');
     expect(Boolean(h.view('hrefshow'))).toBe(where === 'hrefshow');
+  });
+
+  it.each(['Android', 'iOS'])('on %s a form to download opens outside the app, and the notice stays', async (os) => {
+    const h = await open(os);
+    await h.tap('下载报名表');
+    expect(h.device.opened).toEqual([new URL('/data/upload/file/2027/apply.doc', window.location.origin).href]);
+    expect([h.find('iframe.upframe', NOTICE), h.view('hrefshow')]).toEqual([undefined, undefined]);
+    expect(h.text(NOTICE)).toContain('春节期间网站客服安排的通知');
   });
 
   it('a refusal leaves the screen empty; a transport failure alerts "网络异常"', async () => {

@@ -245,23 +245,31 @@ describe('article detail', () => {
 
   const origin = window.location.origin;
   it.each([
-    ['an upload of the site on Android replaces the page', 'Android', `${origin}/data/upload/file/2026/form.pdf`, 'in place'],
-    ['an editor upload of the site on Android replaces the page', 'Android', '/data/upload/ueditor/file/a.doc', 'in place'],
-    ['the same upload on iOS opens in its own view', 'iOS', '/data/upload/file/2026/form.pdf', 'hrefshow'],
+    ['an upload of the site on Android replaces the page', 'Android', `${origin}/data/upload/file/2026/notice.jpg`, 'in place'],
+    ['an editor upload of the site on Android replaces the page', 'Android', '/data/upload/ueditor/file/a.txt', 'in place'],
+    ['the same upload on iOS opens in its own view', 'iOS', '/data/upload/file/2026/notice.jpg', 'hrefshow'],
     ['another site opens in its own view', 'Android', 'https://www.example.gov.cn/policy', 'hrefshow'],
     ['another site with an upload-like path opens in its own view', 'Android', 'https://evil.example.com/data/upload/file/x.html', 'hrefshow'],
+    ['a page that hands out a file by its query opens in its own view', 'Android', 'https://www.example.gov.cn/down.php?name=form.doc', 'hrefshow'],
+    // files no page view shows open outside the app, with the phone (or in a tab of the browser)
+    ['a PDF uploaded to the site opens outside on Android', 'Android', `${origin}/data/upload/file/2026/form.pdf`, 'outside'],
+    ['a document of the editor opens outside, whatever the case of its ending', 'Android', '/data/upload/ueditor/file/a.DOC?v=2', 'outside'],
+    ['a document opens outside on iOS too', 'iOS', '/data/upload/file/2027/apply.docx', 'outside'],
+    ['a spreadsheet of another site opens outside', 'Android', 'https://www.example.gov.cn/files/2027/名单.xlsx', 'outside'],
+    ['an archive opens outside', 'iOS', 'https://www.example.gov.cn/files/forms.rar#top', 'outside'],
   ])('%s', async (_case, os, href, where) => {
     const { h } = await openDetail(() => showReply({ content: `<p><a href="${href}">附件</a></p>` }), { name: os, version: '12' });
     const address = new URL(href, origin).href;
     await h.tap('附件');
-    if (where === 'in place') {
-      expect(h.find('iframe.upframe', DETAIL)?.getAttribute('src')).toBe(address);
-      expect(h.view('hrefshow')).toBeUndefined();
-    } else {
-      expect(h.view('hrefshow')?.path).toBe(address);
-      expect(h.find('iframe.upframe', DETAIL)).toBeUndefined();
-    }
-    expect(h.device.opened).toEqual([]);
+    expect({
+      frame: h.find('iframe.upframe', DETAIL)?.getAttribute('src'),
+      view: h.view('hrefshow')?.path,
+      opened: h.device.opened,
+    }).toEqual({
+      frame: where === 'in place' ? address : undefined,
+      view: where === 'hrefshow' ? address : undefined,
+      opened: where === 'outside' ? [address] : [],
+    });
   });
 });
 

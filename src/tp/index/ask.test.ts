@@ -17,13 +17,13 @@ const question = (id: string, extra: Record<string, unknown> = {}) => ({
 });
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => question(String(from + i)));
 
-async function openHome(as?: UserKind) {
+async function openHome(as?: UserKind, adlist: unknown = []) {
   const h = await boot({
     as,
     site: (s) =>
       s.reply(A('list'), { error: 0, list: as === 'employer' ? [question('5')] : [] }).reply(A(''), {
         error: 0, list: [question('2')], recom: [{ uid: '9', nickname: '华南', num: 3, k: 0 }, { uid: '8', nickname: '李四', num: 1, k: 1 }],
-        adlist: [], zclist: [{ id: '11', name: '简历写作', pic: '' }],
+        adlist, zclist: [{ id: '11', name: '简历写作', pic: '' }],
       }).otherwise({ error: 0 }),
   });
   await h.openScreen(HOME_ID, { from: 'tp/index/index' });
@@ -62,6 +62,60 @@ describe('questions home', () => {
     h.fill('.askhome__box', '面试');
     await h.tapSelector('.askhome__icon', HOME_ID);
     expect(h.view('../../tp/index/asklist')).toMatchObject({ extras: { kid: '', keyword: '面试' } });
+  });
+});
+
+describe('the adverts of the questions home', () => {
+  const adverts = [
+    { pic: 'a0.jpg', src: 'https://ads.example/0' },
+    { pic: 'a1.jpg', src: 'javascript:alert(1)' },
+    { pic: 'a2.jpg', src: '/wap/ad' },
+  ];
+  const slider = (h: Harness) => ({
+    built: h.all('.askhome__ads img', HOME_ID).map((img) => img.getAttribute('src')),
+    on: h.all('.askhome__ads .pics__dot', HOME_ID).findIndex((d) => d.classList.contains('pics__dot--on')),
+  });
+
+  it('loop as a slider, turning on every 3 s and from the last back to the first', async () => {
+    const h = await openHome(undefined, adverts);
+    expect(slider(h)).toEqual({ built: ['a2.jpg', 'a0.jpg', 'a1.jpg'], on: 0 });
+    await h.advance(3000 + 500);
+    expect(slider(h)).toEqual({ built: ['a0.jpg', 'a1.jpg', 'a2.jpg'], on: 1 });
+    await h.advance(2 * 3000);
+    expect(slider(h)).toEqual({ built: ['a2.jpg', 'a0.jpg', 'a1.jpg'], on: 0 });
+  });
+
+  it("a tap opens the advert's address in the phone's browser only when it is http(s)", async () => {
+    const h = await openHome(undefined, adverts);
+    const tap = async () => {
+      h.find('.askhome__ads', HOME_ID)!.click();
+      await h.settle();
+    };
+    await tap();
+    for (let i = 0; i < 2; i++) {
+      await h.advance(3000 + 500);
+      await tap();
+    }
+    expect(h.device.opened).toEqual(['https://ads.example/0']);
+    // the click that ends a swipe on to the first is no tap
+    const el = h.find('.askhome__ads', HOME_ID)!;
+    const at = (type: string, x: number) => el.dispatchEvent(new PointerEvent(type, { clientX: x, clientY: 40, pointerId: 1, bubbles: true }));
+    at('pointerdown', 300);
+    at('pointermove', 200);
+    at('pointermove', 100);
+    at('pointerup', 100);
+    await tap();
+    await h.advance(500);
+    expect(slider(h).on).toBe(0);
+    expect(h.device.opened).toEqual(['https://ads.example/0']);
+  });
+
+  it('none, or a reply without a list, shows no slider', async () => {
+    for (const adlist of [[], false]) {
+      const h = await openHome(undefined, adlist);
+      expect(h.find('.askhome__ads', HOME_ID)).toBeUndefined();
+      expect(h.text(HOME_ID)).toContain('精选问答');
+    }
   });
 });
 
@@ -119,10 +173,12 @@ async function openDetail(as: UserKind | undefined, reply: unknown = content(), 
 }
 
 describe('question detail', () => {
-  it('loads with the stored account and the sort; "按赞同数" sends support; the answer shows sanitised', async () => {
+  it('loads with the stored account and the sort; "按赞同数" sends support; the answer shows as typed', async () => {
     const h = await openDetail('seeker');
     expect(h.site.last(A('content'))!.fields).toEqual([['id', '2'], ['uid', LOGINS.seeker.uid], ['orderby', ''], ['code', 'TESTCODE']]);
-    expect(h.find('.askc__content', DETAIL_ID)?.innerHTML).toBe('<p>准备好</p><img src="x">');
+    // what the answerer typed, tags and picture addresses included, as text: nothing of it is drawn or loaded
+    const answer = h.find('.askc__content', DETAIL_ID)!;
+    expect([answer.textContent, answer.children.length]).toEqual(['<p>准备好</p><img src=x onerror=y>', 0]);
     await h.tap('按赞同数');
     await h.tap('按回答时间');
     expect(h.site.sent(A('content')).map((r) => r.data.orderby)).toEqual(['', 'support', '']);
@@ -182,9 +238,10 @@ describe('question detail', () => {
 
   it('the comment link opens the panel and loads once; blanks are refused; a comment raises the count', async () => {
     const h = await openDetail('seeker');
-    h.site.reply(A('getcomment'), [{ nickname: '张三', content: '谢谢', date: '2026-12-23', url: '' }]).reply(A('forcomment'), { error: 0, msg: 1 });
+    h.site.reply(A('getcomment'), [{ nickname: '<i>张三</i>', content: '<b>谢谢</b>', date: '2026-12-23', url: '' }]).reply(A('forcomment'), { error: 0, msg: 1 });
     await h.tap('1评论');
-    expect(h.text(DETAIL_ID)).toContain('张三：谢谢');
+    expect(h.text(DETAIL_ID)).toContain('<i>张三</i>：<b>谢谢</b>');
+    expect(h.find('.askc__c b, .askc__c i', DETAIL_ID)).toBeUndefined();
     await h.tap('1评论');
     expect(h.find('.askc__panel', DETAIL_ID)).toBeUndefined();
     await h.tap('1评论');

@@ -112,6 +112,28 @@ describe('loading a job', () => {
     expect(h.find('.jobshow__body', ID)).toBeUndefined();
   });
 
+  // a job typed in the app keeps its line breaks; one of the site's editor comes as markup
+  it.each([
+    ['typed in the app', '负责公司日常账务处理。\n编制月度报表。'],
+    ['written in the site\'s editor', '<p>负责行政专员相关工作；</p><p>有经验者优先，<br/>欢迎应届毕业生。<img src="https://t.example/x.png" onerror="window.hit=1"></p>'],
+  ])('shows a description %s as text on its own lines', async (_case, description) => {
+    const { h } = await openJob({ reply: viewReply({ description }) });
+    const shown = h.find('.jobshow__description', ID)!;
+    expect(shown.children).toHaveLength(0);
+    expect(shown.textContent).toBe(description.startsWith('<') ? '负责行政专员相关工作；\n有经验者优先，\n欢迎应届毕业生。' : description);
+    expect((window as { hit?: number }).hit).toBeUndefined();
+  });
+
+  it.each([
+    ['85', ['36', '85%', '1天内']],
+    ['0', ['36', '0%', '1天内']],
+    ['', ['36', '', '1天内']],
+    [undefined, ['36', '', '1天内']],
+  ])('the reply rate %j shows as %j, with no bare "%"', async (pre, figures) => {
+    const { h } = await openJob({ reply: viewReply({ pre }) });
+    expect(h.all('.jobshow__figures strong', ID).map((e) => e.textContent)).toEqual(figures);
+  });
+
   it('hides the review block without reviews and says so without recommended jobs', async () => {
     const { h } = await openJob({ reply: viewReply({}, { list: [], company_msg: [] }) });
     expect(text(h)).not.toContain('面试评价');

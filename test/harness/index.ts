@@ -55,7 +55,7 @@ import { LOGINS, type UserKind } from './logins';
 export { FakeSite, FakeDialogs, FakeDevice, FakePush, FakeStorage, FakeDocuments, FakeImages, FakeShare, FakeUploader, FakeGeolocation, FakeImagePreview, FakeMaps };
 export { FakeOAuth } from './oauth';
 export type { SentRequest } from './site';
-export { wireReply, WireReply, NO_REPLY } from './site';
+export { wireReply, WireReply, NO_REPLY, withoutCode } from './site';
 export { watchErrors, describeError, type ErrorWatch } from './errors';
 export type { DialogRecord } from './dialogs';
 export { LOGINS, type UserKind } from './logins';

@@ -3,7 +3,7 @@
 import { boot, LOGINS, type Harness } from './index';
 
 /** The fields a request sent, without the app code the request layer adds. */
-export const fieldsOf = (h: Harness, action: string) => h.site.last(action)!.fields.filter(([k]) => k !== 'code');
+export const fieldsOf = (h: Harness, action: string) => h.site.fields(action);
 
 /** Pages of ten from `count` rows: the reply to a page request. */
 export const pages = (row: (i: number) => object, count: number) => (req: { data: Record<string, string> }) => {

@@ -18,6 +18,9 @@ export interface SentRequest {
   readonly settled: boolean;
 }
 
+/** Fields as a screen wrote them: the request layer's app code (`code`) left out. */
+export const withoutCode = (fields: FormPairs): FormPairs => fields.filter(([k]) => k !== 'code');
+
 /**
  * A reply as it comes over the wire: a status and a body text. The site turns it into what the
  * browser's http (src/runtime/http/web.ts) gives the request layer: an error status is an
@@ -122,6 +125,11 @@ export class FakeSite implements Http {
 
   last(action: string): SentRequest | undefined {
     return this.sent(action).at(-1);
+  }
+
+  /** The fields a request of an action sent (the last by default), without the app's `code`. */
+  fields(action: string, i = -1): FormPairs {
+    return withoutCode(this.sent(action).at(i)?.fields ?? []);
   }
 
   postForm(url: string, fields: FormPairs, options: PostOptions): Promise<unknown> {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeDialog, closeToast } from 'vant';
-import { boot, FIRST_REQUEST_WAIT_MS, LOGINS, type Harness, type SentRequest } from '../../../test/harness';
+import { boot, FIRST_REQUEST_WAIT_MS, LOGINS, type Harness, type SentRequest, withoutCode } from '../../../test/harness';
 import { pullUp } from '../../../test/harness/lists';
 import { shownPicker } from '../../../test/harness/pickers';
 import { bountyRefusal, canWithdraw, sharePreview, withdrawRefusal } from './records';
@@ -15,7 +15,7 @@ afterEach(() => {
 const COM = 'tp/member/com/job';
 const EXPIRED = { error: 2, errmsg: '登录已失效' };
 const FKTYPE = { zftwo: '1', zftwoname: '微信支付', zfone: '1', zfonename: '支付宝' };
-const without = (r: SentRequest | undefined) => (r?.fields ?? []).filter(([k]) => k !== 'code');
+const without = (r: SentRequest | undefined) => withoutCode(r?.fields ?? []);
 const alerts = (h: Harness) => h.dialogs.log.filter((d) => d.kind === 'alert').map((d) => d.text);
 
 describe('the amount checks', () => {

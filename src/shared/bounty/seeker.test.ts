@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeDialog, closeToast } from 'vant';
-import { boot, LOGINS, type Harness, type SentRequest } from '../../../test/harness';
+import { boot, LOGINS, type Harness, type SentRequest, withoutCode } from '../../../test/harness';
 
 vi.mock('dompurify', async (original) => (await import('../../../test/harness/purify')).onJsdom(original));
 
@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 const EXPIRED = { error: 2, errmsg: '登录已失效' };
-const without = (r: SentRequest | undefined) => (r?.fields ?? []).filter(([k]) => k !== 'code');
+const without = (r: SentRequest | undefined) => withoutCode(r?.fields ?? []);
 const alerts = (h: Harness) => h.dialogs.log.filter((d) => d.kind === 'alert').map((d) => d.text);
 
 describe('the public bounty list', () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeDialog, closeToast } from 'vant';
-import { boot, LOGINS, type Harness } from '../../../test/harness';
+import { boot, LOGINS, type Harness, withoutCode } from '../../../test/harness';
 import { EMPLOYER_POINTS, SEEKER_POINTS, taskRows, type TaskInput } from './centres';
 
 type Kind = 'seeker' | 'employer';
@@ -15,7 +15,7 @@ afterEach(() => {
   closeToast();
 });
 
-const without = (fields: [string, string][]) => fields.filter(([k]) => k !== 'code');
+const without = withoutCode;
 const alerts = () => h.dialogs.log.filter((d) => d.kind === 'alert').map((d) => d.text);
 
 async function open(kind: Kind, id: string, site: (s: Harness['site']) => void, from = HOME[kind]) {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeDialog } from 'vant';
-import { boot, LOGINS, type Harness, type SentRequest } from '../../../test/harness';
+import { boot, LOGINS, type Harness, type SentRequest, withoutCode } from '../../../test/harness';
 import { pullUp } from '../../../test/harness/lists';
 import { orderTypeWord } from './centres';
 
@@ -59,7 +59,7 @@ async function openList(l: ListCase, reply: unknown = (req: SentRequest) => page
 const numbers = (h: Harness, id: string) => h.all('.frow', id).map((r) => /NO(\d+)/.exec(r.textContent ?? '')?.[1]);
 const rowCount = (h: Harness, id: string) => h.all('.frow', id).length;
 const loads = (h: Harness, l: ListCase) => h.site.sent(l.action);
-const without = (fields: [string, string][]) => fields.filter(([k]) => k !== 'code');
+const without = withoutCode;
 
 async function pullUpPage(h: Harness, id: string) {
   await pullUp(h, id);

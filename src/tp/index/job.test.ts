@@ -9,7 +9,7 @@ const TAB = 'tp/index/job';
 const PUSHED = '../../tp/index/job';
 
 const rows = (h: Harness, id = TAB) => h.all('.plist__list .jrow__name', id).map((e) => e.textContent);
-const fieldsOf = (h: Harness, i = -1) => h.site.sent(LIST).at(i)!.fields.filter(([k]) => k !== 'code');
+const fieldsOf = (h: Harness, i = -1) => h.site.fields(LIST, i);
 const ended = (h: Harness, id = TAB) => h.find('.van-list__finished-text', id)?.textContent ?? null;
 
 /** A guest shows the job tab; its page-1 load is answered. */

@@ -67,7 +67,7 @@ describe('the resume list', () => {
     const { h, id } = await openList(ResumeList, 'tp/index/resume', LIST, () => reply);
     h.store.set('resumesearch', '{"exp":"52"}');
     await h.fire(id, 'zdysx', {});
-    expect(h.site.last(LIST)!.fields.filter(([k]) => k !== 'code')).toEqual([['page', '1'], ['limit', '10'], ['exp', '52'], ['did', '']]);
+    expect(h.site.fields(LIST)).toEqual([['page', '1'], ['limit', '10'], ['exp', '52'], ['did', '']]);
     expect(h.dialogs.waitingLog).not.toContain('加载中');
     expect(h.find('.rrow__name', id)!.textContent).toBe('李四');
     expect(h.text(id)).toContain('(男，保密)');
@@ -141,7 +141,7 @@ describe('the quick-resume list', () => {
 
   it('marks the end when lastpage is at most the page, without a mask', async () => {
     const { h, id } = await openList(TinyList, 'tp/index/tiny', LIST, (req) => page(Number(req.data.page), 1));
-    expect(h.site.last(LIST)!.fields.filter(([k]) => k !== 'code')).toEqual([['page', '1'], ['keyword', '']]);
+    expect(h.site.fields(LIST)).toEqual([['page', '1'], ['keyword', '']]);
     await pullUp(h, id);
     await h.advance(1000);
     expect(h.all('.trow', id)).toHaveLength(2);

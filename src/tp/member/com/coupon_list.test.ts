@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeDialog, closeToast } from 'vant';
-import { boot, LOGINS, type Harness, type SentRequest } from '../../../../test/harness';
+import { boot, LOGINS, type Harness, type SentRequest, withoutCode } from '../../../../test/harness';
 import { pullUp } from '../../../../test/harness/lists';
 
 const LIST = '?h=com&m=finance&c=coupon_list';
@@ -20,7 +20,7 @@ const ROWS = [coupon(1, 1), coupon(2, 2), coupon(3, 3), coupon(4, 9)];
 const HTML =
   '<li><label><input type="checkbox" name="cuid" value="102">鹏城物流<img src=x onerror="alert(1)"></label></li>' +
   '<li><label><input type="checkbox" name="cuid" value="103">深蓝教育</label></li>';
-const without = (fields: [string, string][]) => fields.filter(([k]) => k !== 'code');
+const without = withoutCode;
 const rowTexts = () => h.all('.coupons__row', ID).map((r) => r.textContent);
 
 async function openList(list: unknown = { error: 0, rows: ROWS, lastpage: 0 }, more: (s: Harness['site']) => void = () => undefined) {
@@ -43,6 +43,11 @@ describe('the coupon list', () => {
     expect(rows[2]).toMatch(/已过期删除$/);
     expect(rows[3]).toMatch(/YH4$/);
     expect(h.all('.coupons__row--grey', ID)).toHaveLength(2);
+  });
+
+  it.each([0, '0', '', null])('a coupon whose threshold is %j says nothing of one', async (scope) => {
+    await openList({ error: 0, rows: [{ ...coupon(1, 1), coupon_scope: scope }], lastpage: 0 });
+    expect(rowTexts()).toEqual(['￥10使用时间：2026-12-01 至 2027-03-01优惠券码：YH1可赠送']);
   });
 
   it('pages on with page 2 after a pull-up and ends after an empty page; no rows shows the empty text', async () => {

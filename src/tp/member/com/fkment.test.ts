@@ -21,11 +21,11 @@ const t = (id = 'fkment') => h.text(id);
 describe('cashier', () => {
   it('shows the order and pays it under its own id', async () => {
     await cashier(reply());
-    expect(h.site.last('?h=com&m=finance&c=fkment')!.fields.filter(([k]) => k !== 'code')).toEqual([['token', E], ['id', '501']]);
+    expect(h.site.fields('?h=com&m=finance&c=fkment')).toEqual([['token', E], ['id', '501']]);
     for (const s of ['收银台', '订单号20261228093012', '金额50 元', '订单类型金币充值', '银 行 汇 款']) expect(t()).toContain(s);
     await h.tap('微信支付');
     await h.tap('确认');
-    expect(h.site.last('?m=fk&c=dingdan')!.fields.filter(([k]) => k !== 'code')).toEqual([['fktype', 'zftwo'], ['orderid', '501'], ['token', E], ['price', '50']]);
+    expect(h.site.fields('?m=fk&c=dingdan')).toEqual([['fktype', 'zftwo'], ['orderid', '501'], ['token', E], ['price', '50']]);
     await h.tap('银 行 汇 款');
     expect((h.find('#bank_price') as HTMLInputElement).value).toBe('50');
   });

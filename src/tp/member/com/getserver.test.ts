@@ -23,7 +23,7 @@ async function employer(extras: Record<string, unknown>, reply: unknown = comRep
   h = await boot({ as: 'employer', site: (s) => s.reply(COM, reply).reply(ORDER, { error: 0, errmsg: '下单成功', url: 'http://site/pay?id=5', fkid: '5' }) });
   await h.openScreen('getserver', { from: 'tp/member/com/job', extras });
 }
-const sent = (action: string) => h.site.last(action)!.fields.filter(([k]) => k !== 'code');
+const sent = (action: string) => h.site.fields(action);
 const t = () => h.text('getserver');
 
 describe('employer service', () => {

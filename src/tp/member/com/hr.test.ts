@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boot, LOGINS, type BootOptions, type Harness, type SentRequest } from '../../../../test/harness';
+import { boot, LOGINS, type BootOptions, type Harness, type SentRequest, withoutCode } from '../../../../test/harness';
 import { pullDown, pullUp } from '../../../../test/harness/lists';
 import { GATE_ACTIONS } from '../../../shared/gates';
 import { shownPicker } from '../../../../test/harness/pickers';
@@ -27,7 +27,7 @@ const pages = (req: SentRequest) => {
   const p = Number(req.data.page);
   return { error: 0, list: Array.from({ length: 10 }, (_, i) => application((p - 1) * 10 + i + 1)), lastpage: 3 };
 };
-const fieldsOf = (req: SentRequest | undefined) => req!.fields.filter(([k]) => k !== 'code');
+const fieldsOf = (req: SentRequest | undefined) => withoutCode(req!.fields);
 
 async function openHr(reply: unknown = pages, options: BootOptions = {}) {
   const h = await boot({ as: 'employer', ...options, site: (s) => { s.reply(HR, reply).reply(CARDS, { error: 0, list: {} }); options.site?.(s); } });

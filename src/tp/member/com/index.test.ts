@@ -36,7 +36,7 @@ const boxes = (h: Harness) => h.all('.chome__guide .chome__guide-text', HOME).ma
 describe('employer home: load', () => {
   it('sends the token and shows the summary, figures and tiles', async () => {
     const h = await centre();
-    expect(h.site.last(LOAD)!.fields.filter(([k]) => k !== 'code')).toEqual([['token', LOGINS.employer.token]]);
+    expect(h.site.fields(LOAD)).toEqual([['token', LOGINS.employer.token]]);
     expect(h.all('.chome__figure strong', HOME).map((e) => e.textContent)).toEqual(['5', '3', '2']);
     for (const t of ['签到赚金币', '华南物流有限公司', '我的服务：白银会员', '可用金币：120个', '赚金币', '应聘简历', '招聘中的职位', '简历收藏', '职位管理', '完善企业基本资料', '购买会员', '财务管理', '职场问答', '专属客服服务']) {
       expect(text(h)).toContain(t);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeDialog, closeToast } from 'vant';
-import { boot, LOGINS, type Harness, type SentRequest } from '../../../../test/harness';
+import { boot, LOGINS, type Harness, type SentRequest, withoutCode } from '../../../../test/harness';
 
 vi.mock('dompurify', async (original) => (await import('../../../../test/harness/purify')).onJsdom(original));
 
@@ -14,7 +14,7 @@ afterEach(() => {
   closeDialog();
   closeToast();
 });
-const without = (fields: [string, string][]) => fields.filter(([k]) => k !== 'code');
+const without = withoutCode;
 
 async function open(id: string, site: (s: Harness['site']) => void, from = 'finance') {
   h = await boot({ as: 'employer', site });

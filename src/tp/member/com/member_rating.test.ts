@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { boot, LOGINS, type Harness } from '../../../../test/harness';
+import { boot, LOGINS, type Harness, withoutCode } from '../../../../test/harness';
 import { webUrl } from '../../../settings';
 
 vi.mock('dompurify', async (original) => (await import('../../../../test/harness/purify')).onJsdom(original));
@@ -35,7 +35,7 @@ async function open(reply: unknown = ratingReply(), screen = SCREEN) {
   await h.openScreen(screen, { from: 'tp/member/com/index' });
   return h;
 }
-const sent = (action: string) => h.site.last(action)!.fields.filter(([k]) => k !== 'code');
+const sent = (action: string) => h.site.fields(action);
 const view = () => h.view(SCREEN)!.id;
 
 describe('membership packages', () => {
@@ -114,7 +114,7 @@ describe('membership packages', () => {
     const win = h.view('contendWebview')!;
     expect([win.path, win.titleBar?.titleText, win.headers]).toEqual([PAGE, '微 信 支 付', { Referer: webUrl }]);
     expect(told).toEqual(['fklog']);
-    expect(h.site.sent(POLL).map((r) => r.fields.filter(([k]) => k !== 'code'))).toEqual([[['id', '9'], ['token', T]]]);
+    expect(h.site.sent(POLL).map((r) => withoutCode(r.fields))).toEqual([[['id', '9'], ['token', T]]]);
     await h.advance(1500);
     expect(h.site.sent(POLL)).toHaveLength(2);
     expect(h.ids()).not.toContain(SCREEN);
@@ -215,7 +215,7 @@ describe('add-on packs', () => {
     expect(h.text(id)).toContain('VIP会员仅需85.00元');
     expect(h.text(id)).toContain('VIP会员仅需84.15元');
     await h.tap('职位刷新');
-    expect(h.site.last(ADDED)!.fields.filter(([k]) => k !== 'code')).toEqual([['token', T], ['id', '2']]);
+    expect(h.site.fields(ADDED)).toEqual([['token', T], ['id', '2']]);
     await h.tap('邀请面试10份');
     await h.tap('支付宝');
     await h.tap('确认');

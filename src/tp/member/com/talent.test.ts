@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boot, LOGINS, type BootOptions, type Harness, type SentRequest } from '../../../../test/harness';
+import { boot, LOGINS, type BootOptions, type Harness, type SentRequest, withoutCode } from '../../../../test/harness';
 import { pullDown, pullUp } from '../../../../test/harness/lists';
 import { GATE_ACTIONS } from '../../../shared/gates';
 import { ageOf, inviteState, reportOf } from '../../../shared/records/talent';
@@ -74,7 +74,7 @@ const pagesOf = (l: ListCase, extra: Record<string, unknown> = {}) => (req: Sent
   return { error: 0, list: Array.from({ length: 10 }, (_, i) => l.record((p - 1) * 10 + i + 1)), lastpage: 3, ...l.extra, ...extra };
 };
 const one = (l: ListCase, over: Record<string, unknown> = {}) => ({ error: 0, list: [{ ...l.record(1), ...over }], lastpage: 1, ...l.extra });
-const fieldsOf = (req: SentRequest | undefined) => req!.fields.filter(([k]) => k !== 'code');
+const fieldsOf = (req: SentRequest | undefined) => withoutCode(req!.fields);
 
 async function openList(l: ListCase, reply: unknown = pagesOf(l), options: BootOptions = {}) {
   const h = await boot({ as: 'employer', ...options, site: (s) => { s.reply(action(l.name), reply); options.site?.(s); } });

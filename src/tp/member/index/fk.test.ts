@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { boot, LOGINS, type Harness, type UserKind } from '../../../../test/harness';
+import { boot, LOGINS, type Harness, type UserKind, withoutCode } from '../../../../test/harness';
 import { shownPicker } from '../../../../test/harness/pickers';
 
 const S = LOGINS.seeker.token;
@@ -24,7 +24,7 @@ async function recharge(as: UserKind, r: unknown, screen = 'fk') {
   h = await boot({ as, site: (s) => s.reply(`?h=${area}&m=finance&c=${screen}`, r).reply('?m=fk&c=dingdan', { error: 0, errmsg: '下单成功', url: 'http://site/p', fkid: '7' }).reply('?m=pay&c=dingdan', { error: 0, url: 'http://site/p', payid: '8' }) });
   return h.openScreen(screen, { from: 'finance', fromPath: `tp/member/${as === 'employer' ? 'com' : 'index'}/finance` });
 }
-const sent = (action: string) => h.site.last(action)!.fields.filter(([k]) => k !== 'code');
+const sent = (action: string) => h.site.fields(action);
 const t = (id = 'fk') => h.text(id);
 
 describe('points recharge', () => {
@@ -102,7 +102,7 @@ describe('points recharge', () => {
     await h.press('从相册选择');
     await h.tap('确认');
     const upload = h.uploader.tasks.at(-1)!;
-    expect(upload.fields.filter(([k]) => k !== 'code')).toEqual([
+    expect(withoutCode(upload.fields)).toEqual([
       ['token', S], ['price', '33.33'], ['price_int', '100'], ['integralid', '1'],
       ['bank_name', '建设银行'], ['bank_number', '6227'], ['bank_price', '33.33'], ['bank_time', '2027-01-02'],
     ]);
@@ -200,6 +200,6 @@ describe('older recharge', () => {
     expect(sent('?m=pay&c=dingdan')).toEqual([['paytype', 'wxpay'], ['token', E], ['price_int', '100'], ['integralid', '1'], ['price', '33.33']]);
     await h.advance(1000);
     expect(h.view('contendWebview')?.titleBar?.titleText).toBe('微信支付');
-    expect(h.site.last('?m=pay')!.fields.filter(([k]) => k !== 'code')).toEqual([['id', '8'], ['token', E]]);
+    expect(h.site.fields('?m=pay')).toEqual([['id', '8'], ['token', E]]);
   });
 });

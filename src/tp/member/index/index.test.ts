@@ -34,7 +34,7 @@ const TABS = ['index', 'tp/index/index', 'tp/index/job', HOME, 'tp/member/index/
 /** The screens opened over the tabs, in order, with their extras. */
 const opened = (h: Harness) => h.ids().filter((id) => !TABS.includes(id)).map((id) => ({ id, extras: h.view(id)!.extras }));
 /** The fields a request sent, without the app code the request layer adds. */
-const sent = (h: Harness, action: string) => h.site.last(action)!.fields.filter(([k]) => k !== 'code');
+const sent = (h: Harness, action: string) => h.site.fields(action);
 const lastAlert = (h: Harness) => h.dialogs.log.at(-1);
 
 describe('home load', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boot, LOGINS, type Harness, type SentRequest } from '../../../../test/harness';
+import { boot, LOGINS, type Harness, type SentRequest, withoutCode } from '../../../../test/harness';
 import { pullDown, pullUp } from '../../../../test/harness/lists';
 import { matchedSalary, viewedSalary } from '../../../shared/records/family';
 
@@ -81,7 +81,7 @@ function pageOf(l: ListCase, req: SentRequest, extra: Record<string, unknown> = 
   return { error: 0, [l.rowsField]: rows, lastpage: LAST_PAGE, ...extra };
 }
 
-const without = (fields: [string, string][]) => fields.filter(([k]) => k !== 'code');
+const without = withoutCode;
 
 /** Opens a list from the job hub with the pages scripted (or the given reply). */
 async function openList(l: ListCase, reply: (req: SentRequest) => unknown = (req) => pageOf(l, req)) {

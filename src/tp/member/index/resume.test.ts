@@ -50,7 +50,7 @@ async function open(reply: unknown = overview(), { id = ID, from = HOME, fromPat
   opener.onEvent('zdysx', (d) => heard.push(d));
   return { h, heard };
 }
-const sent = (h: Harness, action: string) => h.site.last(action)!.fields.filter(([k]) => k !== 'code');
+const sent = (h: Harness, action: string) => h.site.fields(action);
 const loads = (h: Harness) => h.site.sent(LOAD).map((r) => r.data.eid);
 const tileHead = (h: Harness, title: string) =>
   h.all('.rov__tilehead', ID).find((e) => e.querySelector('.rov__tiletitle')?.textContent === title)!.textContent!.replace(title, '');

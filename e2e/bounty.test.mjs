@@ -5,7 +5,7 @@
 // of it lowers the balance and shows in the withdrawal list.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { employerHome, screenshot, seekerHome, useApp } from './lib.mjs';
+import { employerHome, leave, payOnPage, screenshot, seekerHome, useApp } from './lib.mjs';
 
 const app = useApp({ as: 'employer' });
 const dialog = (page) => page.locator('.van-dialog');
@@ -15,16 +15,6 @@ async function closeAlert(page, text) {
   await dialog(page).getByText(text).waitFor({ timeout: 8000 });
   await dialog(page).getByRole('button').last().tap();
   await dialog(page).waitFor({ state: 'hidden' });
-}
-
-/** The channel's page in the payment window: 支付 there marks the order paid. */
-async function payOnPage(phone) {
-  const win = phone.view('contendWebview');
-  await win.waitFor({ timeout: 8000 });
-  const frame = phone.page.frameLocator('[data-view-id="contendWebview"] iframe');
-  await frame.getByText('支付', { exact: true }).waitFor({ timeout: 8000 });
-  await frame.getByText('支付', { exact: true }).click();
-  return win;
 }
 
 let jobName = '';
@@ -75,7 +65,7 @@ test('zhangsan finds the bounty in home\'s bounty block and applies through it',
   await apply.getByRole('button', { name: '赏金投递' }).tap();
   await toast(page, '赏金投递成功');
   await apply.waitFor({ state: 'detached', timeout: 8000 });
-  await page.locator('[data-view-id="../../tp/index/job_show"] .van-nav-bar__left').first().tap();
+  await leave(seeker, '../../tp/index/job_show');
   await detail.waitFor({ state: 'detached', timeout: 8000 });
   await list.locator('.lhead__back').tap();
   await list.waitFor({ state: 'detached', timeout: 8000 });
@@ -85,7 +75,7 @@ test('zhangsan finds the bounty in home\'s bounty block and applies through it',
 test('huanan sees the application with the name held back, pays its bounty, sees the resume and confirms the step', async () => {
   const { page } = app;
   await app.view('job').locator('.back-bar').first().waitFor();
-  await page.locator('[data-view-id="job"] .van-nav-bar__left').tap();
+  await leave(app, 'job');
   const menu = app.view('jobcolumn');
   await menu.locator('.jobmenu__row', { hasText: '推广职位管理' }).tap();
   const shares = app.view('jobshrelist');
@@ -119,7 +109,7 @@ test('huanan sees the application with the name held back, pays its bounty, sees
   await pay.waitFor({ state: 'detached', timeout: 8000 });
 
   // the step log shows the paid application when it loads again
-  await page.locator('[data-view-id="jobrewardlog"] .van-nav-bar__left').tap();
+  await leave(app, 'jobrewardlog');
   await log.waitFor({ state: 'detached', timeout: 8000 });
   await jobRow.getByRole('button', { name: '查看应聘简历' }).tap();
   const paid = log.locator('.steprow').first();
@@ -127,7 +117,7 @@ test('huanan sees the application with the name held back, pays its bounty, sees
   await paid.getByText('张三(用户自荐)').tap();
   const resume = app.view('../../../tp/index/resume_show');
   await resume.getByText('张三').first().waitFor({ timeout: 8000 });
-  await page.locator('[data-view-id="../../../tp/index/resume_show"] .van-nav-bar__left').first().tap();
+  await leave(app, '../../../tp/index/resume_show');
   await resume.waitFor({ state: 'detached', timeout: 8000 });
   await paid.getByRole('button', { name: '确认投递' }).tap();
   await closeAlert(page, '操作成功');
@@ -137,7 +127,7 @@ test('huanan sees the application with the name held back, pays its bounty, sees
   await app.view('rewardinvite').getByRole('button', { name: '发布面试邀请' }).waitFor({ timeout: 8000 });
   await screenshot(page, 'bounty-rewardinvite');
   for (const id of ['rewardinvite', 'jobrewardlog', 'jobrewardlist', 'jobshrelist', 'jobcolumn']) {
-    await page.locator(`[data-view-id="${id}"] .van-nav-bar__left`).first().tap();
+    await leave(app, id);
     await app.view(id).waitFor({ state: 'detached', timeout: 8000 });
   }
   assert.deepEqual(app.errors, []);
@@ -152,7 +142,7 @@ test('zhangsan\'s wallet shows the released amount; a withdrawal of part of it l
   const steps = seeker.view('jobrewardlog');
   await steps.locator('.steprow').first().getByText('投递赏金').waitFor({ timeout: 8000 });
   await screenshot(page, 'bounty-seeker-jobrewardlog');
-  await page.locator('[data-view-id="jobrewardlog"] .van-nav-bar__left').tap();
+  await leave(seeker, 'jobrewardlog');
   await steps.waitFor({ state: 'detached', timeout: 8000 });
 
   await home.getByText('财务管理', { exact: true }).first().tap();
@@ -176,9 +166,9 @@ test('zhangsan\'s wallet shows the released amount; a withdrawal of part of it l
   assert.match(await list.textContent(), /已到账/);
   await screenshot(page, 'bounty-seeker-withdrawlist');
 
-  await page.locator('[data-view-id="withdrawlist"] .van-nav-bar__left').tap();
-  await page.locator('[data-view-id="withdraw"] .van-nav-bar__left').tap();
-  await page.locator('[data-view-id="loglist"] .van-nav-bar__left').tap();
+  await leave(seeker, 'withdrawlist');
+  await leave(seeker, 'withdraw');
+  await leave(seeker, 'loglist');
   await earnings.waitFor({ state: 'detached', timeout: 8000 });
   await hub.getByText('查看赏金明细').tap();
   await earnings.locator('#packfk').getByText('￥32.00').waitFor({ timeout: 8000 });

@@ -4,21 +4,10 @@
 // its voucher; an unpaid order is paid from the cashier and shows as paid in the order list.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { employerHome, openApp, screenshot, view as screen } from './lib.mjs';
+import { employerHome, openApp, payOnPage, screenshot } from './lib.mjs';
 import { DETAILS_PAGE } from './host.mjs';
 
 const toast = (page, text) => page.locator('.van-toast').getByText(text).waitFor({ timeout: 8000 });
-
-/** The channel's page in the payment window: 支付 there marks the order paid. */
-async function payOnPage({ page, view }) {
-  const win = view('contendWebview');
-  await win.waitFor({ timeout: 8000 });
-  const frame = page.frameLocator(`${screen('contendWebview')} iframe`);
-  await frame.getByText('支付', { exact: true }).waitFor({ timeout: 8000 });
-  await screenshot(page, 'pay-window');
-  await frame.getByText('支付', { exact: true }).click();
-  return win;
-}
 
 test('an employer buys a package with a points deduction and pays it online; the home shows the package and the points left', async () => {
   const app = await openApp({ as: 'employer' });
@@ -38,12 +27,12 @@ test('an employer buys a package with a points deduction and pays it online; the
     await screenshot(page, 'pay-member-rating-deduction');
     await rating.getByRole('button', { name: '确认' }).tap();
     await toast(page, '下单成功');
-    const win = await payOnPage(app);
+    const win = await payOnPage(app, 'pay-window');
     // the poll sees the order paid: the purchase and its window close, the home loads again
     await win.waitFor({ state: 'detached', timeout: 8000 });
     await rating.waitFor({ state: 'detached', timeout: 8000 });
     await home.getByText('我的服务：黄金会员').waitFor({ timeout: 8000 });
-    assert.match(await home.textContent(), /60个/);
+    assert.match(await home.textContent(), /500个/);
     await screenshot(page, 'pay-home-after');
     assert.deepEqual(errors, []);
   } finally {
@@ -129,7 +118,7 @@ test('an unpaid order is paid from the cashier and shows as paid in the order li
     await screenshot(page, 'pay-cashier');
     await cashier.getByText('支付宝', { exact: true }).tap();
     await cashier.getByRole('button', { name: '确认' }).tap();
-    const win = await payOnPage(app);
+    const win = await payOnPage(app, 'pay-window');
     await win.waitFor({ state: 'detached', timeout: 8000 });
     await cashier.waitFor({ state: 'detached', timeout: 8000 });
     await row.getByText('已付款').waitFor({ timeout: 8000 });

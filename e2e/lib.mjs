@@ -131,6 +131,25 @@ export const uploadsLeft = (page) =>
     return out;
   });
 
+/** Leaves a screen of `app` (or of a `phone()`) by its header's back arrow. */
+export async function leave(app, id) {
+  await app.view(id).locator('.van-nav-bar__left').first().tap();
+}
+
+/**
+ * The channel's page in the payment window of `app` (or of a `phone()`): 支付 there marks the
+ * order paid; gives the window's locator. `shot` names a screenshot of the page first.
+ */
+export async function payOnPage(app, shot) {
+  const win = app.view('contendWebview');
+  await win.waitFor({ timeout: 8000 });
+  const frame = app.page.frameLocator(`${view('contendWebview')} iframe`);
+  await frame.getByText('支付', { exact: true }).waitFor({ timeout: 8000 });
+  if (shot) await screenshot(app.page, shot);
+  await frame.getByText('支付', { exact: true }).click();
+  return win;
+}
+
 export async function screenshot(page, name) {
   mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: `test-results/${name}.png` });

@@ -26,6 +26,11 @@ export interface ViewOptions {
   titleBar?: TitleBarStyle;
   /** Extra request headers of an outside page (a payment page's `Referer`). */
   headers?: Record<string, string>;
+  /**
+   * An outside page that hands over to another app on a tap (a payment page opening the payment
+   * app): its frame may then take the whole window on a tap, and open pop-ups.
+   */
+  handsOver?: boolean;
 }
 
 export interface View {
@@ -37,6 +42,8 @@ export interface View {
   readonly titleBar: TitleBarStyle | null;
   /** The extra request headers the outside page was asked for with. */
   readonly headers: Record<string, string>;
+  /** The outside page may hand over to another app on a tap. */
+  readonly handsOver: boolean;
   /** Where the view's screen is drawn. */
   readonly container: HTMLElement;
   readonly visible: boolean;

@@ -15,14 +15,17 @@ const ANIMATION_CLASS: Record<string, string> = {
 export function createDomViews(root: HTMLElement, onQuit: () => void): Views {
   const open: DomView[] = [];
   let stack = 0;
+  keepBackKeyPastFrames(root);
 
   class DomView implements View {
     readonly extras;
     readonly opener;
     readonly parent;
     readonly titleBar;
-    // A frame cannot send headers of its own: the browser keeps them for what the view reports.
+    // A frame cannot send headers of its own: the view keeps them for what it reports, and its page
+    // sends the app's origin as the referrer when a `Referer` was asked for.
     readonly headers: Record<string, string>;
+    readonly handsOver: boolean;
     readonly container: HTMLElement;
     readonly el: HTMLElement;
     readonly childHost: HTMLElement;
@@ -44,6 +47,7 @@ export function createDomViews(root: HTMLElement, onQuit: () => void): Views {
       this.parent = o.parent ?? null;
       this.titleBar = o.titleBar ?? null;
       this.headers = { ...(o.headers ?? {}) };
+      this.handsOver = o.handsOver ?? false;
       this.el = document.createElement('div');
       this.el.className = 'rt-view';
       this.el.dataset.viewId = id;
@@ -184,4 +188,34 @@ export function createDomViews(root: HTMLElement, onQuit: () => void): Views {
     },
   };
   return views;
+}
+
+/** What the device's web layer keeps on the history entry it holds for the back key. */
+interface BackKeyEntry {
+  dovemark?: unknown;
+}
+
+/**
+ * A frame whose page goes on to another (a payment page's next step) adds an entry to the
+ * browser's history that the app's window never hears of, so the next back would only take the
+ * frame back a page. While the device holds its entry for the back key, each later load of a frame
+ * under the views pushes one more such entry on top, and back keeps arriving as the back key.
+ */
+function keepBackKeyPastFrames(root: HTMLElement): void {
+  const loadedOnce = new WeakSet<HTMLIFrameElement>();
+  root.addEventListener(
+    'load',
+    (e) => {
+      const frame = e.target;
+      if (!(frame instanceof HTMLIFrameElement)) return;
+      if (!loadedOnce.has(frame)) {
+        loadedOnce.add(frame);
+        return;
+      }
+      const held = history.state as BackKeyEntry | null;
+      if (held?.dovemark) history.pushState(held, '');
+    },
+    // a frame's load does not bubble
+    true,
+  );
 }

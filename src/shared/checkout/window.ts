@@ -24,6 +24,20 @@ export function refererOf(os: string, root = webUrl): string {
   return os === 'iOS' ? root.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '') : root;
 }
 
+/**
+ * The address of an order's page: an address without a scheme ("/wap/index.php?c=fkpage&id=600")
+ * is the site's own, taken from the site root; any other is as given.
+ */
+export function payPageAddress(url: string, root = webUrl): string {
+  const address = url.trim();
+  if (!address || /^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
+  try {
+    return new URL(address, `${root}/`).href;
+  } catch {
+    return '';
+  }
+}
+
 export interface PayWindow {
   /** Opens the page of an order for a channel and starts polling the order. */
   open(url: string, orderId: string, channel: string): void;
@@ -61,13 +75,15 @@ export function usePayWindow(ctx: ScreenContext, family: Family, reloadId: () =>
 
   function open(url: string, orderId: string, channel: string) {
     const title = family.titles[channel];
-    if (ctx.closed || !title || !isOutsideAddress(url)) return;
+    const address = payPageAddress(url);
+    if (ctx.closed || !title || !isOutsideAddress(address)) return;
     views.byId(PAY_WINDOW)?.close();
     // A new window is polled afresh, whether or not the member left an earlier one.
     left = false;
     const headers: Record<string, string> = channel === family.wechat ? { Referer: refererOf(device.os.name) } : {};
     overlay.show();
-    const { view, loaded } = createScreenView({ id: PAY_WINDOW, path: url, opener: ctx.view, titleBar: { ...BAR, titleText: title }, headers });
+    // the page hands over to the payment app on a tap
+    const { view, loaded } = createScreenView({ id: PAY_WINDOW, path: address, opener: ctx.view, titleBar: { ...BAR, titleText: title }, headers, handsOver: true });
     win = view;
     view.backHandler = () => {
       left = true;

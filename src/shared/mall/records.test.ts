@@ -62,6 +62,15 @@ describe.each(CENTRES)('redemption records of the %s', (as, area, path) => {
     expect(second.h.view('info')?.path).toBe(path.replace('reward_list', 'info'));
   });
 
+  it.each([
+    ['the list names it', {}, { config: { integral_pricename: '金币' } }, '合计：40金币'],
+    ['the check names it', { config: { integral_priceunit: '个', integral_pricename: '金币' } }, {}, '合计：40个金币'],
+    ['no reply names it', {}, {}, '合计：40积分'],
+  ])('a row shows the points name after 合计 when %s', async (_case, check, list, shown) => {
+    const { h } = await open(as, area, path, { error: 0, ...check }, { ...page([row('1', 1)]), ...list });
+    expect(h.find('.rwl__row', ID)?.textContent).toContain(shown);
+  });
+
   it('an expired login on the check follows the login-expired rule', async () => {
     const { h } = await open(as, area, path, { error: 2, errmsg: '登录已失效' });
     expect(h.dialogs.current()).toMatchObject({ kind: 'alert', title: '提示', text: '登录已失效' });
@@ -89,6 +98,19 @@ describe('cancelling a pending exchange', () => {
     }
     expect(h.site.sent(a('rewardcheck'))).toHaveLength(2);
     expect(h.text(ID)).toContain('您共有160 个积分');
+  });
+
+  it('cancelling the last pending exchange, with others left, leaves "暂无记录" on 待审核', async () => {
+    const { h, a } = await open('employer', '?h=com', 'tp/member/com/reward_list', { error: 0 }, page([row('1', 1)], 1, { dh: 1, sh: 1, wtg: 0 }));
+    h.site.reply(a('reward_list'), page([row('5', 0)], 1, { dh: 1, sh: 1, wtg: 0 })).reply(a('delreward'), { error: 0, msg: '取消成功！' });
+    await h.tap('待审核');
+    // the check still finds the exchanged one; the pending tab reloads empty
+    h.site.reply(a('reward_list'), page([], 1, { dh: 1, sh: 0, wtg: 0 }));
+    await h.tap('取消兑换');
+    await h.press('确认');
+    expect(h.site.sent(a('reward_list')).map((r) => r.data.type)).toEqual(['dh', 'sh', 'sh']);
+    expect(h.all('.rwl__row', ID)).toEqual([]);
+    expect(h.text(ID)).toContain('暂无记录');
   });
 
   it.each([

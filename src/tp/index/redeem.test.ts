@@ -1,7 +1,7 @@
 // The points mall: the home, the gift list, a gift's detail with its exchange checks, and the
 // exchange form; the guest's road through the return-to-caller login.
 import { describe, expect, it, vi } from 'vitest';
-import { boot, LOGINS, type Harness, type UserKind } from '../../../test/harness';
+import { boot, FIRST_REQUEST_WAIT_MS, LOGINS, type Harness, type UserKind } from '../../../test/harness';
 
 vi.mock('dompurify', async (original) => (await import('../../../test/harness/purify')).onJsdom(original));
 
@@ -160,6 +160,28 @@ describe('mall home', () => {
       await h.back();
     }
     expect(opened).toEqual(targets);
+  });
+
+  it('shows the balance as it stands after a cancel in the records; leaving them without one loads nothing', async () => {
+    const RECORDS = '../../tp/member/index/reward_list';
+    const user = (c: string) => `?h=user&m=finance&c=${c}`;
+    const pending = { error: 0, rows: [{ id: '5', gid: '1', name: '保温杯', num: 1, integral: 50, status: 0 }], lastpage: 1, dh: 0, sh: 1, wtg: 0 };
+    const h = await openHome({ ...home, info: { ...home.info, integral: 70 } }, 'seeker');
+    h.site.reply(user('rewardcheck'), { error: 0 }).reply(user('reward_list'), pending).reply(user('delreward'), { error: 0, msg: '取消成功！' });
+    const loads = h.site.sent(HOME).length;
+    await h.tap('兑换记录', HOME_ID);
+    await h.back();
+    expect(h.site.sent(HOME)).toHaveLength(loads);
+    await h.tap('兑换记录', HOME_ID);
+    await h.advance(FIRST_REQUEST_WAIT_MS);
+    await h.tap('待审核', RECORDS);
+    await h.tap('取消兑换', RECORDS);
+    await h.press('确认');
+    await h.press('确定');
+    h.site.reply(HOME, home);
+    await h.back();
+    expect(h.ids()).not.toContain(RECORDS);
+    expect(h.text(HOME_ID)).toContain('您的积分120个');
   });
 
   it('a refused load leaves the home hidden; zdysx loads it again', async () => {

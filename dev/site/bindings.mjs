@@ -1,15 +1,12 @@
-// The bindings of both member centres: phone and e-mail (table `contacts`), WeChat and QQ (the
-// outside logins of the session) and the identity verification (table `idcards`), kept in the
-// store from the fixtures, and the actions that read and change them. The job seeker's
+// The bindings of both member centres: phone and e-mail (table `contacts`), WeChat and QQ (table
+// `outsideLogins`, through the session) and the identity verification (table `idcards`), kept in
+// the store from the fixtures, and the actions that read and change them. The job seeker's
 // (`user`) and the employer's (`com`) actions are the same: `bindingSetActions(h, kind)` gives an
 // area's actions of the module `set`, `bindingCertActions(h, kind)` those of the module `binding`.
-import { CONTACTS, IDCARD_RULES, IDCARDS } from './data/bindings.mjs';
+import { IDCARD_RULES, IDCARDS } from './data/bindings.mjs';
 import { DEV_CODE } from './data/accounts.mjs';
-import { allAccounts, isMobile, needsAccount, outsideLogins } from './session.mjs';
-import { defineTable, storeOf } from './store.mjs';
-
-defineTable('contacts', () => Object.entries(CONTACTS).map(([uid, c]) => ({ uid, ...c })), { key: 'uid' });
-defineTable('idcards', () => Object.entries(IDCARDS).map(([uid, c]) => ({ uid, ...c })), { key: 'uid' });
+import { allAccounts, bindOutside, hasOutside, isMobile, needsAccount, outsideLoginOf, unbindOutside } from './session.mjs';
+import { storeOf } from './store.mjs';
 
 const WRONG = { error: 3, errmsg: '参数错误' };
 const SERVICES = ['weixin', 'qq'];
@@ -21,15 +18,13 @@ export function contactOf(state, account) {
   return contacts.get(account.uid) ?? contacts.insert({ uid: account.uid, moblie: account.moblie ?? '', moblie_status: 0, email: account.email ?? '', email_status: 0 }, { at: 'end' });
 }
 
-/** The outside logins bound to the account. */
-function boundServices(state, account) {
-  const table = outsideLogins(state);
-  const bound = (service) => Object.entries(table).some(([key, uid]) => key.startsWith(`${service}:`) && uid === account.uid);
-  return { table, bound };
+/** The phone the account last asked a binding SMS code for ('' when none is waiting). */
+const codeSentTo = (state, account) => storeOf(state).smsCodes.get(account.uid)?.moblie ?? '';
+function noteCodeSent(state, account, moblie) {
+  const codes = storeOf(state).smsCodes;
+  if (codes.get(account.uid)) codes.update(account.uid, { moblie });
+  else codes.insert({ uid: account.uid, moblie });
 }
-
-/** The phone each account last asked an SMS code for. */
-const codesSent = (state) => (state.data.bindingCodes ??= {});
 
 function phoneTaken(state, account, moblie) {
   return allAccounts(state).some((a) => a.uid !== account.uid && contactOf(state, a).moblie_status === 1 && contactOf(state, a).moblie === moblie);
@@ -39,23 +34,22 @@ export function bindingSetActions(h, kind) {
   const member = (handler) => needsAccount(kind, handler);
   return {
     [`${h}/set/binding`]: member((f, state, account) => {
-      const { bound } = boundServices(state, account);
-      return { error: 0, list: { wxbind: bound('weixin') ? 1 : 0, qqbind: bound('qq') ? 1 : 0 } };
+      const bound = (service) => (hasOutside(state, service, account.uid) ? 1 : 0);
+      return { error: 0, list: { wxbind: bound('weixin'), qqbind: bound('qq') } };
     }),
 
     [`${h}/set/sjbd`]: member((f, state, account) => {
       if (!SERVICES.includes(f.type)) return WRONG;
-      const { table, bound } = boundServices(state, account);
       const name = f.type === 'weixin' ? '微信' : 'QQ';
       if (String(f.isbind) === '2') {
-        for (const key of Object.keys(table)) if (key.startsWith(`${f.type}:`) && table[key] === account.uid) delete table[key];
+        unbindOutside(state, f.type, account.uid);
         return { error: 0, errmsg: '解除绑定成功' };
       }
       if (String(f.isbind) !== '1' || !f.openid) return { error: 3, errmsg: `获取${name}信息失败，请重试` };
-      const owner = table[`${f.type}:${f.openid}`];
+      const owner = outsideLoginOf(state, f.type, f.openid);
       if (owner && owner !== account.uid) return { error: 3, errmsg: `该${name}已绑定其他账号` };
-      if (bound(f.type)) return { error: 3, errmsg: `您已绑定${name}` };
-      table[`${f.type}:${f.openid}`] = account.uid;
+      if (hasOutside(state, f.type, account.uid)) return { error: 3, errmsg: `您已绑定${name}` };
+      bindOutside(state, f.type, f.openid, account.uid);
       return { error: 0, errmsg: '绑定成功' };
     }),
 
@@ -64,10 +58,10 @@ export function bindingSetActions(h, kind) {
       const contact = contactOf(state, account);
       if (f.moblie === undefined) return { error: 0, list: { email: contact.email, moblie: contact.moblie } };
       if (!isMobile(f.moblie)) return { error: 3, errmsg: '手机号码格式错误' };
-      if (codesSent(state)[account.uid] !== f.moblie || f.code !== DEV_CODE) return { error: 3, errmsg: '短信验证码错误' };
+      if (codeSentTo(state, account) !== f.moblie || f.code !== DEV_CODE) return { error: 3, errmsg: '短信验证码错误' };
       if (phoneTaken(state, account, f.moblie)) return { error: 3, errmsg: '该手机号已被其他账号绑定' };
       Object.assign(contact, { moblie: f.moblie, moblie_status: 1 });
-      delete codesSent(state)[account.uid];
+      storeOf(state).smsCodes.remove(account.uid);
       return { error: 0, errmsg: '手机绑定成功' };
     }),
   };
@@ -81,7 +75,7 @@ export function bindingCertActions(h, kind) {
       if (phoneTaken(state, account, f.moblie)) return { error: 3, errmsg: '该手机号已被其他账号绑定' };
       const contact = contactOf(state, account);
       if (contact.moblie_status === 1 && contact.moblie === f.moblie) return { error: 3, errmsg: '该手机号已绑定' };
-      codesSent(state)[account.uid] = f.moblie;
+      noteCodeSent(state, account, f.moblie);
       return { error: 0, errmsg: '验证码已发送' };
     }),
 

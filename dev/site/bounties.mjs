@@ -6,12 +6,8 @@
 import { WITHDRAW_CONFIG } from './data/bounties.mjs';
 import { storeOf } from './store.mjs';
 import { whenPaid } from './pay-store.mjs';
+import { now } from './clock.mjs';
 
-const pad = (n) => String(n).padStart(2, '0');
-export function now() {
-  const d = new Date(Date.now() + 8 * 3600_000);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
-}
 const round2 = (n) => Math.round(n * 100) / 100;
 const money = (n) => round2(n).toFixed(2);
 

@@ -5,7 +5,7 @@ import { PACK_DISCOUNT, PAY_CONFIG, SERVICES, TIERS } from './data/payments.mjs'
 import { storeOf } from './store.mjs';
 import { ANY, EMPLOYER, needsAccount } from './session.mjs';
 import {
-  addOrder, balanceOf, grantPackage, movePoints, orderOf, PAID, payOrder, recordTransfer, UNPAID,
+  addOrder, balanceOf, grantPack, grantPackage, movePoints, orderOf, PAID, payOrder, recordTransfer, UNPAID,
 } from './pay-store.mjs';
 
 const PRO = PAY_CONFIG.integral_proportion;
@@ -161,7 +161,7 @@ export function familyActions(family) {
   };
 }
 
-/** The points payments of the employer: a package or pack, or a service for its days. */
+/** The points payments of the employer: a package or pack (which then does what it does when paid online), or a service for its days. */
 export const pointsPayment = needsAccount(EMPLOYER, (f, state, account) => {
   let points;
   let remark;
@@ -177,6 +177,7 @@ export const pointsPayment = needsAccount(EMPLOYER, (f, state, account) => {
     if (!p) return { error: 8, errmsg: '该增值包已下架' };
     points = Math.round(packPrice(p) * PRO);
     remark = '购买增值包';
+    grant = () => grantPack(state, account.uid, p.id);
   } else {
     const s = SERVICES[f.serverid];
     if (!s) return { error: 8, errmsg: '该服务不存在' };

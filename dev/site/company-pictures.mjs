@@ -3,7 +3,7 @@
 // The stand-in keeps no picture bytes: a picture received shows as a badge of its own.
 import { companyOf, HOTLINE, LICENCE_STATES } from './data/employer-company.mjs';
 import { logo, picture } from './data/pictures.mjs';
-import { pageOf } from './paging.mjs';
+import { limitOf, pageOf } from './paging.mjs';
 import { EMPLOYER, EXPIRED, needsAccount } from './session.mjs';
 
 /** Why a file received is no picture the site takes, or null when it is one. */
@@ -52,7 +52,7 @@ const MAX_ENVIRONMENT = 12;
 /** The settings module's picture actions: the environment pictures and the business licence. */
 export const pictureSetActions = {
   'com/set/show': employer((f, state, account) => {
-    const { list, lastpage } = pageOf(companyOf(state, account).environment, f, Number(f.limit) || 10);
+    const { list, lastpage } = pageOf(companyOf(state, account).environment, f, { limit: limitOf(f) });
     return { error: 0, list, lastpage };
   }),
   'com/set/modshow': employer((f, state, account) => {

@@ -2,6 +2,7 @@
 // of each booth from its bookings, the exhibitors, and an employer's booking with its checks.
 import { BOOTH_POINTS, BOOTHS, FAIRS, secondsUntil } from './data/fairs.mjs';
 import { storeOf } from './store.mjs';
+import { now } from './clock.mjs';
 
 export const fairOf = (id) => FAIRS.find((f) => f.id === String(id ?? '')) ?? null;
 export const boothOf = (id) => BOOTHS.find((b) => b.id === String(id ?? '')) ?? null;
@@ -55,16 +56,10 @@ export function bookingRefusal(state, account, fair, booth) {
 export const jobChoices = (jobs) =>
   jobs.map((j) => `<label class="zph_job"><input type="checkbox" name="checkbox_job" value="${j.id}"> ${j.name}</label>`).join('');
 
-/** The site's local time now, as "2027-01-01 09:30". */
-export function localNow() {
-  const now = new Date(Date.now() + 8 * 3600_000).toISOString();
-  return `${now.slice(0, 10)} ${now.slice(11, 16)}`;
-}
-
 /** Books the booth with the chosen jobs; the booking waits for review. */
 export function book(state, account, fair, booth, jobs) {
   return storeOf(state).fairBookings.insert({
-    zid: fair.id, bid: booth.id, uid: account.uid, comname: account.name, status: 0, statusbody: '', ctime: localNow(),
+    zid: fair.id, bid: booth.id, uid: account.uid, comname: account.name, status: 0, statusbody: '', ctime: now(),
     jobs: jobs.map((j) => ({ id: j.id, name: j.name, lastupdate: String(j.lastupdate ?? '').slice(0, 10) })),
   }, { from: 301 });
 }

@@ -5,16 +5,15 @@ import { withoutOwner } from './data/seeker-records.mjs';
 import { movePoints, PAID, UNPAID } from './pay-store.mjs';
 import { EXPIRED, needsAccount } from './session.mjs';
 import { storeOf } from './store.mjs';
+import { pageOf } from './paging.mjs';
 
-const PER_PAGE = 10;
 /** Accounts whose profile is missing: their lists answer `error` 3. */
 const NO_PROFILE = { 8: '请先完善个人资料！' };
 
 /** One page of rows, with `lastpage` the number of pages after it. */
 function page(rows, f) {
-  const p = Math.max(1, Number(f.page) || 1);
-  const pages = Math.ceil(rows.length / PER_PAGE);
-  return { rows: rows.slice((p - 1) * PER_PAGE, p * PER_PAGE).map(withoutOwner), lastpage: Math.max(0, pages - p) };
+  const { list, lastpage } = pageOf(rows, f, { after: true });
+  return { rows: list.map(withoutOwner), lastpage };
 }
 
 const refusedProfile = (account) => (NO_PROFILE[account.uid] ? { error: 3, errmsg: NO_PROFILE[account.uid] } : null);

@@ -7,17 +7,13 @@ import { PAY_CONFIG } from './data/payments.mjs';
 import { balanceOf, movePoints } from './pay-store.mjs';
 import { EXPIRED, needsAccount } from './session.mjs';
 import { storeOf } from './store.mjs';
+import { now } from './clock.mjs';
+import { pageOf } from './paging.mjs';
 
 export const MALL_CONFIG = { integralpricename: PAY_CONFIG.integral_pricename, integralpriceunit: PAY_CONFIG.integral_priceunit };
 
 /** A gift as the lists show it. */
 export const giftRow = ({ id, pic, name, integral, stock }) => ({ id, pic, name, integral, stock });
-
-const pad = (n) => String(n).padStart(2, '0');
-function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
 
 /** The gift list of a sort (`type`), order and category. */
 export function giftList(state, f) {
@@ -66,7 +62,6 @@ export function exchange(state, account, f) {
 }
 
 const STATUS_OF = { dh: 1, sh: 0, wtg: 2 };
-const LIMIT = 10;
 
 /** The redemption records of a centre's area (`user` or `com`) for its account kind. */
 export function rewardActions(area, kind) {
@@ -79,14 +74,13 @@ export function rewardActions(area, kind) {
     [`${area}/finance/reward_list`]: member((f, _state, account, db) => {
       const mine = db.redemptions.where({ uid: account.uid });
       const status = STATUS_OF[f.type] ?? 1;
-      const rows = mine.filter((r) => r.status === status);
-      const page = Math.max(1, Number(f.page) || 1);
       const counts = Object.fromEntries(Object.entries(STATUS_OF).map(([k, s]) => [k, mine.filter((r) => r.status === s).length]));
-      const pageRows = rows.slice((page - 1) * LIMIT, page * LIMIT).map((r) => {
+      const { list, lastpage } = pageOf(mine.filter((r) => r.status === status), f);
+      const rows = list.map((r) => {
         const g = db.gifts.get(r.gid);
         return { ...r, pic: g?.pic_n ?? '', name: g?.name ?? '' };
       });
-      return { error: 0, rows: pageRows, lastpage: Math.max(1, Math.ceil(rows.length / LIMIT)), ...counts };
+      return { error: 0, rows, lastpage, ...counts };
     }),
     [`${area}/finance/delreward`]: member((f, state, account, db) => {
       const r = db.redemptions.find({ id: f.id, uid: account.uid });

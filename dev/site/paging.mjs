@@ -29,12 +29,20 @@ export function filter(rows, f, { text = ['name'], fields = [], salary = false, 
   });
 }
 
-/** The page asked for (`page`, from 1) and the number of the last. */
-export function pageOf(rows, f, limit = LIMIT) {
+/**
+ * The page asked for (`page`, from 1) of `limit` rows, as `list`, and `lastpage`. Every list pages
+ * so; `lastpage` says where the list ends as its screen reads it: the number of the last page,
+ * or, with `after`, the number of pages after this one (0 on the last), as the order lists,
+ * ledgers, coupons, invoices, wallets, bounty lists and the employer's job list read it.
+ */
+export function pageOf(rows, f, { limit = LIMIT, after = false } = {}) {
   const page = Math.max(1, Number(f.page) || 1);
-  const lastpage = Math.max(1, Math.ceil(rows.length / limit));
-  return { list: rows.slice((page - 1) * limit, page * limit), lastpage };
+  const pages = Math.max(1, Math.ceil(rows.length / limit));
+  return { list: rows.slice((page - 1) * limit, page * limit), lastpage: after ? Math.max(0, pages - page) : pages };
 }
+
+/** The page size a list asks for in `limit`, or `limit` when it asks none. */
+export const limitOf = (f, limit = LIMIT) => Number(f.limit) || limit;
 
 /** Rows as the site sends them, without the fixtures' own fields. */
 export const strip = (rows) => rows.map((row) => {

@@ -1,8 +1,9 @@
 // The money of the stand-in site over its store: the members' orders (`orders`), points balances
-// (`balances`), memberships (`memberships`) and the ledger of every payment and recharge
-// (`ledger`). Rows keep the field names of the server's replies, so the order and ledger lists
-// hand them on as they are.
-import { ORDER_STATES, PAY_CONFIG } from './data/payments.mjs';
+// (`balances`), memberships with their quotas (`memberships`, what they used in `quotaUses`) and
+// the ledger of every payment and recharge (`ledger`). Rows keep the field names of the server's
+// replies, so the order and ledger lists hand them on as they are.
+import { FREE_MEMBERSHIP, ORDER_STATES, PAY_CONFIG, QUOTA_KEYS } from './data/payments.mjs';
+import { now } from './clock.mjs';
 import { storeOf } from './store.mjs';
 
 export const UNPAID = 1;
@@ -11,15 +12,9 @@ export const IN_REVIEW = 3;
 
 const CHANNEL_NAMES = { zftwo: PAY_CONFIG.zftwoname, zfone: PAY_CONFIG.zfonename, wxpay: '微信支付', alipay: '支付宝', bank: '银行转账' };
 
-const pad = (n) => String(n).padStart(2, '0');
-function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
-
 export const balanceOf = (state, uid) => Number(storeOf(state).balances.get(uid)?.integral ?? 0);
-export const membershipOf = (state, uid) =>
-  storeOf(state).memberships.get(uid) ?? { uid, rating_name: '普通会员', rating_type: 1, servicetime: '' };
+/** The account's membership: its row, or the free one of an employer that has bought none. */
+export const membershipOf = (state, uid) => storeOf(state).memberships.get(uid) ?? { uid, ...structuredClone(FREE_MEMBERSHIP) };
 
 /** A ledger entry of an account: an amount with its unit word, and what it was for. */
 export function addLedger(state, uid, { amount, unit, remark }) {
@@ -54,14 +49,37 @@ function setState(order, value) {
   order.order_state_n = ORDER_STATES[value];
 }
 
-/** What a bought package does: the membership becomes it. */
+function saveMembership(state, uid, row) {
+  const memberships = storeOf(state).memberships;
+  if (memberships.get(uid)) memberships.update(uid, row);
+  else memberships.insert({ uid, ...row });
+}
+
+/**
+ * What a bought package does: the membership becomes it, with a new term that holds the
+ * package's quotas (a membership by time has no limit where its quota is 0), and the points
+ * the package gives reach the balance.
+ */
 export function grantPackage(state, uid, packageId) {
-  const db = storeOf(state);
-  const p = db.packages.get(packageId);
+  const p = storeOf(state).packages.get(packageId);
   if (!p) return;
-  const row = { rating_name: p.name, rating_type: 1, servicetime: `${now().slice(0, 10)} 起${p.service_time ? `${p.service_time}天` : '永久'}` };
-  if (db.memberships.get(uid)) db.memberships.update(uid, row);
-  else db.memberships.insert({ uid, ...row });
+  saveMembership(state, uid, {
+    rating_id: p.id, rating_name: p.name, rating_type: p.kind === 'time' ? 2 : 1,
+    servicetime: `${now().slice(0, 10)} 起${p.service_time ? `${p.service_time}天` : '永久'}`,
+    term: Number(membershipOf(state, uid).term) + 1,
+    quotas: Object.fromEntries(QUOTA_KEYS.map((k) => [k, Number(p[k] ?? 0)])),
+  });
+  if (Number(p.integral_mai) > 0) movePoints(state, uid, Number(p.integral_mai), `购买${p.name}赠送`);
+}
+
+/** What a bought add-on pack does: its quotas are added to the membership's term (a quota without a limit keeps none). */
+export function grantPack(state, uid, packId) {
+  const pack = storeOf(state).packs.get(packId);
+  if (!pack) return;
+  const m = membershipOf(state, uid);
+  const unlimited = (k) => Number(m.rating_type) === 2 && !Number(m.quotas[k]);
+  const quotas = Object.fromEntries(QUOTA_KEYS.map((k) => [k, Number(m.quotas[k] ?? 0) + (unlimited(k) ? 0 : Number(pack[k] ?? 0))]));
+  saveMembership(state, uid, { ...m, quotas });
 }
 
 /** What a paid order does beyond the checkout's own effects, by the modules whose orders they are. */
@@ -78,6 +96,7 @@ export function payOrder(state, order, channel) {
   if (Number(order.dkjf) > 0) movePoints(state, uid, -Number(order.dkjf), `订单${order.order_id}抵扣`);
   addLedger(state, uid, { amount: String(order.order_price), unit: '元', remark: `订单${order.order_id}付款` });
   if (order.type === 1 && order.rating) grantPackage(state, uid, order.rating);
+  if (order.type === 5 && order.pack) grantPack(state, uid, order.pack);
   if (order.type === 2 && Number(order.price_int) > 0) movePoints(state, uid, Number(order.price_int), `充值${order.price_int}${PAY_CONFIG.integral_pricename}`);
   for (const effect of PAID_EFFECTS) effect(state, order);
   return true;

@@ -1,10 +1,13 @@
 // The points actions of both centres over the store: the finance hub's figures, the points
-// screen's tasks, the price rules and the daily sign-in. A sign-in adds its points through the
-// ledger of pay-store.mjs, once a day; a second one the same day is refused. The job seeker's
-// hub shows the bounty wallet of bounties.mjs.
+// screen's tasks (the phone and e-mail tasks as the bindings stand, so they read as the settings
+// do), the price rules and the daily sign-in, on the site's days. A sign-in adds its points
+// through the ledger of pay-store.mjs, once a day; a second one the same day is refused. The job
+// seeker's hub shows the bounty wallet of bounties.mjs.
 import { walletOf } from './bounties.mjs';
 import { PAY_CONFIG } from './data/payments.mjs';
-import { dayOf, SIGN_POINTS, TASK_CONFIG } from './data/points.mjs';
+import { SIGN_POINTS, TASK_CONFIG } from './data/points.mjs';
+import { contactOf } from './bindings.mjs';
+import { daysAgo } from './clock.mjs';
 import { balanceOf, membershipOf, movePoints } from './pay-store.mjs';
 import { profileOf, resumesOf } from './resume-store.mjs';
 import { EMPLOYER, EXPIRED, needsAccount } from './session.mjs';
@@ -14,14 +17,14 @@ const SHARE_LOGO = '/static/share-logo.png';
 export const SIGNED_CLASS = 'my_integral_qd_data_cur';
 
 const signinsOf = (state, uid) => storeOf(state).signins.where({ uid });
-const signedToday = (state, uid) => signinsOf(state, uid).some((s) => s.day === dayOf(0));
+const signedToday = (state, uid) => signinsOf(state, uid).some((s) => s.day === daysAgo(0));
 
 /** Days signed in without a break, up to today (or yesterday, before today's sign-in). */
 function streak(state, uid) {
   const days = new Set(signinsOf(state, uid).map((s) => s.day));
-  let back = days.has(dayOf(0)) ? 0 : 1;
+  let back = days.has(daysAgo(0)) ? 0 : 1;
   let n = 0;
-  while (days.has(dayOf(back))) {
+  while (days.has(daysAgo(back))) {
     n += 1;
     back += 1;
   }
@@ -35,10 +38,10 @@ function streak(state, uid) {
 function dayStrip(state, uid) {
   const days = new Set(signinsOf(state, uid).map((s) => s.day));
   let first = 0;
-  while (days.has(dayOf(first + 1))) first += 1;
+  while (days.has(daysAgo(first + 1))) first += 1;
   const strip = {};
   for (let back = first; back > first - 7; back -= 1) {
-    const day = dayOf(back);
+    const day = daysAgo(back);
     strip[day.replaceAll('-', '')] = { date: day.slice(5), signedclass: days.has(day) ? SIGNED_CLASS : '' };
   }
   return strip;
@@ -47,7 +50,7 @@ function dayStrip(state, uid) {
 /** Signs an account in for today: its points reach the balance through the ledger. */
 export function signIn(state, account) {
   if (signedToday(state, account.uid)) return { error: 10, errmsg: '您今天已经签到过了，明天再来吧！' };
-  storeOf(state).signins.insert({ uid: account.uid, day: dayOf(0), points: SIGN_POINTS });
+  storeOf(state).signins.insert({ uid: account.uid, day: daysAgo(0), points: SIGN_POINTS });
   movePoints(state, account.uid, SIGN_POINTS, '每日签到');
   return { error: 0, errmsg: '签到成功', integral: SIGN_POINTS };
 }
@@ -91,7 +94,12 @@ function hub(kind) {
 function tasks(kind) {
   return (_f, state, account) => {
     const uid = account.uid;
-    const flags = { ...(storeOf(state).pointtasks.get(uid) ?? {}), signin: signedToday(state, uid) ? 1 : 0 };
+    const contact = contactOf(state, account);
+    const flags = {
+      ...(storeOf(state).pointtasks.get(uid) ?? {}), signin: signedToday(state, uid) ? 1 : 0,
+      // the phone and e-mail tasks are done once the settings show them bound
+      emailChecked: Number(contact.email_status) === 1 ? 1 : 0, phoneChecked: Number(contact.moblie_status) === 1 ? 1 : 0,
+    };
     delete flags.uid;
     const base = { error: 0, statis: { integral: balanceOf(state, uid) }, statusList: flags, config: TASK_CONFIG };
     return kind === EMPLOYER

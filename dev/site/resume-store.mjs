@@ -2,11 +2,8 @@
 // expectation and its sections) and each seeker's personal information (table `profiles`, by
 // uid). The wizard adds resumes, the editors change them; the overview, the settings, the home
 // tab, the resume detail and the applications read them.
-import { OWN_RESUME_RECORDS, PROFILES } from './data/own-resumes.mjs';
-import { defineTable, storeOf } from './store.mjs';
-
-defineTable('resumes', () => Object.entries(OWN_RESUME_RECORDS).flatMap(([uid, list]) => list.map((r) => ({ ...r, uid }))));
-defineTable('profiles', () => Object.entries(PROFILES).map(([uid, p]) => ({ uid, ...p })), { key: 'uid' });
+import './data/own-resumes.mjs';
+import { storeOf } from './store.mjs';
 
 /** The seeker's resumes, oldest first; the one with `def` true is the default. */
 export function resumesOf(state, uid) {

@@ -1,4 +1,5 @@
-// The stand-in site: serves the built app and answers the app API from fixtures.
+// The stand-in site: serves the built app, answers the app API from fixtures and serves the
+// site's uploaded files (the sample files under data/upload/).
 // A development tool for local runs and browser tests; what users do is kept in the store of
 // its state (store.mjs), fresh for each started site and kept until it stops.
 import { createServer } from 'node:http';
@@ -18,7 +19,12 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.wav': 'audio/wav',
+  '.pdf': 'application/pdf',
+  '.doc': 'application/msword',
 };
+/** The site's uploads: the paths under /data/upload/ are its sample files of data/upload/. */
+const UPLOADS = '/data/upload/';
+const uploads = join(here, 'data', 'upload');
 
 /** Multipart fields as an object; a file becomes { name, type, size }. */
 async function parseMultipart(body, contentType) {
@@ -53,7 +59,8 @@ function readBody(req) {
   });
 }
 
-async function serveFile(res, root, pathname) {
+/** A file under `root`; a path that names none gets the app's page, or a 404 with `fallback` false. */
+async function serveFile(res, root, pathname, { fallback = true } = {}) {
   const target = normalize(join(root, decodeURIComponent(pathname)));
   if (target !== root && !target.startsWith(root + sep)) {
     res.writeHead(403).end();
@@ -63,6 +70,10 @@ async function serveFile(res, root, pathname) {
   try {
     if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
   } catch {
+    if (!fallback) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
+      return;
+    }
     file = join(root, 'index.html');
   }
   try {
@@ -103,6 +114,10 @@ export async function startSite({ port = 0, dist = resolve(here, '../../dist'), 
           return;
         }
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(await page(url.searchParams, state));
+        return;
+      }
+      if (url.pathname.startsWith(UPLOADS)) {
+        await serveFile(res, uploads, url.pathname.slice(UPLOADS.length), { fallback: false });
         return;
       }
       await serveFile(res, dist, url.pathname);

@@ -1,11 +1,8 @@
-// Who is asking: the accounts behind login tokens, the login reply, the "needs an account" rule
-// of member actions, and what each account has done on the details.
-import { ACCOUNTS, TOKENS } from './data/accounts.mjs';
-import { SOCIAL } from './data/bindings.mjs';
-import { UNLOCKS } from './data/resumes.mjs';
-import { defineTable, storeOf } from './store.mjs';
-
-defineTable('accounts', () => ACCOUNTS, { key: 'uid' });
+// Who is asking: the accounts behind login tokens, the WeChat and QQ logins bound to them, the
+// login reply and the "needs an account" rule of member actions.
+import { TOKENS } from './data/accounts.mjs';
+import './data/bindings.mjs';
+import { storeOf } from './store.mjs';
 
 /** The account kinds (`usertype`): job seekers and employers. */
 export const SEEKER = '1';
@@ -47,10 +44,22 @@ export function loginReply(state, account, errmsg = '登录成功') {
   };
 }
 
-/** The WeChat and QQ logins bound to accounts: "service:openid" to uid, the fixtures' bound from the start. */
-export const outsideLogins = (state) => (state.data.outside ??= Object.fromEntries(
-  Object.entries(SOCIAL).flatMap(([uid, services]) => Object.entries(services).map(([service, openid]) => [`${service}:${openid}`, uid])),
-));
+/** The account a WeChat or QQ login (`service` "weixin" or "qq") is bound to: its uid, or null. */
+export const outsideLoginOf = (state, service, openid) => storeOf(state).outsideLogins.get(`${service}:${openid}`)?.uid ?? null;
+
+/** Binds a WeChat or QQ login to an account, in place of the account it was bound to before. */
+export function bindOutside(state, service, openid, uid) {
+  const logins = storeOf(state).outsideLogins;
+  const key = `${service}:${openid}`;
+  if (logins.get(key)) logins.update(key, { uid });
+  else logins.insert({ key, service, openid, uid }, { at: 'end' });
+}
+
+/** Whether the account has a login of the service bound. */
+export const hasOutside = (state, service, uid) => Boolean(storeOf(state).outsideLogins.find({ service, uid }));
+
+/** Unbinds the account's logins of the service. */
+export const unbindOutside = (state, service, uid) => storeOf(state).outsideLogins.removeWhere({ service, uid });
 
 export const isMobile = (v) => /^1[3-9]\d{9}$/.test(v ?? '');
 
@@ -71,10 +80,4 @@ export function needsAccount(kind, handler, { guest = NOT_LOGGED_IN, other = gue
     if (refusal) return typeof refusal === 'function' ? refusal(f) : refusal;
     return handler(f, state, account, storeOf(state));
   };
-}
-
-/** What one account has done on the details: followed companies, part-time favourites and sign-ups, talent pool, unlocked resumes (and `views`, the unlocks left) and reports. */
-export function memberState(state, account) {
-  state.data.details ??= {};
-  return (state.data.details[account.uid] ??= { follows: new Set(), collects: new Set(), applies: new Set(), pool: new Set(), unlocked: new Set(), reported: new Set(), views: UNLOCKS });
 }

@@ -19,4 +19,4 @@ export type Store = { table(name: string): Table } & Record<string, Table>;
 export function defineTable(name: string, seed: () => Row[], options?: { key?: string }): void;
 export function createStore(): Store;
 export function storeOf(state: unknown): Store;
-export function newState(): { codes: Set<string>; sessions: Map<string, string>; data: Record<string, unknown>; store: Store };
+export function newState(): { codes: Set<string>; sessions: Map<string, string>; store: Store };

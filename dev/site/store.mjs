@@ -19,7 +19,11 @@
 //
 // A new module adds its tables from its own data file: the loader imports every action file,
 // and with them their data modules, before the site answers. `startSite()` makes a fresh state,
-// hence a fresh store; a state without one (the unit tests' `{ data: {} }`) gets one on first use.
+// hence a fresh store; a state without one gets one on first use. Nothing else of the site's
+// state holds records: the login sessions and the app codes handed out are its only other parts.
+//
+// Beside the store, the actions share two rules: every time they write comes from clock.mjs (the
+// site's China time), and every list they send is paged by `pageOf` of paging.mjs.
 
 /** The tables declared: name to { seed, key }. */
 const TABLES = new Map();
@@ -130,4 +134,4 @@ export function storeOf(state) {
 }
 
 /** The site's state: the store, the login sessions and the app codes handed out. */
-export const newState = () => ({ codes: new Set(), sessions: new Map(), data: {}, store: createStore() });
+export const newState = () => ({ codes: new Set(), sessions: new Map(), store: createStore() });

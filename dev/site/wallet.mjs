@@ -5,12 +5,12 @@ import { WITHDRAW_CONFIG } from './data/bounties.mjs';
 import { walletOf, withdraw } from './bounties.mjs';
 import { EXPIRED, needsAccount } from './session.mjs';
 import { storeOf } from './store.mjs';
+import { pageOf } from './paging.mjs';
 
-const PER_PAGE = 10;
-
+/** One page of rows; `lastpage` the pages after it (0 on the last). */
 function page(rows, f) {
-  const p = Math.max(1, Number(f.page) || 1);
-  return { rows: rows.slice((p - 1) * PER_PAGE, p * PER_PAGE), lastpage: Math.max(0, Math.ceil(rows.length / PER_PAGE) - p) };
+  const { list, lastpage } = pageOf(rows, f, { after: true });
+  return { rows: list, lastpage };
 }
 const FIELDS = ['id', 'jobname', 'time', 'packmoney', 'real_name', 'price', 'pound_price', 'order_state_n', 'order_remark'];
 const strip = (row) => Object.fromEntries(FIELDS.filter((k) => k in row).map((k) => [k, row[k]]));
@@ -21,7 +21,7 @@ export function walletActions(area, kind) {
   return {
     [`${area}/finance/loglist`]: member((f, state, account) => {
       const rows = storeOf(state).bountyEarnings.where({ uid: account.uid }).map(strip);
-      return { error: 0, statis: walletOf(state, account.uid), ...(employer ? page(rows, f) : { rows: rows.slice(0, PER_PAGE) }) };
+      return { error: 0, statis: walletOf(state, account.uid), ...(employer ? page(rows, f) : { rows: pageOf(rows, {}).list }) };
     }),
     [`${area}/finance/withdraw`]: member((f, state, account) => {
       const shown = () => ({ statis: walletOf(state, account.uid), config: WITHDRAW_CONFIG });

@@ -4,16 +4,18 @@ import type { Harness } from './index';
 
 // happy-dom lays nothing out: lists count as hidden (no offsetParent), so they never load a page
 // by themselves; `pullUp` lays out one view for the moment of its scroll.
+// The stand-in site's tests run without a DOM: there is nothing to lay out.
 let laidOut: HTMLElement | null = null;
-Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-  configurable: true,
-  get(this: HTMLElement) {
-    return laidOut?.contains(this) ? document.body : null;
-  },
-});
-
-// The window is the lists' scroll parent here; it rests at the top.
-Object.defineProperty(window, 'scrollTop', { configurable: true, get: () => 0 });
+if (typeof HTMLElement !== 'undefined') {
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return laidOut?.contains(this) ? document.body : null;
+    },
+  });
+  // The window is the lists' scroll parent here; it rests at the top.
+  Object.defineProperty(window, 'scrollTop', { configurable: true, get: () => 0 });
+}
 
 function touch(target: Element, type: string, y: number) {
   const point = { clientX: 100, clientY: y, identifier: 0, target } as unknown as Touch;

@@ -1,26 +1,20 @@
 // @vitest-environment node
 // The stand-in site's bindings and identity verification: the bound and unbound states at start,
 // a phone bound by the code sent to it, outside logins bound and unbound, a card sent for review.
-import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { loadActions, type Handler } from '../../dev/site/loader.mjs';
+import { describe, expect, it } from 'vitest';
+import { newState, runner } from './site';
 
 type Reply = { error: number; errmsg?: string; list?: Record<string, unknown> };
-let table = new Map<string, Handler>();
-beforeAll(async () => {
-  table = (await loadActions(fileURLToPath(new URL('../../dev/site/actions', import.meta.url)))).actions;
-});
 /** The one SMS code the stand-in site accepts (DEV_CODE of its accounts). */
 const DEV_CODE = '135790';
-const run = (key: string, fields: Record<string, unknown>, s: unknown) => table.get(key)!(fields, s) as Reply;
-const state = () => ({ data: {}, sessions: new Map() });
+const run = runner<Reply>();
 
 describe.each([
   ['user', 'seeker-token', { wxbind: 1, qqbind: 0 }, '13800000007'],
   ['com', 'employer-token', { wxbind: 0, qqbind: 1 }, '13900000009'],
 ])('the %s bindings', (h, token, social, phone) => {
   it('give the bound states at start, and bind and unbind an outside login', () => {
-    const s = state();
+    const s = newState();
     expect(run(`${h}/set/binding`, { token }, s)).toEqual({ error: 0, list: social });
     const service = social.wxbind ? 'weixin' : 'qq';
     const other = social.wxbind ? 'qq' : 'weixin';
@@ -31,7 +25,7 @@ describe.each([
   });
 
   it('bind a phone only with the code sent to that phone', () => {
-    const s = state();
+    const s = newState();
     expect(run(`${h}/set/bindingbox`, { token }, s).list).toMatchObject({ moblie: phone });
     const bind = (moblie: string, code: string) => run(`${h}/set/bindingbox`, { token, code, moblie }, s);
     expect(bind('13700000001', DEV_CODE)).toMatchObject({ error: 3, errmsg: '短信验证码错误' });
@@ -43,14 +37,14 @@ describe.each([
 
   it('refuse a guest and the other kind of member', () => {
     const wrong = h === 'user' ? 'employer-token' : 'seeker-token';
-    for (const t of [wrong, 'nobody']) expect(run(`${h}/set/binding`, { token: t }, state())).toMatchObject({ error: 1 });
+    for (const t of [wrong, 'nobody']) expect(run(`${h}/set/binding`, { token: t }, newState())).toMatchObject({ error: 1 });
   });
 });
 
 describe('the identity verification', () => {
   const token = 'seeker-token';
   it('is refused for zhangsan and accepted for lisi at start; a new card goes under review', () => {
-    const s = state();
+    const s = newState();
     expect(run('user/set/idcard', { token }, s).list).toMatchObject({ idcard_status: '2', name: '张三', file_maxsize: '5' });
     expect(run('user/set/idcard', { token: 'fresh-seeker-token' }, s).list).toMatchObject({ idcard_status: '1' });
     const save = (fields: Record<string, unknown>) => run('user/set/idcardSave', { token, ...fields }, s);

@@ -2,33 +2,28 @@
 // The stand-in site's checkout: an order paid on its payment page moves the points and the
 // membership, a bank transfer waits for review, points payments refuse a short balance, and the
 // cashier refuses an order already paid.
-import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { loadActions, type Handler, type Page } from '../../dev/site/loader.mjs';
-import { newState } from '../../dev/site/store.mjs';
+import { describe, expect, it } from 'vitest';
+import { newState, page, runner } from './site';
 
 type Reply = Record<string, unknown> & { error: number };
-let actions = new Map<string, Handler>();
-let pages = new Map<string, Page>();
-beforeAll(async () => {
-  ({ actions, pages } = await loadActions(fileURLToPath(new URL('../../dev/site/actions', import.meta.url))));
-});
-const run = (key: string, fields: Record<string, unknown>, s: unknown) => (actions.get(key) as (f: unknown, s: unknown) => Reply)(fields, s);
+const run = runner<Reply>();
 const EMPLOYER = { token: 'employer-token' };
 const SEEKER = { token: 'seeker-token' };
 const home = (s: unknown) => run('com/index/', EMPLOYER, s).list as Record<string, unknown>;
 
 describe('checkout', () => {
-  it('pays a package with a deduction on its page: the balance falls and the membership changes', async () => {
+  it('pays a package with a deduction on its page: the balance falls by the deduction, the package adds its points, the membership changes', async () => {
     const s = newState();
-    const order = run('/fk/dingdan', { ...EMPLOYER, fktype: 'zftwo', comvip: '3', price: '179', dkjf: '200', coupon: '' }, s);
+    const before = Number(home(s).integral);
+    const order = run('/fk/dingdan', { ...EMPLOYER, fktype: 'zftwo', comvip: '3', price: '169', dkjf: '300', coupon: '' }, s);
     expect(order).toMatchObject({ error: 0, fkid: expect.any(String) });
     expect(run('/fk/', { ...EMPLOYER, id: order.fkid }, s).error).not.toBe(0);
-    const page = String(order.url).split('?')[1];
-    expect(await pages.get('fkpage')!(new URLSearchParams(page), s)).toContain('￥179');
-    expect(await pages.get('fkpage')!(new URLSearchParams(`${page}&do=pay`), s)).toContain('支付成功');
+    const query = String(order.url).split('?')[1];
+    expect(await page('fkpage', query, s)).toContain('￥169');
+    expect(await page('fkpage', `${query}&do=pay`, s)).toContain('支付成功');
     expect(run('/fk/', { ...EMPLOYER, id: order.fkid }, s)).toEqual({ error: 0 });
-    expect(home(s)).toMatchObject({ rating_name: '黄金会员', integral: 60 });
+    // 黄金会员 gives 200 points
+    expect(home(s)).toMatchObject({ rating_name: '黄金会员', integral: before - 300 + 200 });
     expect(run('com/finance/fkment', { ...EMPLOYER, id: order.fkid }, s)).toMatchObject({ error: 10 });
   });
 

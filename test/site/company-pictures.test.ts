@@ -1,24 +1,18 @@
 // @vitest-environment node
 // The stand-in site's company pictures: logo, banner, environment pictures and the licence, kept
 // in the company record, so the settings hub shows what the picture screens change.
-import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { loadActions, type Handler } from '../../dev/site/loader.mjs';
+import { describe, expect, it } from 'vitest';
+import { newState, runner } from './site';
 
 type Reply = { error: number; errmsg?: string; [field: string]: unknown };
-let table = new Map<string, Handler>();
-beforeAll(async () => {
-  table = (await loadActions(fileURLToPath(new URL('../../dev/site/actions', import.meta.url)))).actions;
-});
-const run = (key: string, fields: Record<string, unknown>, s: unknown) => table.get(key)!(fields, s) as Reply;
-const state = () => ({ data: {}, sessions: new Map() });
+const run = runner<Reply>();
 const HUANAN = { token: 'employer-token' };
 const JPEG = { name: 'imghead-1.jpg', type: 'image/jpeg', size: 2048 };
 const list = (r: Reply) => r.list as Record<string, unknown>;
 
 describe('company pictures', () => {
   it('a licence received waits for review, and the settings hub says so', () => {
-    const s = state();
+    const s = newState();
     expect(list(run('com/set/comcert', HUANAN, s))).toMatchObject({ name: '华南科技有限公司', status: '2', statusbody: '营业执照照片模糊，无法辨认' });
     expect(list(run('com/set/', HUANAN, s))).toMatchObject({ status: '2' });
     expect(run('com/set/addcomcert', { ...HUANAN, name: '华南科技有限公司' }, s)).toEqual({ error: 3, errmsg: '请上传营业执照' });
@@ -29,7 +23,7 @@ describe('company pictures', () => {
   });
 
   it('the logo and the banner change with a picture; a stored banner saves without one', () => {
-    const s = state();
+    const s = newState();
     const before = (run('com/photo/', HUANAN, s).user as Record<string, unknown>).logo;
     expect(run('com/photo/save', HUANAN, s)).toMatchObject({ error: 3 });
     expect(run('com/photo/save', { ...HUANAN, img_uimage: { ...JPEG, type: 'image/png' } }, s)).toEqual({ error: 3, errmsg: '图片格式不正确' });
@@ -46,7 +40,7 @@ describe('company pictures', () => {
   });
 
   it('environment pictures are added, changed with or without a picture, and deleted', () => {
-    const s = state();
+    const s = newState();
     const rows = () => run('com/set/show', { ...HUANAN, page: '1', limit: '10' }, s).list as Array<Record<string, string>>;
     expect(rows().map((r) => r.title)).toEqual(['前台', '办公区']);
     expect(run('com/set/addshow', { ...HUANAN, title: '会议室', id: '' }, s)).toMatchObject({ error: 3 });
@@ -62,7 +56,7 @@ describe('company pictures', () => {
   });
 
   it.each(['com/photo/', 'com/banner/save', 'com/set/show', 'com/set/addcomcert'])('%s takes employers only', (key) => {
-    expect(run(key, { token: 'nobody' }, state())).toMatchObject({ error: 2 });
-    expect(run(key, { token: 'seeker-token' }, state())).toMatchObject({ error: 2 });
+    expect(run(key, { token: 'nobody' }, newState())).toMatchObject({ error: 2 });
+    expect(run(key, { token: 'seeker-token' }, newState())).toMatchObject({ error: 2 });
   });
 });

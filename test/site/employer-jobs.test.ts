@@ -1,31 +1,24 @@
 // @vitest-environment node
 // The stand-in site's jobs of the employer huanan: pages with the tab counts, deletes and status
 // changes reported with error 10, their refusals, the refresh of one job and its used-up package.
-import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { loadActions, type Handler } from '../../dev/site/loader.mjs';
+import { describe, expect, it } from 'vitest';
+import { newState, runner } from './site';
 
 type Reply = { error: number; rows: { id: string; status: number }[]; type: Record<string, number>; [field: string]: unknown };
-let table = new Map<string, Handler>();
-beforeAll(async () => {
-  table = (await loadActions(fileURLToPath(new URL('../../dev/site/actions', import.meta.url)))).actions;
-});
-const run = (key: string, fields: Record<string, unknown>, s: unknown, q = new URLSearchParams()) =>
-  (table.get(key) as (f: unknown, s: unknown, q: URLSearchParams) => Reply)(fields, s, q);
-const state = () => ({ data: {}, sessions: new Map() });
+const run = runner<Reply>();
 const EMPLOYER = { token: 'employer-token', usertype: '2' };
 const status = (n: string) => new URLSearchParams({ status: n });
 
 describe('employer jobs', () => {
   it('pages by ten with the pages left as lastpage, and counts each tab', () => {
-    const s = state();
+    const s = newState();
     const pages = [1, 2, 3].map((page) => run('com/job/job', { ...EMPLOYER, page }, s));
     expect(pages.map((p) => [p.rows.length, p.lastpage])).toEqual([[10, 2], [10, 1], [5, 0]]);
     expect(pages[0].type).toEqual({ zp: 15, sh: 6, xj: 5 });
   });
 
   it('deletes with 10, refuses job 1398, and moves a job off and on line', () => {
-    const s = state();
+    const s = newState();
     expect(run('com/job/jobdel', { ...EMPLOYER, id: '1397' }, s)).toEqual({ error: 10, errmsg: '删除成功' });
     expect(run('com/job/jobdel', { ...EMPLOYER, id: '1397' }, s)).toMatchObject({ error: 8 });
     expect(run('com/job/jobdel', { ...EMPLOYER, id: '1398' }, s)).toMatchObject({ error: 3 });
@@ -36,12 +29,12 @@ describe('employer jobs', () => {
   });
 
   it('refreshes one job, and answers 12 with a price for job 1397', () => {
-    const s = state();
+    const s = newState();
     expect(run('com/getserver/refresh', { ...EMPLOYER, jobid: '1398' }, s)).toMatchObject({ error: 0, jobids: '1398', lastupdate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/) });
     expect(run('com/getserver/refresh', { ...EMPLOYER, jobid: '1397' }, s)).toMatchObject({ error: 12, jobids: '1397', online: 3 });
   });
 
   it.each(['com/job/job', 'com/job/jobdel', 'com/job/jobset', 'com/job/jobtg', 'com/getserver/refresh'])('%s refuses a job seeker and a guest', (key) => {
-    for (const token of ['seeker-token', 'nobody']) expect(run(key, { token, id: '1398', jobid: '1398' }, state(), status('1')).error).toBeGreaterThan(0);
+    for (const token of ['seeker-token', 'nobody']) expect(run(key, { token, id: '1398', jobid: '1398' }, newState(), status('1')).error).toBeGreaterThan(0);
   });
 });

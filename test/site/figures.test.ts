@@ -2,17 +2,11 @@
 // Every figure a home tab, a hub or a message tab of the stand-in site shows equals the length of
 // the list it opens, for each stand-in account: at the seed, and after the accounts have applied,
 // kept, invited, answered and posted.
-import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { loadActions, type Handler } from '../../dev/site/loader.mjs';
-import { newState } from '../../dev/site/store.mjs';
+import { describe, expect, it } from 'vitest';
+import { newState, runner } from './site';
 
 type Row = Record<string, unknown>;
-let table = new Map<string, Handler>();
-beforeAll(async () => {
-  table = (await loadActions(fileURLToPath(new URL('../../dev/site/actions', import.meta.url)))).actions;
-});
-const run = (key: string, fields: Record<string, unknown>, s: unknown) => table.get(key)!(fields, s) as Row;
+const run = runner<Row>();
 
 const ZHANGSAN = 'seeker-token';
 const LISI = 'fresh-seeker-token';

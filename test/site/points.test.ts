@@ -2,17 +2,11 @@
 // The stand-in site's points: a sign-in adds its points to the balance the hubs show, through
 // the ledger, once a day on any of its three actions; the tasks and the sign-in screen read the
 // same day's state.
-import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { loadActions, type Handler } from '../../dev/site/loader.mjs';
-import { newState } from '../../dev/site/store.mjs';
+import { describe, expect, it } from 'vitest';
+import { newState, runner } from './site';
 
 type Reply = Record<string, unknown> & { error: number };
-let actions = new Map<string, Handler>();
-beforeAll(async () => {
-  ({ actions } = await loadActions(fileURLToPath(new URL('../../dev/site/actions', import.meta.url))));
-});
-const run = (key: string, fields: Record<string, unknown>, s: unknown) => (actions.get(key) as (f: unknown, s: unknown) => Reply)(fields, s);
+const run = runner<Reply>();
 const EMPLOYER = { token: 'employer-token', usertype: '2' };
 const SEEKER = { token: 'seeker-token', usertype: '1' };
 const statis = (r: Reply) => r.statis as Record<string, unknown>;
@@ -32,6 +26,24 @@ describe('points', () => {
     expect(run('user/finance/integral', SEEKER, s)).toMatchObject({ signstate: 0 });
     expect(run('/ajax/sign', SEEKER, s)).toMatchObject({ error: 0 });
     expect(run('user/sign/usersign', SEEKER, s).error).toBe(10);
+  });
+
+  it.each([
+    ['zhangsan', 'user', 'seeker-token'],
+    ['lisi', 'user', 'fresh-seeker-token'],
+    ['huanan', 'com', 'employer-token'],
+  ])("%s's phone and e-mail tasks read as the settings show the bindings, also after a phone is bound", (_who, area, token) => {
+    const s = newState();
+    const agree = () => {
+      const set = run(`${area}/set/`, { token }, s).list as Record<string, unknown>;
+      const done = run(`${area}/finance/integral`, { token }, s).statusList as Record<string, unknown>;
+      expect([Boolean(Number(done.phoneChecked)), Boolean(Number(done.emailChecked))]).toEqual([set.moblie_status === '1', set.email_status === '1']);
+      return done;
+    };
+    agree();
+    expect(run(`${area}/binding/mobliecert`, { token, moblie: '13700000123' }, s).error).toBe(0);
+    expect(run(`${area}/set/bindingbox`, { token, moblie: '13700000123', code: '135790' }, s).error).toBe(0);
+    expect(agree()).toMatchObject({ phoneChecked: 1 });
   });
 
   it('the price rules need no login; the member actions refuse a guest as expired', () => {

@@ -2,26 +2,22 @@
 // The stand-in site's resume overview: the reply built from the stored resume and profile, the
 // completeness from the sections held, deleting a resume and cancelling an entrustment, and the
 // refusals of an unknown resume and of a request without a job seeker's login.
-import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadActions, type Handler } from '../../dev/site/loader.mjs';
+import { newState, runner } from './site';
 
 type Reply = Record<string, unknown> & { error: number; expect: Record<string, unknown> | ''; user: Record<string, unknown> };
-let table = new Map<string, Handler>();
 let resumeOf: (state: unknown, uid: string, id: string) => Record<string, unknown>;
 beforeAll(async () => {
-  table = (await loadActions(fileURLToPath(new URL('../../dev/site/actions', import.meta.url)))).actions;
   const store: string = '../../dev/site/resume-store.mjs';
   ({ resumeOf } = (await import(/* @vite-ignore */ store)) as { resumeOf: typeof resumeOf });
 });
-const run = (key: string, fields: Record<string, unknown>, s: unknown) => table.get(key)!(fields, s) as Reply;
-const state = () => ({ data: {}, sessions: new Map() });
+const run = runner<Reply>();
 const ZHANGSAN = { token: 'seeker-token' };
 const LISI = { token: 'fresh-seeker-token' };
 
 describe('resume overview', () => {
   it('shows the default resume with every section, its tags, the resumes to switch to and the completeness of a full resume', () => {
-    const r = run('user/resume/', { ...ZHANGSAN, eid: '' }, state());
+    const r = run('user/resume/', { ...ZHANGSAN, eid: '' }, newState());
     expect(r).toMatchObject({
       error: 0,
       expect: { id: '21', defaults: 1, integrity: 100, integrityStyle: 'width:100%', r_status: 1, job_salary: '12000-18000元/月', jobname: '前端开发,Web开发' },
@@ -33,17 +29,17 @@ describe('resume overview', () => {
   });
 
   it('sends the sections of a resume without entries as empty texts, and counts only the basic information and the expectation', () => {
-    const r = run('user/resume/', { ...ZHANGSAN, eid: '22' }, state());
+    const r = run('user/resume/', { ...ZHANGSAN, eid: '22' }, newState());
     expect(r.expect).toMatchObject({ id: '22', defaults: 0, integrity: 55, job_salary: '15000元/月以上' });
     expect([r.resume_work, r.resume_skill, r.resume_tag, r.user.description]).toEqual(['', '', '', '']);
   });
 
   it('gives a seeker without a resume an empty expect and room for five', () => {
-    expect(run('user/resume/', { ...LISI, eid: '' }, state())).toMatchObject({ error: 0, expect: '', elist: [], user: { maxnum: 5, name: '' } });
+    expect(run('user/resume/', { ...LISI, eid: '' }, newState())).toMatchObject({ error: 0, expect: '', elist: [], user: { maxnum: 5, name: '' } });
   });
 
   it('deletes a resume: the next one becomes the default, and deleting the last leaves none', () => {
-    const s = state();
+    const s = newState();
     expect(run('user/resume/resumeset', { ...ZHANGSAN, way: 'delresume', id: '21' }, s)).toEqual({ error: 0, errmsg: '删除成功' });
     expect(run('user/resume/', { ...ZHANGSAN, eid: '' }, s)).toMatchObject({ expect: { id: '22', defaults: 1 }, user: { maxnum: 4 } });
     expect(run('user/resume/resumeset', { ...ZHANGSAN, way: 'delresume', id: '21' }, s)).toMatchObject({ error: 3 });
@@ -52,7 +48,7 @@ describe('resume overview', () => {
   });
 
   it('cancels an entrustment once; a resume without one is refused', () => {
-    const s = state();
+    const s = newState();
     expect(run('user/resume/canceltrust', { ...ZHANGSAN, id: '21' }, s)).toMatchObject({ error: 3 });
     resumeOf(s, '7', '21').is_entrust = 2;
     expect(run('user/resume/', { ...ZHANGSAN, eid: '21' }, s).expect).toMatchObject({ is_entrust: 2 });
@@ -61,8 +57,8 @@ describe('resume overview', () => {
   });
 
   it('the home of 我的 gives the default resume\'s completeness as the overview figures it, also after a new resume or a deletion', () => {
-    const s = state();
-    const home = (who: Record<string, string>) => (table.get('user/index/')!(who, s) as { list: Record<string, unknown> }).list;
+    const s = newState();
+    const home = (who: Record<string, string>) => run('user/index/', who, s).list as Record<string, unknown>;
     const figure = (who: Record<string, string>) => String((run('user/resume/', { ...who, eid: '' }, s).expect as Record<string, unknown>).integrity);
     expect(home(LISI)).toMatchObject({ integrity: '', expid: '' });
     const created = run('user/resume/kresume', {
@@ -84,6 +80,6 @@ describe('resume overview', () => {
     ['a guest', 'user/resume/', { token: 'nobody', eid: '' }, 2],
     ['an employer', 'user/resume/canceltrust', { token: 'employer-token', id: '21' }, 2],
   ])('refuses %s', (_case, key, fields, error) => {
-    expect(run(key, fields, state())).toMatchObject({ error });
+    expect(run(key, fields, newState())).toMatchObject({ error });
   });
 });

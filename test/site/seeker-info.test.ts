@@ -1,17 +1,11 @@
 // @vitest-environment node
 // The stand-in site's basic information and photo: the record shared by the resumes, its save
 // with the QR picture and the refusals, and the avatar upload.
-import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { loadActions, type Handler } from '../../dev/site/loader.mjs';
+import { describe, expect, it } from 'vitest';
+import { newState, runner } from './site';
 
 type Reply = { error: number; errmsg?: string; user: Record<string, unknown>; [field: string]: unknown };
-let table = new Map<string, Handler>();
-beforeAll(async () => {
-  table = (await loadActions(fileURLToPath(new URL('../../dev/site/actions', import.meta.url)))).actions;
-});
-const run = (key: string, fields: Record<string, unknown>, s: unknown) => table.get(key)!(fields, s) as Reply;
-const state = () => ({ data: {}, sessions: new Map() });
+const run = runner<Reply>();
 const ZHANGSAN = { token: 'seeker-token' };
 const LISI = { token: 'fresh-seeker-token' };
 const JPEG = { name: 'viewewm-1.jpg', type: 'image/jpeg', size: 2048 };
@@ -25,7 +19,7 @@ const form = (s: unknown, over: Record<string, unknown> = {}) => {
 
 describe('basic information', () => {
   it('loads the record with its display texts and lists; a save changes what every later load shows', () => {
-    const s = state();
+    const s = newState();
     const first = run('user/info/', ZHANGSAN, s);
     expect(first).toMatchObject({ error: 0, user: { name: '张三', sex: '1', sex_n: '男', edu_n: '本科', exp_n: '3-5年', moblie_status: '1', wxewm: '' } });
     expect(first.sexData).toEqual([{ value: '1', text: '男' }, { value: '2', text: '女' }]);
@@ -42,23 +36,23 @@ describe('basic information', () => {
     ['a malformed e-mail', { email: 'zhangsan@' }, '邮箱格式错误'],
     ['a QR picture that is not a JPEG', { img_ewm: { ...JPEG, type: 'image/png' } }, '二维码图片格式不正确'],
   ])('refuses %s and keeps the record', (_name, over, errmsg) => {
-    const s = state();
+    const s = newState();
     expect(run('user/info/infosave', form(s, over), s)).toEqual({ error: 3, errmsg });
     expect(run('user/info/', ZHANGSAN, s).user.name).toBe('张三');
   });
 
   it('a seeker without a stored record has filled in nothing but the account\'s phone', () => {
-    expect(run('user/info/', LISI, state()).user).toMatchObject({ name: '', telphone: '13800000008', moblie_status: '0', sex: '' });
+    expect(run('user/info/', LISI, newState()).user).toMatchObject({ name: '', telphone: '13800000008', moblie_status: '0', sex: '' });
   });
 
   it.each(['user/info/', 'user/info/infosave', 'user/photo/'])('%s refuses a guest and an employer', (key) => {
-    for (const token of ['nobody', 'employer-token']) expect(run(key, { token }, state())).toMatchObject({ error: 1 });
+    for (const token of ['nobody', 'employer-token']) expect(run(key, { token }, newState())).toMatchObject({ error: 1 });
   });
 });
 
 describe('photo', () => {
   it('has no avatar at first; an upload gives one that the photo and information loads show', () => {
-    const s = state();
+    const s = newState();
     expect(run('user/photo/', ZHANGSAN, s)).toEqual({ error: 0, user: { photo: '' } });
     expect(run('user/photo/save', { ...ZHANGSAN, img_uimage: { ...JPEG, name: 'viewUimage-1.jpg' } }, s)).toMatchObject({ error: 0, errmsg: '头像上传成功' });
     const photo = run('user/photo/', ZHANGSAN, s).user.photo;
@@ -67,6 +61,6 @@ describe('photo', () => {
   });
 
   it('refuses an upload without a picture', () => {
-    expect(run('user/photo/save', ZHANGSAN, state())).toEqual({ error: 3, errmsg: '请上传头像' });
+    expect(run('user/photo/save', ZHANGSAN, newState())).toEqual({ error: 3, errmsg: '请上传头像' });
   });
 });

@@ -1,24 +1,16 @@
 // @vitest-environment node
 // The stand-in site's job seeker summary and messages: pages of ten, deletes of that record,
 // refusals of a record that is gone and of a request without a job seeker's login.
-import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { loadActions, type Handler } from '../../dev/site/loader.mjs';
+import { describe, expect, it } from 'vitest';
+import { newState, runner } from './site';
 
 type Reply = { error: number; list: { id: string }[] & Record<string, unknown>; [field: string]: unknown };
-let table = new Map<string, Handler>();
-beforeAll(async () => {
-  table = (await loadActions(fileURLToPath(new URL('../../dev/site/actions', import.meta.url)))).actions;
-});
-/** Runs a stand-in action by its "h/m/c" key. */
-const run = (key: string, fields: Record<string, unknown>, s: unknown) => table.get(key)!(fields, s) as Reply;
-
-const state = () => ({ data: {}, sessions: new Map() });
+const run = runner<Reply>();
 const SEEKER = { token: 'seeker-token' };
 
 describe('seeker messages', () => {
   it('pages the notices by ten, marks what was sent as read, and deletes one record', () => {
-    const s = state();
+    const s = newState();
     const first = run('user/usernews/sxnews', { ...SEEKER, page: '1' }, s);
     expect(first).toMatchObject({ error: 0, lastpage: 3 });
     expect(first.list).toHaveLength(10);
@@ -30,17 +22,17 @@ describe('seeker messages', () => {
   });
 
   it('pages the enquiries and counts the answered ones on the summary', () => {
-    const s = state();
+    const s = newState();
     expect(run('user/usernews/commsg', { ...SEEKER, page: '2' }, s)).toMatchObject({ error: 0, lastpage: 2 });
     expect(run('user/usernews/commsg', { ...SEEKER, page: '2' }, s).list).toHaveLength(4);
     expect(run('user/usernews/sysnews', SEEKER, s).list.commsgnum).toBe(7);
   });
 
   it.each(['user/usernews/sysnews', 'user/usernews/sxnews', 'user/usernews/delcommsg'])('%s refuses an employer and a guest as an expired login', (key) => {
-    for (const token of ['employer-token', 'nobody']) expect(run(key, { token, page: '1', id: '700' }, state())).toMatchObject({ error: 2 });
+    for (const token of ['employer-token', 'nobody']) expect(run(key, { token, page: '1', id: '700' }, newState())).toMatchObject({ error: 2 });
   });
 
   it('gives the job seeker\'s summary with the default resume to refresh', () => {
-    expect(run('user/index/', SEEKER, state())).toMatchObject({ error: 0, list: { username: 'zhangsan', name: '张三', integrity: '100', expid: '21', exprefresh: 1 } });
+    expect(run('user/index/', SEEKER, newState())).toMatchObject({ error: 0, list: { username: 'zhangsan', name: '张三', integrity: '100', expid: '21', exprefresh: 1 } });
   });
 });

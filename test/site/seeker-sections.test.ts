@@ -1,31 +1,25 @@
 // @vitest-environment node
 // The stand-in site's resume sections: lists of every kind, the form load of an entry and of the
 // self-evaluation, saves that add and change entries, deletions, and their refusals.
-import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { loadActions, type Handler } from '../../dev/site/loader.mjs';
+import { describe, expect, it } from 'vitest';
+import { newState, runner } from './site';
 
 type Entry = Record<string, unknown> & { id: string };
 type Reply = { error: number; errmsg?: string; rows: Entry[]; row: Record<string, unknown> & { usertag?: unknown[] }; eduData: unknown[] };
-let table = new Map<string, Handler>();
-beforeAll(async () => {
-  table = (await loadActions(fileURLToPath(new URL('../../dev/site/actions', import.meta.url)))).actions;
-});
-const run = (key: string, fields: Record<string, unknown>, s: unknown) => table.get(key)!(fields, s) as Reply;
-const state = () => ({ data: {}, sessions: new Map() });
+const run = runner<Reply>();
 const ME = { token: 'seeker-token' };
 const list = (s: unknown, type: string, eid = '21') => run('user/resume/rinfo', { ...ME, type, eid }, s);
 
 describe('resume sections on the stand-in site', () => {
   it.each(['work', 'edu', 'project', 'training', 'skill', 'other', 'show'])('resume 21 lists an entry of %s with its period', (type) => {
-    const reply = list(state(), type);
+    const reply = list(newState(), type);
     expect(reply.error).toBe(0);
     expect(reply.rows).toHaveLength(1);
     if (['work', 'edu', 'project', 'training'].includes(type)) expect(reply.rows[0].date).toMatch(/^\d{4}-\d{2} 至 /);
   });
 
   it('loads an entry for the form with its captions, and the self-evaluation with its tags and the offered ones', () => {
-    const s = state();
+    const s = newState();
     const work = run('user/resume/addresumeson', { ...ME, type: 'work', id: '9001' }, s);
     expect(work.row).toMatchObject({ name: '深圳云帆科技有限公司', sdate_n: '2019-07', dateActive: '1' });
     expect(work.eduData.length).toBeGreaterThan(0);
@@ -36,7 +30,7 @@ describe('resume sections on the stand-in site', () => {
   });
 
   it('adds, changes and deletes entries; the list follows', () => {
-    const s = state();
+    const s = newState();
     const save = (f: Record<string, unknown>) => run('user/resume/saveresumeson', { ...ME, eid: '21', ...f }, s);
     expect(save({ table: 'other', id: '', name: '爱好', content: '跑步' })).toEqual({ error: 0, errmsg: '保存成功' });
     expect(list(s, 'other').rows.map((r) => r.name)).toEqual(['语言能力', '爱好']);
@@ -62,10 +56,10 @@ describe('resume sections on the stand-in site', () => {
     ['a save of an unknown entry', 'user/resume/saveresumeson', { table: 'other', eid: '21', id: '1', name: 'a', content: 'b' }],
     ['a delete of an unknown kind', 'user/resume/resumeset', { way: 'delson', type: 'desc', eid: '21', id: '9001' }],
   ])('refuses %s', (_name, key, fields) => {
-    expect(run(key, { ...ME, ...fields }, state())).toMatchObject({ error: 3 });
+    expect(run(key, { ...ME, ...fields }, newState())).toMatchObject({ error: 3 });
   });
 
   it.each(['user/resume/rinfo', 'user/resume/addresumeson', 'user/resume/saveresumeson', 'user/resume/resumeset'])('%s refuses a guest', (key) => {
-    expect(run(key, { token: 'nobody', type: 'work', eid: '21', way: 'delson' }, state())).toMatchObject({ error: 1 });
+    expect(run(key, { token: 'nobody', type: 'work', eid: '21', way: 'delson' }, newState())).toMatchObject({ error: 1 });
   });
 });

@@ -1,17 +1,12 @@
 // @vitest-environment node
 // The stand-in site's store: tables seeded from fixtures, fresh for each site, and one account's
 // action shows in another screen's list and figure.
-import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { loadActions, type Handler } from '../../dev/site/loader.mjs';
-import { defineTable, newState, storeOf } from '../../dev/site/store.mjs';
+import { describe, expect, it } from 'vitest';
+import { defineTable, storeOf } from '../../dev/site/store.mjs';
+import { newState, runner } from './site';
 
 type Reply = { error: number; [field: string]: unknown };
-let table = new Map<string, Handler>();
-beforeAll(async () => {
-  table = (await loadActions(fileURLToPath(new URL('../../dev/site/actions', import.meta.url)))).actions;
-});
-const run = (key: string, fields: Record<string, unknown>, s: unknown) => table.get(key)!(fields, s) as Reply;
+const run = runner<Reply>();
 const SEEKER = { token: 'seeker-token' };
 
 describe('the store', () => {

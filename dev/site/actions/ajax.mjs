@@ -1,14 +1,19 @@
-// The ajax module: an employer's resume unlock and talent pool, the daily-action check, the
-// invitation gate, the report check of the resume detail and the report itself, and the booth
-// booking's check and booking.
-import { POSTS, POST_PRICE } from '../data/employer-home.mjs';
+// The ajax module: an employer's resume unlock (a download of its package) and talent pool, the
+// daily-action check, the invitation gate, the report check of the resume detail and the report
+// itself, and the booth booking's check and booking, which the booth's points pay for.
+import { POST_PRICE } from '../data/employer-home.mjs';
 import { REPORTED_RESUME, UNLOCK_REFUSALS, USED_UP } from '../data/resumes.mjs';
-import { allAccounts, ANY, EMPLOYER, memberState, needsAccount } from '../session.mjs';
+import { allAccounts, ANY, EMPLOYER, needsAccount } from '../session.mjs';
 import { book, boothOf, bookingRefusal, fairOf, jobChoices } from '../fairs.mjs';
 import { addCandidate } from '../data/employer-talent.mjs';
+import { PAY_CONFIG } from '../data/payments.mjs';
 import { hiringJobsOf } from './com/job.mjs';
 import { candidateOfResume, inPool } from './resume.mjs';
 import { signIn } from '../points.mjs';
+import { storeOf } from '../store.mjs';
+import { balanceOf, movePoints } from '../pay-store.mjs';
+import { downloaded, postsCheck, useQuota } from '../quotas.mjs';
+import { today } from '../clock.mjs';
 
 const NOT_EMPLOYER = { guest: { error: 1, errmsg: '请先登录企业账号' } };
 const BOOTH_BOOKER = { guest: { error: 1, errmsg: '请先登录' }, other: { error: 3, errmsg: '只有企业用户才可以预定展位！' } };
@@ -18,25 +23,22 @@ export const actions = {
   '/ajax/sign': needsAccount(ANY, (_f, state, account) => signIn(state, account), { guest: { error: 2, errmsg: '登录已失效，请重新登录' } }),
   '/ajax/forlink': needsAccount(EMPLOYER, (f, state, account) => {
     if (UNLOCK_REFUSALS[f.eid]) return { error: 0, ...UNLOCK_REFUSALS[f.eid] };
-    const mine = memberState(state, account);
-    if (!mine.unlocked.has(f.eid)) {
-      if (mine.views <= 0) return { error: 0, ...USED_UP };
-      mine.views -= 1;
-      mine.unlocked.add(f.eid);
+    if (!downloaded(state, account.uid, f.eid)) {
+      if (!useQuota(state, account.uid, 'resume', f.eid)) return { error: 0, ...USED_UP };
       // an unlocked resume is one the employer has downloaded
-      addCandidate(state, 'down', account.uid, { ...candidateOfResume(state, f.eid), report: '1', datetime: new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10) });
+      addCandidate(state, 'down', account.uid, { ...candidateOfResume(state, f.eid), report: '1', datetime: today() });
     }
     return { error: 0, status: 3 };
   }, NOT_EMPLOYER),
   '/ajax/talentpool': needsAccount(EMPLOYER, (f, state, account) => {
     if (inPool(state, account, f.eid)) return { error: 10, errmsg: '该简历已在您的人才库中' };
-    addCandidate(state, 'talent_pool', account.uid, { ...candidateOfResume(state, f.eid), ctime: new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10) });
+    addCandidate(state, 'talent_pool', account.uid, { ...candidateOfResume(state, f.eid), ctime: today() });
     return { error: 0 };
   }, NOT_EMPLOYER),
   // an employer's post check also tells whether the package still has posts
-  '/ajax/ajax_day_action_check': needsAccount(ANY, (f, _state, account) => {
+  '/ajax/ajax_day_action_check': needsAccount(ANY, (f, state, account) => {
     const post = account.usertype === EMPLOYER && (f.type === 'addjob' || f.type === 'addpart');
-    return post ? { error: 0, status: 1, addjobnum: POSTS > 0 ? 1 : 2, ...POST_PRICE } : { error: 0, status: 1 };
+    return post ? { error: 0, status: 1, addjobnum: postsCheck(state, account.uid, f.type === 'addpart' ? 'part_num' : 'job_num'), ...POST_PRICE } : { error: 0, status: 1 };
   }, { guest: { error: 3, errmsg: '请先登录' } }),
   '/ajax/indexajaxresume': (f, state) => {
     if (!f.uid) return { status: 7 };
@@ -47,16 +49,16 @@ export const actions = {
   '/ajax/ajaxreportresume': (f, state) => {
     const account = allAccounts(state).find((a) => a.uid === f.uid && a.usertype === EMPLOYER);
     if (!account) return { error: 1, errmsg: '请先登录企业账号' };
-    const reported = memberState(state, account).reported;
-    if (reported.has(f.eid)) return { error: 3, errmsg: '您已经举报过该简历' };
+    const reports = storeOf(state).resumeReports;
+    if (reports.find({ uid: account.uid, eid: f.eid })) return { error: 3, errmsg: '您已经举报过该简历' };
     if (!f.reason?.length) return { error: 3, errmsg: '请选择举报原因！' };
-    reported.add(f.eid);
+    reports.insert({ uid: account.uid, eid: String(f.eid) });
     return { error: 2, msg: '举报成功，我们会尽快处理' };
   },
   '/ajax/indexajaxreport': (f, state) => {
     const account = allAccounts(state).find((a) => a.uid === f.uid);
     if (!account) return 0;
-    return f.eid === REPORTED_RESUME || memberState(state, account).reported.has(f.eid) ? 1 : 2;
+    return f.eid === REPORTED_RESUME || storeOf(state).resumeReports.find({ uid: account.uid, eid: f.eid }) ? 1 : 2;
   },
   '/ajax/ajaxzphjob': needsAccount(EMPLOYER, (f, state, account) => {
     const booth = boothOf(f.id);
@@ -64,7 +66,7 @@ export const actions = {
     if (refusal) return { error: 3, errmsg: refusal };
     return {
       error: 0, errmsg: `预订${booth.name}号展位需${booth.price}积分，确定要预订吗？`, html: jobChoices(hiringJobsOf(state, account)),
-      addjobnum: POSTS > 0 ? 1 : 2, integral_job: POST_PRICE.integral_job, integral_pricename: POST_PRICE.integral_pricename,
+      addjobnum: postsCheck(state, account.uid), integral_job: POST_PRICE.integral_job, integral_pricename: POST_PRICE.integral_pricename,
     };
   }, BOOTH_BOOKER),
   '/ajax/zphcom': needsAccount(EMPLOYER, (f, state, account) => {
@@ -75,7 +77,11 @@ export const actions = {
     const ids = String(f.jobid ?? '').split(',').filter(Boolean);
     const jobs = hiringJobsOf(state, account).filter((j) => ids.includes(j.id));
     if (jobs.length === 0 || jobs.length !== ids.length) return { error: 3, errmsg: '请选择职位' };
-    book(state, account, fair, booth, jobs);
+    const price = Number(booth.price);
+    if (price > balanceOf(state, account.uid)) return { error: 3, errmsg: `您的${PAY_CONFIG.integral_pricename}不足，预订该展位需${price}${PAY_CONFIG.integral_pricename}！` };
+    const booking = book(state, account, fair, booth, jobs);
+    movePoints(state, account.uid, -price, `预订${fair.title}${booth.name}号展位`);
+    useQuota(state, account.uid, 'zph_num', booking.id);
     return { error: 0, errmsg: '预订成功，请等待管理员审核！' };
   }, BOOTH_BOOKER),
 };

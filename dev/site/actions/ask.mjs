@@ -6,11 +6,12 @@ import { SHARE } from '../data/site.mjs';
 import { accountOf } from '../session.mjs';
 import { storeOf } from '../store.mjs';
 import { picture } from '../data/pictures.mjs';
+import { today } from '../clock.mjs';
+import { limitOf, pageOf } from '../paging.mjs';
 
 const NO_LOGIN = { error: 1, errmsg: '请先登录！' };
 const REASONS = [{ id: '1', name: '广告信息' }, { id: '2', name: '违法违规' }, { id: '3', name: '内容不实' }];
 
-const today = () => new Date().toISOString().slice(0, 10);
 const avatarOf = (account) => picture((account?.name ?? '?').slice(0, 1), '#5b7cf7', 80, 80);
 
 /** A question as the lists show it, its figures counted from the tables. */
@@ -23,12 +24,6 @@ function questionRow(db, q) {
 }
 
 const shownQuestions = (db) => db.questions.all().filter((q) => q.state === 1);
-
-function pageOf(rows, f, limit) {
-  const page = Math.max(1, Number(f.page) || 1);
-  const size = Number(f.limit) || limit;
-  return { list: rows.slice((page - 1) * size, page * size), lastpage: Math.max(1, Math.ceil(rows.length / size)) };
-}
 
 /** A member's page: the tab's rows and the summary. */
 function memberPage(tab) {
@@ -47,7 +42,7 @@ function memberPage(tab) {
     if (tab === 'attenquestion') rows = db.askFollows.where({ uid }).map((x) => db.questions.get(x.qid)).filter(Boolean).map((q) => questionRow(db, q));
     const mine = db.questions.count({ uid });
     return {
-      error: 0, ...pageOf(rows, f, 10),
+      error: 0, ...pageOf(rows, f, { limit: limitOf(f) }),
       row: { pic: avatarOf(account), name: account.name, q_num: mine, qw_num: db.questions.where({ uid }).filter((q) => q.state === 1).length, a_num: db.answers.count({ uid }), g_num: db.askFollows.count({ uid }), sy_weburl: '' },
     };
   };
@@ -77,12 +72,12 @@ export const actions = {
   '/ask/hotweek': (f, state) => {
     const db = storeOf(state);
     const rows = shownQuestions(db).slice().sort((a, b) => b.visit - a.visit).map((q) => questionRow(db, q));
-    return { error: 0, ...pageOf(rows, f, 10) };
+    return { error: 0, ...pageOf(rows, f, { limit: limitOf(f) }) };
   },
   '/ask/zclist': (f, state) => {
     const db = storeOf(state);
     const rows = shownQuestions(db).filter((q) => (!f.id || q.cid === f.id) && (!f.keyword || q.title.includes(f.keyword) || q.content.includes(f.keyword)));
-    return { error: 0, show: f.id ? (db.askTopics.get(f.id) ?? '') : '', ...pageOf(rows.map((q) => questionRow(db, q)), f, 20) };
+    return { error: 0, show: f.id ? (db.askTopics.get(f.id) ?? '') : '', ...pageOf(rows.map((q) => questionRow(db, q)), f, { limit: limitOf(f, 20) }) };
   },
   '/ask/topic': (f, state) => {
     const db = storeOf(state);

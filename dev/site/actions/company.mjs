@@ -1,13 +1,17 @@
-// The company module: the company list and the company page. A company without a page of its
-// own (and any other id) gets a generated page, so that every list row opens.
-import { COM_MUN, COM_PR, INDUSTRY } from '../data/categories.mjs';
+// The company module: the company list and the company page. An employer account of the site
+// has the page its company profile makes (its own preview opens it); a company without a page of
+// its own (and any other id) gets a generated page, so that every list row opens.
+import { CITY_TREE, COM_MUN, COM_PR, INDUSTRY } from '../data/categories.mjs';
 import { pageReviews, withPage } from '../data/companies.mjs';
+import { companyOf as companyRecordOf } from '../data/employer-company.mjs';
+import { FORM_DICTIONARIES } from '../data/employer-jobform.mjs';
+import { ownJobDetail } from '../data/job-details.mjs';
 import { hiring, salaryBounds } from '../data/jobs.mjs';
 import { COMPANY_ROWS } from '../data/lists.mjs';
 import { COLOURS, colourOf, picture } from '../data/pictures.mjs';
 import { SHARE } from '../data/site.mjs';
 import { filter, pageOf, regionDicts } from '../paging.mjs';
-import { accountOf } from '../session.mjs';
+import { accountOf, EMPLOYER } from '../session.mjs';
 import { storeOf } from '../store.mjs';
 
 const generated = (id) => ({
@@ -15,7 +19,35 @@ const generated = (id) => ({
   address: '深圳市福田区', x: '', y: '', welfare_n: [], content: '<p>本企业暂未补充更多介绍。</p>', looktype: '2', jobs: [],
 });
 
-function companyOf(id, db) {
+const nameIn = (list, value) => list.find((o) => String(o.value) === String(value ?? ''))?.text ?? '';
+
+/** The page of an employer account's company: its profile as the company screens last saved it, and its jobs on line. */
+function employerPage(state, record) {
+  const db = storeOf(state);
+  const region = (id) => CITY_TREE.cn[id] ?? '';
+  const row = {
+    uid: record.uid, logo: record.logo || picture((record.shortname || record.name || '企').slice(0, 1), colourOf(record.uid)), name: record.name,
+    com_pic: '0', yyzz_status: record.yyzz_status, hy_n: INDUSTRY.names[record.hy] ?? '', pr_n: COM_PR.names[record.pr] ?? '', mun_n: COM_MUN.names[record.mun] ?? '',
+    cityone: region(record.provinceid), citytwo: region(record.cityid), money: record.money, moneytype: record.moneytype,
+    address: record.address, x: record.x, y: record.y, welfare_n: String(record.welfare ?? '').split(',').filter(Boolean), content: record.content, sy_chat_open: 1,
+    looktype: '1', look_msg: '', linkman: record.linkman, linkjob: record.linkjob, linktel: record.linktel, linkphone: record.linkphone,
+    callphone: String(record.linkphone ?? '').replace(/\D/g, ''), busstops: record.busstops,
+  };
+  const d = FORM_DICTIONARIES;
+  const job = db.jobs.where((j) => j.uid === record.uid && hiring(j)).map((j) => {
+    const shown = ownJobDetail(state, j);
+    return {
+      id: j.id, name: j.name, urgent_time: shown.urgent, minsalary: shown.minsalary, maxsalary: shown.maxsalary, cityone: region(j.provinceid), citytwo: region(j.cityid),
+      exp_n: nameIn(d.expData, j.exp), edu_n: nameIn(d.eduData, j.edu), time: String(j.lastupdate ?? '').slice(0, 10), redtime: '0',
+    };
+  });
+  return { row, job, show: (record.environment ?? []).map((p) => ({ pic: p.picurl })) };
+}
+
+function companyOf(id, state) {
+  const db = storeOf(state);
+  const employer = db.accounts.get(id);
+  if (employer?.usertype === EMPLOYER) return employerPage(state, companyRecordOf(state, employer));
   const known = withPage(id);
   const base = known ? { name: known.name, short: known.short, hy_n: known.hy, pr_n: known.pr, mun_n: known.mun, ...known.page } : generated(id);
   const row = {
@@ -48,7 +80,7 @@ export const actions = {
     };
   },
   '/company/show': (f, state) => {
-    const c = companyOf(f.id, storeOf(state));
+    const c = companyOf(f.id, state);
     const account = accountOf(state, f.token);
     const row = { ...c.row };
     // a guest sees the contact person only after login

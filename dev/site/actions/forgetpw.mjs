@@ -1,10 +1,9 @@
-// The forgetpw module: password recovery by SMS or e-mail code, or by a request for a link.
+// The forgetpw module: password recovery by SMS or e-mail code (a checked code is kept in the
+// table `recoveries` until the new password is set), or by a request for a link.
 import { DEV_CODE } from '../data/accounts.mjs';
 import { HOTLINE } from '../data/site.mjs';
 import { findAccount } from '../session.mjs';
-
-/** Password recovery's verified attempts, by account. */
-const recovery = (state) => (state.data.recovery ??= {});
+import { storeOf } from '../store.mjs';
 
 /** The account a code was sent to: by e-mail or by mobile number. */
 const addressee = (f, state) => (f.sendtype === 'email' ? findAccount(state, (a) => a.email === f.email) : findAccount(state, (a) => a.moblie === f.moblie));
@@ -17,15 +16,16 @@ export const actions = {
   '/forgetpw/checksendcode': (f, state) => {
     const account = addressee(f, state);
     if (!account || f.fpwcode !== DEV_CODE) return { error: 3, errmsg: '验证码错误' };
-    recovery(state)[account.uid] = true;
+    const recoveries = storeOf(state).recoveries;
+    if (!recoveries.get(account.uid)) recoveries.insert({ uid: account.uid });
     return { error: 0, uid: account.uid, username: account.username };
   },
   '/forgetpw/editpw': (f, state) => {
     const account = findAccount(state, (a) => a.uid === String(f.uid) && a.username === f.username);
-    if (!account || !recovery(state)[account.uid] || f.fpwcode !== DEV_CODE) return { error: 3, errmsg: '请先验证后再修改密码' };
+    if (!account || !storeOf(state).recoveries.get(account.uid) || f.fpwcode !== DEV_CODE) return { error: 3, errmsg: '请先验证后再修改密码' };
     if (f.password !== f.passwordconfirm) return { error: 3, errmsg: '两次输入密码不一致' };
     account.password = f.password;
-    delete recovery(state)[account.uid];
+    storeOf(state).recoveries.remove(account.uid);
     return { error: 0, errmsg: '密码修改成功' };
   },
   '/forgetpw/checklink': (f, state) =>

@@ -19,7 +19,8 @@ import { filter, jobDicts, pageOf, regionDicts, strip } from '../paging.mjs';
 import { shownResume } from '../resume-store.mjs';
 import { accountOf, addAccount, loginReply, needsAccount, SEEKER } from '../session.mjs';
 import { storeOf } from '../store.mjs';
-import { now as bountyTime, rewardRows } from '../bounties.mjs';
+import { rewardRows } from '../bounties.mjs';
+import { now, today } from '../clock.mjs';
 
 const GONE = { error: 8, errmsg: '该职位不存在或已下架！' };
 
@@ -75,21 +76,11 @@ function lookMsg(job, account, applied) {
   return '1';
 }
 
-function records(state) {
-  state.data.jobRecords ??= { reports: new Set() };
-  return state.data.jobRecords;
-}
-
 /** The seeker's application for a job (on the seeker's side), or null. */
 const applicationOf = (state, account, job) => (account ? sentBy(storeOf(state), account.uid).find((a) => a.job_id === job.id) ?? null : null);
 
 /** The seeker's favourite of a job, or null. */
 const favouriteOf = (state, account, job) => (account ? storeOf(state).favourites.find({ uid: account.uid, job_id: job.id }) : null);
-
-/** Now and today as the records write them. */
-const now = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ');
-const today = () => now().slice(0, 10);
-const key = (uid, id) => `${uid}:${id}`;
 
 function recommendedRow(state, job) {
   const c = company(state, job.uid);
@@ -246,7 +237,7 @@ export const actions = {
     if (!fits) return { error: 12, errmsg: '您的简历不符合该赏金职位的要求，请先完善简历！' };
     if (appliedFor(db, account, job)) return { error: 8, errmsg: '您已申请过该赏金职位！' };
     const profile = db.profiles.get(account.uid) ?? {};
-    const time = bountyTime();
+    const time = now();
     db.bountyApps.insert({
       jobid: job.id, com_id: job.uid, uid: account.uid, eid: resume.id, uname: profile.name || account.name, reward: { ...job.reward },
       step: 'applied', datetime_n: time.slice(0, 10), jobclass: resume.name || job.name, exp: profile.exp_n ?? '3-5年', edu: profile.edu_n ?? '本科',
@@ -282,9 +273,9 @@ export const actions = {
   }),
   '/job/report': seekerAction(() => '举报', (f, state, account) => {
     if (!jobOf(state, f.id)) return GONE;
-    const { reports } = records(state);
-    if (reports.has(key(account.uid, f.id))) return { error: 3, errmsg: '您已经举报过该职位！' };
-    reports.add(key(account.uid, f.id));
+    const reports = storeOf(state).jobReports;
+    if (reports.find({ uid: account.uid, job_id: f.id })) return { error: 3, errmsg: '您已经举报过该职位！' };
+    reports.insert({ uid: account.uid, job_id: String(f.id) });
     return { error: 0, msg: '举报成功，感谢您的反馈！' };
   }),
   '/job/pjmsg': (f) => ({ error: 0, ...pageReviews(f.id) }),
@@ -308,9 +299,8 @@ export const actions = {
   '/job/temporaryresume': (f, state) => {
     if (!jobOf(state, f.jobid)) return GONE;
     if (f.telphone === TAKEN_PHONE) return { error: 3, errmsg: '该手机号已注册，请直接登录' };
-    const temporary = (state.data.temporaryResumes ??= []);
-    temporary.push({ ...f });
-    return { error: 0, errmsg: '简历保存成功', jlid: String(9000 + temporary.length) };
+    const resume = storeOf(state).temporaryResumes.insert({ ...f, id: undefined }, { at: 'end', from: 9001 });
+    return { error: 0, errmsg: '简历保存成功', jlid: resume.id };
   },
   '/job/userreg': (f, state) => {
     const account = addAccount(state, { username: `q${f.resumeid}`, password: f.password, usertype: SEEKER, moblie: '', email: '', name: '求职者' });

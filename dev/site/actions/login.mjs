@@ -1,13 +1,13 @@
 // The login module: password, SMS code and WeChat or QQ logins, binding an outside login to an
 // account, and the gesture unlock. Nothing here logs a password or a code.
 import { DEV_CODE } from '../data/accounts.mjs';
-import { ANY, EXPIRED, findAccount, isMobile, loginReply, needsAccount, outsideLogins } from '../session.mjs';
+import { ANY, bindOutside, EXPIRED, findAccount, isMobile, loginReply, needsAccount, outsideLoginOf } from '../session.mjs';
 
 const byLogin = (state, name) => findAccount(state, (a) => name && (a.username === name || a.moblie === name || a.email === name));
 
 function login(f, state) {
   if (f.id) {
-    const uid = outsideLogins(state)[`${f.id}:${f.openid}`];
+    const uid = outsideLoginOf(state, f.id, f.openid);
     const account = uid && findAccount(state, (a) => a.uid === uid);
     return account ? loginReply(state, account) : { error: 3, errmsg: '该账号尚未绑定' };
   }
@@ -21,7 +21,7 @@ function login(f, state) {
   if (!account || account.password !== f.password) return { error: 3, errmsg: '用户名或密码错误' };
   if (String(f.act_login) === '2') {
     const service = f.wxbind ? 'weixin' : 'qq';
-    outsideLogins(state)[`${service}:${f.openid}`] = account.uid;
+    bindOutside(state, service, f.openid, account.uid);
     return loginReply(state, account, '绑定成功');
   }
   return loginReply(state, account);

@@ -1,7 +1,6 @@
 // The map module: the jobs near a point, the companies near the user and one company's position.
 import { MAP_COMPANIES, MAP_JOBS, mapCompany, NEARBY_METRES } from '../data/map.mjs';
-
-const PAGE = 10;
+import { pageOf } from '../paging.mjs';
 
 function metres(a, b) {
   const rad = (d) => (d * Math.PI) / 180;
@@ -33,8 +32,7 @@ export const actions = {
     const rows = MAP_JOBS.filter((j) => dis.has(j.uid))
       .sort((a, b) => dis.get(a.uid) - dis.get(b.uid))
       .map((j) => ({ ...j, dis: distanceText(dis.get(j.uid)) }));
-    const page = Math.max(1, Number(f.page) || 1);
-    return { error: 0, list: rows.slice((page - 1) * PAGE, page * PAGE), lastpage: Math.max(1, Math.ceil(rows.length / PAGE)) };
+    return { error: 0, ...pageOf(rows, f) };
   },
   '/map/comlist': (f) => ({
     error: 0,

@@ -11,10 +11,10 @@ import { filter, pageOf, regionDicts } from '../paging.mjs';
 import { profileOf } from '../resume-store.mjs';
 import { accountOf, ANY, needsAccount } from '../session.mjs';
 import { storeOf } from '../store.mjs';
+import { today } from '../clock.mjs';
 
 const nameIn = (list, value) => list.find((o) => String(o.value) === String(value ?? ''))?.text ?? '';
 const plain = (markup) => String(markup ?? '').replace(/<[^>]*>/g, '');
-const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
 
 /** An employer's part-time job of the store as its detail reads it: the form's codes as words. */
 function storedPart(state, p) {

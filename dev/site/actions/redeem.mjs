@@ -6,6 +6,7 @@ import { SHARE } from '../data/site.mjs';
 import { balanceOf } from '../pay-store.mjs';
 import { accountOf, needsAccount, ANY } from '../session.mjs';
 import { storeOf } from '../store.mjs';
+import { pageOf } from '../paging.mjs';
 
 const PAGE = 4;
 
@@ -28,9 +29,8 @@ export const actions = {
     return { error: 0, lipin };
   },
   '/redeem/redeemlist': (f, state) => {
-    const rows = giftList(state, f);
-    const page = Math.max(1, Number(f.page) || 1);
-    return { config: MALL_CONFIG, list: rows.slice((page - 1) * PAGE, page * PAGE).map(giftRow), lastpage: Math.max(1, Math.ceil(rows.length / PAGE)), ...categoryDicts() };
+    const { list, lastpage } = pageOf(giftList(state, f), f, { limit: PAGE });
+    return { config: MALL_CONFIG, list: list.map(giftRow), lastpage, ...categoryDicts() };
   },
   '/redeem/redeemshowlist': (f, state) => {
     const g = storeOf(state).gifts.get(f.id);

@@ -2,7 +2,7 @@
 // gesture, and releasing a mobile number or e-mail address from an account.
 import { DEV_CODE } from '../data/accounts.mjs';
 import { SIMILAR_NAMES } from '../data/companies.mjs';
-import { addAccount, ANY, EXPIRED, findAccount, isMobile, loginReply, needsAccount, outsideLogins } from '../session.mjs';
+import { addAccount, ANY, bindOutside, EXPIRED, findAccount, isMobile, loginReply, needsAccount } from '../session.mjs';
 
 function register(f, state) {
   const way = String(f.regway);
@@ -16,7 +16,7 @@ function register(f, state) {
     username, password: f.password, usertype: String(f.usertype), moblie: f.moblie ?? '', email: f.email ?? '',
     name: f.unit_name || f.name || username,
   });
-  if (f.regbind && f.openid) outsideLogins(state)[`${f.regbind}:${f.openid}`] = account.uid;
+  if (f.regbind && f.openid) bindOutside(state, f.regbind, f.openid, account.uid);
   return { ...loginReply(state, account, '注册成功'), locker: undefined };
 }
 

@@ -14,7 +14,9 @@ import { storeOf } from '../store.mjs';
 import { CLOSED_RESUME, FEATURED_RESUME, RESUMES } from '../data/resumes.mjs';
 import { SHARE } from '../data/site.mjs';
 import { filter, jobDicts, pageOf, regionDicts, strip } from '../paging.mjs';
-import { accountOf, allAccounts, EMPLOYER, memberState, needsAccount } from '../session.mjs';
+import { accountOf, allAccounts, EMPLOYER, needsAccount } from '../session.mjs';
+import { thisYear, today } from '../clock.mjs';
+import { downloaded, quotaLeft, useQuota } from '../quotas.mjs';
 
 /** A job seeker's own resume of the store as the detail's base fields, or null. */
 function ownBase(state, id) {
@@ -25,7 +27,7 @@ function ownBase(state, id) {
   const year = Number(String(p.birthday ?? '').slice(0, 4));
   return {
     base: {
-      uid: r.uid, username_n: p.name || seeker.username, sex: p.sex ?? '', age: year ? String(new Date().getFullYear() - year) : '0', useredu: p.edu_n ?? '', user_exp: p.exp_n ?? '',
+      uid: r.uid, username_n: p.name || seeker.username, sex: p.sex ?? '', age: year ? String(thisYear() - year) : '0', useredu: p.edu_n ?? '', user_exp: p.exp_n ?? '',
       customjob: r.name, expectjob: String(r.job_classname ?? '').split(',').filter(Boolean), minsalary: r.minsalary || '0', maxsalary: r.maxsalary || '0',
       living: p.living ?? '', telphone: p.telphone ?? '', email: p.email ?? '', qq: p.qq ?? '', description: r.sections?.desc?.description ?? '',
     },
@@ -65,19 +67,25 @@ function resumeShow(f, state) {
   const account = accountOf(state, f.token);
   const resume = resumeOf(f.id, state);
   if (f.id === CLOSED_RESUME) return { error: 10, errmsg: '该简历已关闭或不存在' };
-  const mine = account ? memberState(state, account) : null;
+  const employer = account?.usertype === EMPLOYER;
   const own = account?.uid === resume.info.uid;
-  if (account?.usertype === EMPLOYER) noteView(state, account, resume.info);
-  const open = own || Boolean(mine?.unlocked.has(f.id));
+  if (employer) noteView(state, account, resume.info);
+  const open = own || (employer && downloaded(state, account.uid, f.id));
   const info = { ...resume.info, m_status: open ? '1' : '0', link_wapmsg: '' };
   if (!open) {
     for (const k of CONTACT_KEYS) info[k] = '';
-    if (account?.usertype === EMPLOYER) info.link_wapmsg = `<p>您还可以查看<b>${mine.views}</b>份简历，<a href="javascript:void(0);" onclick="isDownResume('${f.id}','${mine.views}')">点击查看联系方式</a></p>`;
+    if (employer) info.link_wapmsg = unlockOffer(f.id, quotaLeft(state, account.uid, 'resume'));
   }
   return {
     error: 0, ...resume, info, docbody: { doc: '' }, sy_iosfk: 0,
     config: { ...SHARE, usertype: account?.usertype ?? '', uid: account?.uid ?? '', sy_chat_open: 1, talent_pool: inPool(state, account, f.id) ? 1 : 0, userid_msg: invitesOf(state, account).some((i) => i.eid === String(f.id)) ? 1 : 0 },
   };
+}
+
+/** The offer to unlock a resume: the downloads left, or a plain unlock when the package sets no limit. */
+function unlockOffer(eid, left) {
+  if (left === Infinity) return `<p><a href="javascript:void(0);" onclick="for_link('${eid}')">点击查看联系方式</a></p>`;
+  return `<p>您还可以查看<b>${left}</b>份简历，<a href="javascript:void(0);" onclick="isDownResume('${eid}','${left}')">点击查看联系方式</a></p>`;
 }
 
 /**
@@ -88,7 +96,7 @@ function noteView(state, employer, info) {
   const seeker = allAccounts(state).find((a) => a.uid === info.uid);
   if (!seeker || !storeOf(state).resumes.get(info.id)) return;
   const db = storeOf(state);
-  const day = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
+  const day = today();
   db.resumeViews.removeWhere({ uid: seeker.uid, com_id: employer.uid });
   db.resumeViews.insert({ uid: seeker.uid, type: '2', com_id: employer.uid, com_name: companyOf(state, employer).name, resume_name: info.customjob, datetime: day });
   addCandidate(state, 'look_resume', employer.uid, { ...seekerSide(state, seeker), resume_id: info.id, datetime: day });
@@ -166,12 +174,13 @@ export const actions = {
     if (invitesOf(state, account).some((i) => i.uid === f.userid && i.jobid === f.jobid)) return { error: 3, errmsg: '您已邀请过该求职者面试该职位' };
     const c = companyOf(state, account);
     const r = resumeOfUser(state, f.userid);
-    const day = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
-    db.invitations.insert({
+    const day = today();
+    const invitation = db.invitations.insert({
       uid: String(f.userid), fid: account.uid, fname: c.name, logo: c.logo, jobid: job.value, job_name: job.text, is_browse: '1', datetime: day,
       intertime: String(f.intertime ?? ''), address: String(f.address ?? ''), linkman: String(f.linkman ?? ''), linktel: String(f.linktel ?? ''), content: String(f.content ?? ''),
       eid: String(f.eid ?? r.id), name: r.username_n, sex: r.sex ?? '', exp: r.user_exp ?? '', edu: r.useredu ?? '', wanted: r.customjob ?? '', userid_msg: '0',
     });
+    useQuota(state, account.uid, 'interview', invitation.id);
     for (const a of receivedBy(db, account.uid)) if (a.uid === String(f.userid)) a.userid_msg = '1';
     return { error: 0, errmsg: '邀请成功' };
   }, NOT_EMPLOYER),

@@ -1,7 +1,7 @@
 // The special module: the topic list, a topic with its companies and the viewer's sign-up
 // state, and an employer's sign-up.
 import { POINTS_NAME, TOPICS, topicPicture } from '../data/topics.mjs';
-import { localNow } from '../fairs.mjs';
+import { now } from '../clock.mjs';
 import { pageOf } from '../paging.mjs';
 import { accountOf, EMPLOYER, needsAccount } from '../session.mjs';
 import { storeOf } from '../store.mjs';
@@ -28,7 +28,7 @@ export const actions = {
   '/special/apply': needsAccount(EMPLOYER, (f, state, account, db) => {
     if (!TOPICS[f.id]) return { error: 3, errmsg: '该专题不存在' };
     if (db.topicSignUps.find({ uid: account.uid, sid: f.id })) return { error: 3, errmsg: '您已报名该专题' };
-    db.topicSignUps.insert({ uid: account.uid, sid: f.id, status: '0', time: localNow(), statusbody: '' });
+    db.topicSignUps.insert({ uid: account.uid, sid: f.id, status: '0', time: now(), statusbody: '' });
     return { error: 0, errmsg: '报名成功，请等待审核' };
   }, { other: { error: 3, errmsg: '只有企业用户才能报名！' } }),
 };

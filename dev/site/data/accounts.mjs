@@ -1,5 +1,7 @@
-// The site's accounts with their passwords, and the one SMS and e-mail code it accepts:
-// every code it "sends" is DEV_CODE.
+// The site's accounts with their passwords (table `accounts`, by uid), the one SMS and e-mail
+// code it accepts (every code it "sends" is DEV_CODE), and the password recoveries whose code
+// was checked (table `recoveries`, by uid), which the password change then ends.
+import { defineTable } from '../store.mjs';
 
 export const DEV_CODE = '135790';
 
@@ -11,3 +13,6 @@ export const ACCOUNTS = [
 
 /** Login tokens that stand for the fixed accounts from the start, by token. */
 export const TOKENS = { 'seeker-token': '7', 'fresh-seeker-token': '8', 'employer-token': '9' };
+
+defineTable('accounts', () => ACCOUNTS, { key: 'uid' });
+defineTable('recoveries', () => [], { key: 'uid' });

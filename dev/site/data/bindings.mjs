@@ -1,6 +1,9 @@
-// What the fixed accounts have bound at start: the phone and e-mail with their verification, the
-// WeChat and QQ logins, and the job seekers' identity verification.
+// What the fixed accounts have bound at start: the phone and e-mail with their verification
+// (table `contacts`, by uid), the WeChat and QQ logins (table `outsideLogins`, by "service:openid"),
+// the job seekers' identity verification (table `idcards`, by uid); and the phone each account
+// last asked a binding SMS code for (table `smsCodes`, by uid).
 import { picture } from './pictures.mjs';
+import { defineTable } from '../store.mjs';
 
 /** Phone and e-mail by account: zhangsan's phone is bound and his e-mail not, huanan's the reverse. */
 export const CONTACTS = {
@@ -25,3 +28,9 @@ export const IDCARDS = {
 
 /** What the verification screen says besides the record. */
 export const IDCARD_RULES = { sy_freewebtel: '400-800-1234', pic_type: 'jpg,jpeg,png', file_maxsize: '5' };
+
+defineTable('contacts', () => Object.entries(CONTACTS).map(([uid, c]) => ({ uid, ...c })), { key: 'uid' });
+defineTable('idcards', () => Object.entries(IDCARDS).map(([uid, c]) => ({ uid, ...c })), { key: 'uid' });
+defineTable('outsideLogins', () => Object.entries(SOCIAL).flatMap(([uid, services]) =>
+  Object.entries(services).map(([service, openid]) => ({ key: `${service}:${openid}`, service, openid, uid }))), { key: 'key' });
+defineTable('smsCodes', () => [], { key: 'uid' });

@@ -51,8 +51,6 @@ export const EMPLOYER_PARTS = NAMES.map((name, i) => {
 
 /** The part-time job whose delete the site refuses. */
 export const UNDELETABLE_PART = '403';
-/** Refreshes the package still has today; after them a refresh costs (error 11). */
-export const PART_REFRESHES = 2;
 /** The refresh's price and terms, as the list's `config` carries them. */
 export const PART_CONFIG = { integral_partjobefresh: '2', com_integral_online: '1', integral_proportion: '10', integral_pricename: '积分' };
 

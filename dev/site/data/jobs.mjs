@@ -1,6 +1,6 @@
 // The full-time jobs that have a record of their own: home's jobs with their details and the
-// employers' jobs with the job form's fields, as one table `jobs`; and the names of the jobs
-// made up for any other id.
+// employers' jobs with the job form's fields, as one table `jobs`; the names of the jobs made up
+// for any other id; and the job seekers' reports of jobs (table `jobReports`).
 import { EMPLOYER_JOBS } from './employer-jobs.mjs';
 import { defineTable } from '../store.mjs';
 
@@ -51,6 +51,9 @@ export function salaryBounds(salary) {
 
 /** Every job with a record: approved (`state` 1) and on line (`status` 0) unless it says otherwise. */
 defineTable('jobs', () => [...JOBS.map((j) => ({ state: 1, status: 0, statusbody: '', jobhits: 0, ...j })), ...EMPLOYER_JOBS]);
+
+/** A job seeker's report of a job: `uid` the job seeker, `job_id` the job. */
+defineTable('jobReports', () => []);
 
 /** Whether a job is approved and on line: the jobs a company is hiring for. */
 export const hiring = (job) => String(job.state) === '1' && String(job.status) !== '1';

@@ -1,5 +1,7 @@
-// The job seekers' own resumes and personal information. zhangsan (uid 7) has two resumes, the
-// first with an entry of every section kind; lisi (uid 8) has none yet.
+// The job seekers' own resumes (table `resumes`, each with its owner's `uid`) and personal
+// information (table `profiles`, by uid). zhangsan (uid 7) has two resumes, the first with an
+// entry of every section kind; lisi (uid 8) has none yet.
+import { defineTable } from '../store.mjs';
 
 export const PROFILES = {
   7: {
@@ -39,3 +41,6 @@ export const OWN_RESUME_RECORDS = {
     },
   ],
 };
+
+defineTable('resumes', () => Object.entries(OWN_RESUME_RECORDS).flatMap(([uid, list]) => list.map((r) => ({ ...r, uid }))));
+defineTable('profiles', () => Object.entries(PROFILES).map(([uid, p]) => ({ uid, ...p })), { key: 'uid' });

@@ -1,7 +1,8 @@
 // What the site sells and how it is paid: the payment settings, the bank accounts, the
 // membership packages and add-on packs, the single services, the recharge tiers, the coupons,
-// the members' points and memberships at start, and the orders they have placed before. The
-// records live in the site's store (tables declared at the end); the settings are constants.
+// the members' points and memberships at start with the uses of their quotas, and the orders they
+// have placed before. The records live in the site's store (tables declared at the end); the
+// settings are constants.
 import { REFRESH_PRICE } from './employer-home.mjs';
 import { defineTable } from '../store.mjs';
 
@@ -63,9 +64,31 @@ export const TIERS = { integralclass_index: ['1', '2', '3', '4'], integralclass_
 
 export const COUPONS = { 9: [{ id: '31', coupon_name: '满100减10优惠券', coupon_scope: 100 }, { id: '32', coupon_name: '5元无门槛券', coupon_scope: 0 }] };
 
-/** Points and membership of each account at start. */
-const BALANCES = [{ uid: '7', integral: 120 }, { uid: '8', integral: 0 }, { uid: '9', integral: 260 }];
-const MEMBERSHIPS = [{ uid: '9', rating_name: '白银会员', rating_type: 1, servicetime: '2026-12-01 至 <b>2027-03-01</b>' }];
+/** Points of each account at start. */
+const BALANCES = [{ uid: '7', integral: 120 }, { uid: '8', integral: 0 }, { uid: '9', integral: 500 }];
+
+/**
+ * The quotas a membership holds, by the packages' names for them: jobs to post (`job_num`), job
+ * refreshes (`breakjob_num`), resume downloads (`resume`), interview invitations (`interview`),
+ * part-time jobs to post and refresh, fair sign-ups (`zph_num`) and the headhunting ones.
+ */
+export const QUOTA_KEYS = ['job_num', 'breakjob_num', 'resume', 'interview', 'part_num', 'breakpart_num', 'zph_num', 'lt_job_num', 'lt_breakjob_num', 'lt_resume'];
+
+/**
+ * The employers' memberships (`rating_type` 1 by package, 2 by time, where a quota of 0 has no
+ * limit): the quotas granted for the membership's `term`, which a purchase of a package begins
+ * anew; what a term has used is counted from `quotaUses`. huanan's term has five downloads,
+ * fifteen job refreshes (one refresh of its fifteen jobs on line) and two part-time refreshes.
+ */
+const MEMBERSHIPS = [{
+  uid: '9', rating_id: '2', rating_name: '白银会员', rating_type: 1, servicetime: '2026-12-01 至 <b>2027-03-01</b>', term: 1,
+  quotas: { job_num: 10, breakjob_num: 15, resume: 5, interview: 20, part_num: 5, breakpart_num: 2, zph_num: 3, lt_job_num: 0, lt_breakjob_num: 0, lt_resume: 0 },
+}];
+/** The membership of an employer that has bought none: the site's free quotas. */
+export const FREE_MEMBERSHIP = {
+  rating_name: '普通会员', rating_type: 1, servicetime: '', term: 0,
+  quotas: { job_num: 1, breakjob_num: 15, resume: 5, interview: 0, part_num: 1, breakpart_num: 2, zph_num: 0, lt_job_num: 0, lt_breakjob_num: 0, lt_resume: 0 },
+};
 
 /** Orders placed before the site started; `uid` is the member's. */
 const ORDERS = [
@@ -101,6 +124,8 @@ defineTable('orders', () => ORDERS.map((o) => ({ invoice: 0, ...o, order_state_n
 defineTable('ledger', () => LEDGER);
 defineTable('balances', () => BALANCES, { key: 'uid' });
 defineTable('memberships', () => MEMBERSHIPS, { key: 'uid' });
+/** One use of a quota: `uid` the employer, `quota` its key, `term` the membership's, `ref` what it was used on. */
+defineTable('quotaUses', () => []);
 defineTable('packages', () => PACKAGES);
 defineTable('packs', () => PACKS);
 defineTable('cards', () => CARDS);

@@ -2,6 +2,7 @@
 // done, the price rules of the paid actions, the employers' coupons and their invoice requests
 // and profiles. The records live in the store (tables declared at the end).
 import { PAY_CONFIG, SERVICES } from './payments.mjs';
+import { daysAgo } from '../clock.mjs';
 import { defineTable } from '../store.mjs';
 
 /** The points one sign-in gives. */
@@ -17,11 +18,14 @@ export const TASK_CONFIG = {
   integral_question: 5, integral_question_type: 1, integral_answer: 5, integral_answer_type: 1, integral_answerpl: 2, integral_answerpl_type: 0,
 };
 
-/** The task flags of each account: done ones true; the question-and-answer flags are false once done. */
+/**
+ * The task flags of each account: done ones true; the question-and-answer flags are false once
+ * done. The phone and e-mail tasks are the bindings' states (table `contacts`).
+ */
 const TASKS = [
-  { uid: '9', baseInfo: 1, logo: 1, emailChecked: 0, phoneChecked: 1, map: 0, banner: 1, yyzz: '0', question: true, answer: false, answerpl: true },
-  { uid: '7', baseInfo: 1, photo: 0, emailChecked: 1, phoneChecked: '0', identification: 0, question: false, answer: true, answerpl: true },
-  { uid: '8', baseInfo: 0, photo: 0, emailChecked: 0, phoneChecked: 0, identification: 0, question: true, answer: true, answerpl: true },
+  { uid: '9', baseInfo: 1, logo: 1, map: 0, banner: 1, yyzz: '0', question: true, answer: false, answerpl: true },
+  { uid: '7', baseInfo: 1, photo: 0, identification: 0, question: false, answer: true, answerpl: true },
+  { uid: '8', baseInfo: 0, photo: 0, identification: 0, question: true, answer: true, answerpl: true },
 ];
 
 /** The site's prices of the paid actions, yuan, by the keys of the price rules. */
@@ -33,18 +37,10 @@ const PRICES = [
   ['integral_resume_top', SERVICES.resume_top.money_server], ['fk_trust_resume', SERVICES.wtresume.money_server],
 ].map(([key, value]) => ({ key, value }));
 
-const pad = (n) => String(n).padStart(2, '0');
-/** The day `back` days before today, as the sign-ins keep it. */
-export function dayOf(back = 0, from = new Date()) {
-  const d = new Date(from);
-  d.setDate(d.getDate() - back);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-/** Past sign-ins: the employer the three days before today, the job seeker two days ago. */
+/** Past sign-ins, by the site's days: the employer the three days before today, the job seeker two days ago. */
 const SIGNINS = () => [
-  { uid: '9', day: dayOf(1), points: SIGN_POINTS }, { uid: '9', day: dayOf(2), points: SIGN_POINTS }, { uid: '9', day: dayOf(3), points: SIGN_POINTS },
-  { uid: '7', day: dayOf(2), points: SIGN_POINTS },
+  { uid: '9', day: daysAgo(1), points: SIGN_POINTS }, { uid: '9', day: daysAgo(2), points: SIGN_POINTS }, { uid: '9', day: daysAgo(3), points: SIGN_POINTS },
+  { uid: '7', day: daysAgo(2), points: SIGN_POINTS },
 ];
 
 /** The employer's coupons in each state: 1 not used, 2 used, 3 expired. */

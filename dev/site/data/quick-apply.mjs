@@ -1,6 +1,8 @@
 // The quick application: the site's switches for the blocks after the basic information, the
-// pickers' lists, and the jobs whose form or application the site refuses.
+// pickers' lists, the jobs whose form or application the site refuses, and the temporary resumes
+// the quick applications left (table `temporaryResumes`, ids from 9001).
 import { USER_EDU, USER_EXP, USER_REPORT } from './categories.mjs';
+import { defineTable } from '../store.mjs';
 
 const options = ({ ids, names }) => ids.map((id) => ({ value: id, text: names[id] }));
 const pairs = (entries) => entries.map(([value, text]) => ({ value, text }));
@@ -20,3 +22,5 @@ export const QUICK_LISTS = {
 export const NO_QUICK_JOB = '298';
 /** The phone number of an account that exists: the application is refused. */
 export const TAKEN_PHONE = '13800000007';
+
+defineTable('temporaryResumes', () => []);

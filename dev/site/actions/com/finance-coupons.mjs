@@ -3,8 +3,8 @@
 import { COMPANIES } from '../../data/companies.mjs';
 import { withoutOwner } from '../../data/seeker-records.mjs';
 import { EMPLOYER, EXPIRED, needsAccount } from '../../session.mjs';
+import { pageOf } from '../../paging.mjs';
 
-const PER_PAGE = 10;
 const member = (handler) => needsAccount(EMPLOYER, handler, { guest: EXPIRED });
 const NOT_USED = 1;
 
@@ -12,9 +12,8 @@ const escapeHtml = (s) => String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', 
 
 export const actions = {
   'com/finance/coupon_list': member((f, _state, account, db) => {
-    const own = db.coupons.where({ uid: account.uid });
-    const p = Math.max(1, Number(f.page) || 1);
-    return { error: 0, rows: own.slice((p - 1) * PER_PAGE, p * PER_PAGE).map(withoutOwner), lastpage: Math.max(0, Math.ceil(own.length / PER_PAGE) - p) };
+    const { list, lastpage } = pageOf(db.coupons.where({ uid: account.uid }), f, { after: true });
+    return { error: 0, rows: list.map(withoutOwner), lastpage };
   }),
   'com/finance/delcoupon': member((f, _state, account, db) => {
     const c = db.coupons.find({ uid: account.uid, id: f.id });

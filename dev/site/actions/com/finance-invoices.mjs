@@ -4,22 +4,18 @@ import { PAY_CONFIG } from '../../data/payments.mjs';
 import { withoutOwner } from '../../data/seeker-records.mjs';
 import { PAID } from '../../pay-store.mjs';
 import { EMPLOYER, EXPIRED, needsAccount } from '../../session.mjs';
+import { now } from '../../clock.mjs';
+import { pageOf } from '../../paging.mjs';
 
-const PER_PAGE = 10;
 const member = (handler) => needsAccount(EMPLOYER, handler, { guest: EXPIRED });
 /** The site takes invoice requests. */
 const SY_COM_INVOICE = 1;
 const PROFILE_FIELDS = ['invoicetitle', 'registerno', 'invoicetype', 'bank', 'bankno', 'opaddress', 'opphone', 'invoicestyle', 'linkman', 'street', 'phone', 'email'];
 
+/** One page of rows; `lastpage` the pages after it (0 on the last). */
 function page(rows, f) {
-  const p = Math.max(1, Number(f.page) || 1);
-  return { rows: rows.slice((p - 1) * PER_PAGE, p * PER_PAGE).map(withoutOwner), lastpage: Math.max(0, Math.ceil(rows.length / PER_PAGE) - p) };
-}
-
-const pad = (n) => String(n).padStart(2, '0');
-function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  const { list, lastpage } = pageOf(rows, f, { after: true });
+  return { rows: list.map(withoutOwner), lastpage };
 }
 
 const profileOf = (db, uid) => db.invoiceprofiles.get(uid);

@@ -15,15 +15,14 @@ import { pageOf } from '../../paging.mjs';
 import { storeOf } from '../../store.mjs';
 import { PAY_CONFIG } from '../../data/payments.mjs';
 import { FKTYPE } from './reward.mjs';
+import { now } from '../../clock.mjs';
+import { useQuota } from '../../quotas.mjs';
 
 /** One employer's jobs as the store has them, newest first. */
 export const jobsOf = (state, account) => storeOf(state).jobs.where({ uid: account.uid });
 
 /** The jobs an employer is hiring for: approved and on line. */
 export const hiringJobsOf = (state, account) => jobsOf(state, account).filter(hiring);
-
-/** The time of a change as the job list shows it. */
-export const now = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ');
 
 /** A job as the list shows it: its applications counted from the store. */
 const listRow = (state) => (j) => {
@@ -82,19 +81,17 @@ const withdraw = (table, done) => employer((f, state, account, db) => {
 export const actions = {
   'com/job/job': employer((f, state, account) => {
     const jobs = jobsOf(state, account);
-    const page = Math.max(1, Number(f.page) || 1);
-    const pages = Math.max(1, Math.ceil(jobs.length / JOB_PAGE));
-    const rows = jobs.slice((page - 1) * JOB_PAGE, page * JOB_PAGE).map(listRow(state));
+    // `lastpage` is the pages left after this one
+    const { list, lastpage } = pageOf(jobs, f, { limit: JOB_PAGE, after: true });
     return {
       error: 0,
-      rows,
+      rows: list.map(listRow(state)),
       type: {
         zp: jobs.filter(hiring).length,
         sh: jobs.filter((j) => String(j.state) !== '1').length,
         xj: jobs.filter((j) => String(j.status) === '1').length,
       },
-      // The pages left after this one.
-      lastpage: Math.max(0, pages - page),
+      lastpage,
       sy_iosfk: 0,
     };
   }),
@@ -161,6 +158,7 @@ export const actions = {
       uid: account.uid, ...values, state: 1, statusbody: '', status: 0, jobhits: 0, lastupdate: now(),
       xsdate_c: 0, rec_time_c: 0, urgent_time_c: 0, autotime_c: 0, rewardpack_c: 0,
     }, { from: 1401 });
+    useQuota(state, account.uid, 'job_num', job.id);
     return { error: 0, msg: '发布成功', tgid: job.id };
   }),
   'com/job/zhaopinhui': employer((f, state, account, db) => {

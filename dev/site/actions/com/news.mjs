@@ -4,6 +4,7 @@ import { receivedBy } from '../../data/applications.mjs';
 import { noticeRow, receivedRow } from '../../data/messages.mjs';
 import { pageOf } from '../../paging.mjs';
 import { EMPLOYER, needsAccount } from '../../session.mjs';
+import { now } from '../../clock.mjs';
 
 const EXPIRED = { guest: { error: 2, errmsg: '登录已失效，请重新登录' } };
 const GONE = { error: 3, errmsg: '记录不存在或已删除' };
@@ -31,7 +32,7 @@ function answer(rows, f) {
   if (!String(f.reply ?? '').trim()) return { error: 3, errmsg: '请填写回复内容！' };
   if (row.reply) return { error: 3, errmsg: '已经回复过了' };
   row.reply = String(f.reply);
-  row.reply_time = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ');
+  row.reply_time = now();
   return { error: 0, msg: '回复成功' };
 }
 

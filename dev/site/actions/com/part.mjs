@@ -1,36 +1,21 @@
-// The employer's part-time jobs (module job): the list with its refresh price, the refresh and
-// delete of one job, the sign-ups with their state and delete, and the part-time job form's load
-// and save with the site's refusals.
+// The employer's part-time jobs (module job): the list with its refresh price, the refresh (taken
+// from the package's part-time refreshes) and delete of one job, the sign-ups with their state
+// and delete, and the part-time job form's load and save with the site's refusals; a new job is
+// one of the package's part-time posts.
 import { CITY_TREE } from '../../data/categories.mjs';
-import {
-  DATE_OPTIONS,
-  PART_CONFIG,
-  PART_CONTACT,
-  PART_DICTIONARIES,
-  PART_REFRESHES,
-  UNDELETABLE_PART,
-} from '../../data/employer-parts.mjs';
-import { pageOf } from '../../paging.mjs';
+import { DATE_OPTIONS, PART_CONFIG, PART_CONTACT, PART_DICTIONARIES, UNDELETABLE_PART } from '../../data/employer-parts.mjs';
+import { limitOf, pageOf } from '../../paging.mjs';
 import { EMPLOYER, needsAccount } from '../../session.mjs';
 import { storeOf } from '../../store.mjs';
+import { now } from '../../clock.mjs';
+import { useQuota } from '../../quotas.mjs';
 
 const employer = (handler) => needsAccount(EMPLOYER, handler);
 
-/** One employer's part-time jobs and the sign-ups to them in the store, and the refreshes its package has left. */
+/** One employer's part-time jobs and the sign-ups to them in the store. */
 function partsOf(state, account) {
   const db = storeOf(state);
-  state.data.partRefreshes ??= {};
-  const left = state.data.partRefreshes;
-  return {
-    parts: db.parts.where({ uid: account.uid }),
-    signups: db.partSignups.where({ uid: account.uid }),
-    get refreshes() {
-      return left[account.uid] ?? PART_REFRESHES;
-    },
-    set refreshes(n) {
-      left[account.uid] = n;
-    },
-  };
+  return { parts: db.parts.where({ uid: account.uid }), signups: db.partSignups.where({ uid: account.uid }) };
 }
 
 const withoutUid = (row) => {
@@ -39,10 +24,6 @@ const withoutUid = (row) => {
   return out;
 };
 const nameIn = (list, value) => list.find((o) => String(o.value) === String(value))?.text ?? '';
-const now = () => {
-  const d = new Date(Date.now() + 8 * 3600_000);
-  return d.toISOString().slice(0, 16).replace('T', ' ');
-};
 
 /** A saved part-time job as the form's `list`: codes with their names and the summaries. */
 function formRecord(p) {
@@ -74,7 +55,7 @@ function refusal(f) {
 
 export const actions = {
   'com/job/part': employer((f, state, account) => {
-    const { list, lastpage } = pageOf(partsOf(state, account).parts, f, Number(f.limit) || 10);
+    const { list, lastpage } = pageOf(partsOf(state, account).parts, f, { limit: limitOf(f) });
     // the sign-ups counted from the store
     const applynum = (p) => String(storeOf(state).partSignups.count({ part_id: p.id }));
     return { error: 0, list: list.map((p) => ({ ...withoutUid(p), applynum: applynum(p) })), lastpage, config: PART_CONFIG, sy_iosfk: 0 };
@@ -84,8 +65,8 @@ export const actions = {
     const p = mine.parts.find((r) => r.id === f.partid);
     if (!p) return { error: 8, errmsg: '该兼职不存在' };
     if (p.state !== '1') return { error: 9, errmsg: '该兼职未通过审核，不能刷新' };
-    if (mine.refreshes <= 0) return { error: 11, errmsg: '您的等级特权已经用完' };
-    mine.refreshes -= 1;
+    // a refresh is one of the package's part-time refreshes
+    if (!useQuota(state, account.uid, 'breakpart_num', p.id)) return { error: 11, errmsg: '您的等级特权已经用完' };
     p.lastupdate = now();
     return { error: 0, errmsg: '刷新成功', lastupdate: p.lastupdate };
   }),
@@ -96,7 +77,7 @@ export const actions = {
     return { error: 0, errmsg: '删除成功' };
   }),
   'com/job/partapply': employer((f, state, account) => {
-    const { list, lastpage } = pageOf(partsOf(state, account).signups, f, Number(f.limit) || 10);
+    const { list, lastpage } = pageOf(partsOf(state, account).signups, f, { limit: limitOf(f) });
     return { error: 0, list: list.map(withoutUid), lastpage };
   }),
   // The state set shows on the job seeker's list of sign-ups.
@@ -129,7 +110,10 @@ export const actions = {
     const old = f.id && mine.parts.find((p) => p.id === f.id);
     if (f.id && !old) return { error: 8, errmsg: '该兼职不存在' };
     if (old) Object.assign(old, saved, { state: '0', lastupdate: now() });
-    else db.parts.insert({ uid: account.uid, ...saved, state: '0', edates: '1', applynum: '0', hits: '0', lastupdate: now() }, { from: 501 });
+    else {
+      const part = db.parts.insert({ uid: account.uid, ...saved, state: '0', edates: '1', applynum: '0', hits: '0', lastupdate: now() }, { from: 501 });
+      useQuota(state, account.uid, 'part_num', part.id);
+    }
     return { error: 0, msg: old ? '修改成功，等待审核' : '发布成功，等待审核' };
   }),
 };

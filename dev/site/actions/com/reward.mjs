@@ -3,17 +3,13 @@
 import { applicationRow, moveStep } from '../../bounties.mjs';
 import { EMPLOYER, EXPIRED, needsAccount } from '../../session.mjs';
 import { PAY_CONFIG } from '../../data/payments.mjs';
+import { pageOf } from '../../paging.mjs';
 
 export const FKTYPE = { zftwo: PAY_CONFIG.zftwo, zftwoname: PAY_CONFIG.zftwoname, zfone: PAY_CONFIG.zfone, zfonename: PAY_CONFIG.zfonename };
 
 const employer = (handler) => needsAccount(EMPLOYER, handler, { guest: EXPIRED });
-const PER_PAGE = 10;
-
 /** One page of rows; `lastpage` the pages after it (0 on the last). */
-function page(rows, f) {
-  const p = Math.max(1, Number(f.page) || 1);
-  return { list: rows.slice((p - 1) * PER_PAGE, p * PER_PAGE), lastpage: Math.max(0, Math.ceil(rows.length / PER_PAGE) - p) };
-}
+const page = (rows, f) => pageOf(rows, f, { after: true });
 
 const appOf = (db, account, id) => {
   const app = db.bountyApps.get(id);

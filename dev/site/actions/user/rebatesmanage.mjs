@@ -1,16 +1,12 @@
 // The job seeker's bounties: the applications made through a bounty with their step logs, the
 // step actions, arbitration, and the talents recommended for bounties.
-import { applicationRow, now } from '../../bounties.mjs';
+import { applicationRow } from '../../bounties.mjs';
+import { now } from '../../clock.mjs';
 import { EXPIRED, needsAccount, SEEKER } from '../../session.mjs';
+import { pageOf } from '../../paging.mjs';
 
 const seeker = (handler) => needsAccount(SEEKER, handler, { guest: EXPIRED });
-const PER_PAGE = 10;
 const STATE_WORDS = ['未查看', '已查看', '已试用', '未通过', '已返利'];
-
-function page(rows, f) {
-  const p = Math.max(1, Number(f.page) || 1);
-  return { list: rows.slice((p - 1) * PER_PAGE, p * PER_PAGE), lastpage: Math.max(1, Math.ceil(rows.length / PER_PAGE)) };
-}
 
 const appOf = (db, account, id) => {
   const app = db.bountyApps.get(id);
@@ -19,7 +15,7 @@ const appOf = (db, account, id) => {
 
 export const actions = {
   'user/rebatesmanage/jobrewardlog': seeker((f, state, account, db) => ({
-    error: 0, ...page(db.bountyApps.where({ uid: account.uid }).map((a) => applicationRow(state, a, 'user')), f),
+    error: 0, ...pageOf(db.bountyApps.where({ uid: account.uid }).map((a) => applicationRow(state, a, 'user')), f),
   })),
   'user/rebatesmanage/logstatus': seeker(() => ({ error: 8, errmsg: '当前状态不能进行该操作' })),
   'user/rebatesmanage/arb': seeker((f, state, account, db) => {
@@ -34,7 +30,7 @@ export const actions = {
     return { error: 0, msg: '仲裁申请已提交！' };
   }),
   'user/rebatesmanage/rebates': seeker((f, state, account, db) => ({
-    error: 0, ...page(db.rebates.where({ uid: account.uid }).map((r) => ({ ...r, uid: undefined, status_n: STATE_WORDS[r.status] })), f),
+    error: 0, ...pageOf(db.rebates.where({ uid: account.uid }).map((r) => ({ ...r, uid: undefined, status_n: STATE_WORDS[r.status] })), f),
   })),
   'user/rebatesmanage/rebatesdel': seeker((f, state, account, db) => {
     const row = db.rebates.find({ uid: account.uid, id: f.id });

@@ -7,8 +7,9 @@ import { invitesOf, seekerInvite } from '../../data/invitations.mjs';
 import { REVIEW_TAGS } from '../../data/seeker-jobs.mjs';
 import { deleteRecord, recordsOf as recordListsOf } from '../../data/seeker-records.mjs';
 import { blockCompany } from '../../data/seeker-blacklist.mjs';
-import { pageOf } from '../../paging.mjs';
+import { limitOf, pageOf } from '../../paging.mjs';
 import { needsAccount, SEEKER } from '../../session.mjs';
+import { now } from '../../clock.mjs';
 
 const NO_RECORD = { error: 3, errmsg: '该记录不存在' };
 const DELETED = { error: 0, errmsg: '删除成功' };
@@ -16,7 +17,6 @@ const DELETED = { error: 0, errmsg: '删除成功' };
 const seeker = (handler) => needsAccount(SEEKER, handler);
 const inviteOf = (db, account, id) => invitesOf(db, account.uid).find((v) => v.id === String(id ?? '')) ?? null;
 const reviewOf = (db, invite) => db.reviews.find({ invite_id: invite.id });
-const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ');
 
 export const actions = {
   'user/userjob/jobcolumn': seeker((f, state, account, db) => {
@@ -109,7 +109,7 @@ export const actions = {
     const isnm = f.isnm === '1' ? '1' : '2';
     const score = ((Number(f.desscore) + Number(f.hrscore) + Number(f.comscore)) / 3).toFixed(1);
     db.reviews.insert({
-      invite_id: invite.id, uid: account.uid, com_id: invite.fid, name: isnm === '1' ? `${(account.name ?? '').slice(0, 1)}**` : account.name ?? '', ctime: today(), reply: '',
+      invite_id: invite.id, uid: account.uid, com_id: invite.fid, name: isnm === '1' ? `${(account.name ?? '').slice(0, 1)}**` : account.name ?? '', ctime: now(), reply: '',
       tag: tags.join(','), score, desscore: f.desscore, hrscore: f.hrscore, comscore: f.comscore, content: f.content, othercontent: f.othercontent ?? '', isnm,
     });
     return { error: 0, errmsg: '评价成功' };
@@ -117,8 +117,8 @@ export const actions = {
 
   'user/userjob/look': needsAccount(SEEKER, (f, state, account) => {
     if (f.page === undefined) return deleteRecord(state, account, 'look', f.id, DELETED);
-    return { error: 0, ...pageOf(recordListsOf(state, account, 'look'), f, Number(f.limit) || 10) };
+    return { error: 0, ...pageOf(recordListsOf(state, account, 'look'), f, { limit: limitOf(f) }) };
   }),
-  'user/userjob/look_job': needsAccount(SEEKER, (f, state, account) => ({ error: 0, ...pageOf(recordListsOf(state, account, 'look_job'), f, Number(f.limit) || 10) })),
+  'user/userjob/look_job': needsAccount(SEEKER, (f, state, account) => ({ error: 0, ...pageOf(recordListsOf(state, account, 'look_job'), f, { limit: limitOf(f) }) })),
   'user/userjob/lookjobdel': needsAccount(SEEKER, (f, state, account) => deleteRecord(state, account, 'look_job', f.id, DELETED)),
 };

@@ -4,6 +4,7 @@ import { HOTLINE } from '../../../data/site.mjs';
 import { integrityOf, profileOf, resumeOf, resumesOf, shownResume } from '../../../resume-store.mjs';
 import { resumeSettings } from '../resume.mjs';
 import { needsAccount, SEEKER } from '../../../session.mjs';
+import { timeAt, today } from '../../../clock.mjs';
 
 const EXPIRED = { error: 2, errmsg: '登录已失效，请重新登录' };
 const MISSING = { error: 3, errmsg: '简历不存在' };
@@ -12,12 +13,12 @@ const MAX_RESUMES = 5;
 /** The price of the entrusted-resume service. */
 const TRUST_PRICE = '30';
 
-const day = (seconds) => new Date((Number(seconds) + 8 * 3600) * 1000).toISOString().slice(0, 10);
+const day = (seconds) => timeAt(Number(seconds) * 1000).slice(0, 10);
 const ageOf = (birthday) => {
   const [y, m] = String(birthday ?? '').split('-').map(Number);
   if (!y) return '';
-  const now = new Date(Date.now() + 8 * 3600 * 1000);
-  return `${now.getUTCFullYear() - y - (now.getUTCMonth() + 1 < (m || 1) ? 1 : 0)}岁`;
+  const [year, month] = today().split('-').map(Number);
+  return `${year - y - (month < (m || 1) ? 1 : 0)}岁`;
 };
 const salary = (r) => (r.minsalary ? (r.maxsalary ? `${r.minsalary}-${r.maxsalary}元/月` : `${r.minsalary}元/月以上`) : '面议');
 const period = (e) => (e.sdate ? `${e.sdate}至${e.edate || '今'}` : '');

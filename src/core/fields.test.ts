@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { given, isOne, isSet, joinBar, keyed, list, markupText, num, plainContent, plainDescription, plainText, record, records, text, texts } from './fields';
+import { given, isOne, isSet, joinBar, keyed, list, markupText, numOrNaN, plainContent, plainDescription, plainText, record, records, text, texts } from './fields';
 
 describe('reply-field rules', () => {
   // value, text, given, isSet, isOne
@@ -44,7 +44,7 @@ describe('reply-field rules', () => {
 
   it.each([
     [12, 12], ['12.5', 12.5], [' 3 ', 3], ['', NaN], ['  ', NaN], [null, NaN], [undefined, NaN], ['abc', NaN], ['0', 0],
-  ])('num(%j) is %j', (value, n) => expect(num(value)).toBe(n));
+  ])('numOrNaN(%j) is %j', (value, n) => expect(numOrNaN(value)).toBe(n));
 
   // typed, plainText, plainContent, plainDescription
   it.each([

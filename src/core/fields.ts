@@ -25,7 +25,7 @@ export const joinBar = (parts: unknown[]): string =>
 export const recent = (time: unknown): boolean => time === '今天' || time === '昨天';
 
 /** A field as a number, by value; an empty or missing one is NaN rather than 0. */
-export const num = (v: unknown): number => (text(v).trim() === '' ? NaN : Number(v));
+export const numOrNaN = (v: unknown): number => (text(v).trim() === '' ? NaN : Number(v));
 
 // Texts typed into a form's text area, as its row shows them. The text area takes markup; a row
 // shows plain text.

@@ -14,6 +14,6 @@ export { isjsMobile, isjsTell, isJsEmail, firstFailing, type Check } from './val
 export { accAdd, accSub, accMul, accDiv } from './money';
 export { convert, classOps, keepTyped, digitsOf } from './dom';
 export { checkPermissionPos } from './permission';
-export { text, given, isSet, isOne, joinBar, recent, num, plainText, plainContent, plainDescription } from './fields';
+export { text, given, isSet, isOne, joinBar, recent, numOrNaN, plainText, plainContent, plainDescription } from './fields';
 export { keyed, list, record, records, texts } from './fields';
 export type { Fields } from './form';

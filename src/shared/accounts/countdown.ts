@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue';
+import { computed, reactive, ref } from 'vue';
 import type { ScreenTimers } from '../../core/timers';
 
 /** How one screen's resend button counts down. */
@@ -79,7 +79,7 @@ export function useCountdown(timers: ScreenTimers, rules: CountdownRules) {
     if (label !== undefined) text.value = label;
   }
 
-  return { text, running: computed(() => running.value), counting: computed(() => counting.value), hold, start, release };
+  return reactive({ text, running: computed(() => running.value), counting: computed(() => counting.value), hold, start, release });
 }
 
 export type Countdown = ReturnType<typeof useCountdown>;

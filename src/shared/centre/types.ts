@@ -3,7 +3,8 @@
 /** A figure over its label (the counts under the header), with an optional "new" badge. */
 export interface CentreCount {
   label: string;
-  value: string;
+  /** The figure, as shown. */
+  figure: string;
   badge?: string;
   tap(): void;
 }

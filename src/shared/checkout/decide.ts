@@ -5,6 +5,8 @@ import type { Fields } from '../../core/form';
 import type { Step } from '../../core/act';
 import { errorOf, messageOf } from '../../core/reply';
 import { text } from '../../core/fields';
+import { TAB } from '../../core/tabs';
+import { alertThenProfile, NO_PROFILE } from '../centre/centres';
 import { BANK, JOB_PROMOTION, type Family } from './family';
 import { cents, whole } from './price';
 
@@ -15,9 +17,6 @@ import { cents, whole } from './price';
 export type Act = Step;
 
 export type Request = { refuse: string } | { fields: Fields };
-
-/** The employer home, told after a points payment of an offer. */
-export const EMPLOYER_HOME = 'tp/member/com/index';
 
 // ---------------------------------------------------------------- what an order sends
 
@@ -185,16 +184,13 @@ export function serviceOrderOutcome(reply: unknown, family: Family, channel: str
   ];
 }
 
-/** The company profile form, where a refusal for a missing profile leads. */
-export const COMPANY_PROFILE = 'info';
-
 /** A bounty order's reply: the payment window a second later; a missing profile leads to its form. */
 export function bountyOrderOutcome(reply: unknown, family: Family, channel: string): Act[] {
   switch (errorOf(reply)) {
     case 0:
       return [toast(reply), { kind: 'later', ms: 1000, then: [windowOf(reply, family, channel)] }];
-    case 3:
-      return [alert(reply, [{ kind: 'open', path: COMPANY_PROFILE }])];
+    case NO_PROFILE:
+      return [alertThenProfile(reply, '提示', '确定')];
     default:
       return [toast(reply)];
   }
@@ -223,7 +219,7 @@ export function bankOutcome(reply: unknown, family: Family): Act[] {
 export function offerPointsOutcome(reply: unknown, family: Family): Act[] {
   switch (errorOf(reply)) {
     case 0:
-      return [toast(reply), { kind: 'tell', id: EMPLOYER_HOME }, { kind: 'later', ms: 1000, then: [{ kind: 'home' }] }];
+      return [toast(reply), { kind: 'tell', id: TAB.employerCentre }, { kind: 'later', ms: 1000, then: [{ kind: 'home' }] }];
     case 12:
       return [alert(reply, [{ kind: 'open', path: family.recharge }])];
     default:

@@ -12,13 +12,13 @@ export const POINTS_MODE = 3;
 export const DEDUCTION_MODE = 1;
 
 /** A number from a field: '' and anything not numeric count as 0. */
-export function num(v: unknown): number {
+export function numOrZero(v: unknown): number {
   const n = Number(text(v).trim());
   return Number.isFinite(n) ? n : 0;
 }
 
 /** The integer part, as the screens compare amounts (`parseInt`): "12.9" is 12, "" is 0. */
-export const whole = (v: unknown): number => Math.trunc(num(v));
+export const whole = (v: unknown): number => Math.trunc(numOrZero(v));
 
 /**
  * An amount rounded half up to cents as a decimal: the noise of floating point goes first, so
@@ -27,7 +27,7 @@ export const whole = (v: unknown): number => Math.trunc(num(v));
 export const cents = (x: number): number => Math.round(Number((x * 100).toPrecision(15))) / 100;
 
 /** Points per yuan as the screens price with them: a rate that is not above 0 prices nothing. */
-export const rateOf = (v: unknown): number => Math.max(0, num(v));
+export const rateOf = (v: unknown): number => Math.max(0, numOrZero(v));
 
 /** An amount cut (not rounded) to cents; the noise below a millionth is dropped first, so 0.29 stays 0.29. */
 export const cutCents = (x: number): number => Math.floor(Math.round(x * 1e6) / 1e4) / 100;
@@ -89,7 +89,7 @@ function switchFor(a: Amounts, id: string, chosen: Partial<Amounts>): Partial<Am
  * so a deduction that covers the whole price pays for the package chosen.
  */
 export function chooseLevel(a: Amounts, id: string, moneyPrice: unknown): Partial<Amounts> {
-  const p = cents(num(moneyPrice));
+  const p = cents(numOrZero(moneyPrice));
   let shownMode = a.mode;
   if (a.mode === POINTS_MODE) shownMode = whole(accMul(p, a.pro)) > whole(a.balance) ? DEDUCTION_MODE : POINTS_MODE;
   const chosen = { ...priced(p), shownMode, moneyId: id, pointsId: id };
@@ -98,15 +98,15 @@ export function chooseLevel(a: Amounts, id: string, moneyPrice: unknown): Partia
 
 /** The member price of a pack: the member's discount (a percentage) applies, and under points prices the rate. */
 export function memberPrice(servicePrice: unknown, discount: unknown, mode: number, pro: unknown): number {
-  const p = num(servicePrice);
-  const d = num(discount);
+  const p = numOrZero(servicePrice);
+  const d = numOrZero(discount);
   const money = d ? accMul(accMul(p, d), 0.01) : p;
   return cents(mode === POINTS_MODE ? accMul(money, rateOf(pro)) : money);
 }
 
 /** An add-on pack chosen, with its member price (in points under points prices). */
 export function choosePack(a: Amounts, id: string, memberPriceOf: unknown): Partial<Amounts> {
-  const p = cents(num(memberPriceOf));
+  const p = cents(numOrZero(memberPriceOf));
   const chosen = { ...priced(p), moneyId: id, pointsId: id };
   return { ...chosen, ...switchFor(a, id, chosen), chosen: id };
 }
@@ -129,7 +129,7 @@ export function deduction(a: Amounts, entry: string): Partial<Amounts> {
   const needed = accMul(a.price, a.pro);
   const cap = whole(a.balance) >= whole(needed) ? needed : a.balance;
   let deduct = entry;
-  let points = num(entry);
+  let points = numOrZero(entry);
   if (whole(entry) > whole(cap)) {
     deduct = String(cap);
     points = cap;
@@ -166,13 +166,13 @@ export interface Recharge {
 export function tierPrice(points: unknown, pro: unknown, discount: unknown): number {
   const rate = rateOf(pro);
   if (!rate) return 0;
-  const full = accDiv(num(points), rate);
-  return cutCents(whole(discount) > 0 ? accDiv(accMul(full, num(discount)), 100) : full);
+  const full = accDiv(numOrZero(points), rate);
+  return cutCents(whole(discount) > 0 ? accDiv(accMul(full, numOrZero(discount)), 100) : full);
 }
 
 /** The tiers of a load reply: ids in their order, with the points and discount of each. */
 export function tiersOf(index: unknown[], names: Record<string, unknown>, discounts: Record<string, unknown>): Tier[] {
-  return index.map((id) => ({ id: text(id), integral: num(names[text(id)]), discount: num(discounts[text(id)]) }));
+  return index.map((id) => ({ id: text(id), integral: numOrZero(names[text(id)]), discount: numOrZero(discounts[text(id)]) }));
 }
 
 export type RechargeStep = { amounts: Partial<Amounts>; recharge: Partial<Recharge> };
@@ -210,7 +210,7 @@ export function customAmount(tiers: Tier[], pro: number, typed: string): Recharg
 /** Leaving the custom amount: below the site's minimum it becomes the minimum. Nothing happens while empty. */
 export function customAmountLeft(tiers: Tier[], pro: number, typed: string, min: number): RechargeStep | null {
   if (typed === '') return null;
-  const value = min > 0 && num(typed) < min ? String(min) : typed;
+  const value = min > 0 && numOrZero(typed) < min ? String(min) : typed;
   const step = customPrice(tiers, pro, whole(value), value);
   return { amounts: step.amounts, recharge: { ...step.recharge, userDefined: value, integralInt: value } };
 }
@@ -232,13 +232,13 @@ export interface DayPrices {
  * the rate; in money the days times the money price. Choosing days empties the deduction.
  */
 export function dayTile(p: DayPrices, day: number): Partial<Amounts> {
-  const price = p.mode === POINTS_MODE ? accMul(Math.trunc(accMul(day, num(p.integralServer))), rateOf(p.pro)) : accMul(day, num(p.moneyServer));
+  const price = p.mode === POINTS_MODE ? accMul(Math.trunc(accMul(day, numOrZero(p.integralServer))), rateOf(p.pro)) : accMul(day, numOrZero(p.moneyServer));
   return { ...priced(cents(price)), deductOn: false, deduct: '' };
 }
 
 /** Custom days typed: the days times the money price, under points prices times the rate too; empty costs 0. */
 export function customDays(p: DayPrices, typed: string): Partial<Amounts> {
   if (typed === '') return { ...priced(0), deduct: '' };
-  const money = accMul(num(typed), num(p.moneyServer));
+  const money = accMul(numOrZero(typed), numOrZero(p.moneyServer));
   return { ...priced(cents(p.mode === POINTS_MODE ? accMul(money, rateOf(p.pro)) : money)), deduct: '' };
 }

@@ -6,9 +6,6 @@ import type { Fields } from '../../core/form';
 import { alert, alertOf, call, type Step } from '../../core/act';
 import { errorOf, type ServerReply } from '../../core/reply';
 
-/** The employer centre's home tab, told after an upload that changes what it shows. */
-export const EMPLOYER_HOME = 'tp/member/com/index';
-
 export interface PictureLoadOptions {
   /** Covers the screen with the mask and "加载中" while the load is out. */
   waiting: boolean;

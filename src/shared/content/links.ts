@@ -6,7 +6,7 @@
 // of its own (`hrefshow`) under a title bar with a back button. Only an address of the site's own
 // origin whose path lies under its upload folders counts as an uploaded file: an outside address
 // merely containing such a path would otherwise take the app's page.
-import { ref } from 'vue';
+import { reactive, ref } from 'vue';
 import { rt } from '../../runtime';
 import type { ScreenContext } from '../../core';
 import { createScreenView } from '../../core/screen';
@@ -62,5 +62,5 @@ export function useContentLinks(ctx: ScreenContext) {
     loaded.then(() => view.show('slide-in-right', 100), () => view.close());
   }
 
-  return { replacedBy, open };
+  return reactive({ replacedBy, open });
 }

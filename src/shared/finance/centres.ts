@@ -1,98 +1,16 @@
 // The finance hub, the points screen, the price rules and the daily sign-in of the two member
-// centres: one implementation each, and this table of what tells the job seeker's from the
-// employer's. The screens of tp/member/com/ and tp/member/index/ are thin files over it.
-import { appUrl, comUrl, userUrl } from '../../core/addresses';
+// centres: one implementation each, and the centre's `points` in the centres' table to tell the
+// job seeker's from the employer's. The screens of tp/member/com/ and tp/member/index/ are thin
+// files over them. Here: the points screen's task list and the sign-in that both offer.
+import { appUrl } from '../../core/addresses';
 import { isOne, text } from '../../core/fields';
-import { EMPLOYER_HOME } from '../checkout/decide';
-
-export type CentreKind = 'seeker' | 'employer';
+import type { Centre, CentreKind } from '../centre/centres';
 
 /** A task's labels on one screen: the done label and the button's caption. */
 export interface TaskWords {
   done: string;
   button: string;
 }
-
-/** One row of the price rules: its caption, the `config` key of its value and the unit. */
-export interface PriceRow {
-  label: string;
-  key: string;
-  unit: '元/份' | '元/天';
-}
-
-export interface PointsCentre {
-  kind: CentreKind;
-  /** The area of the centre's actions. */
-  area: string;
-  /** The hub's load: the employer's `finance`/`finance`, the job seeker's module default. */
-  hubAction: string;
-  /** The points screen's load sends the user type too (job seeker). */
-  sendsUsertype: boolean;
-  /** The task rows show the unit word after the reward (employer). */
-  unitInRewards: boolean;
-  /** The price rules cover the screen while they load (job seeker). */
-  rulesMask: boolean;
-  prices: readonly PriceRow[];
-  /** The sign-in screen's sign-in action and the reply's day map. */
-  signAction: string;
-  dayMap: 'comqd' | 'userqd';
-  /** Where the sign-in screen reads the points a sign-in gives. */
-  rewardAtTop: boolean;
-  /** The centre's home tab, told after a sign-in ('' for none). */
-  signTells: string;
-  /** The status label takes the signed look after a sign-in. */
-  signedLook: boolean;
-}
-
-export const EMPLOYER_POINTS: PointsCentre = {
-  kind: 'employer',
-  area: comUrl,
-  hubAction: 'finance',
-  sendsUsertype: false,
-  unitInRewards: true,
-  rulesMask: false,
-  prices: [
-    { label: '发布职位', key: 'integral_job', unit: '元/份' },
-    { label: '刷新职位', key: 'integral_jobefresh', unit: '元/份' },
-    { label: '发布兼职', key: 'integral_partjob', unit: '元/份' },
-    { label: '刷新兼职', key: 'integral_partjobefresh', unit: '元/份' },
-    { label: '下载人才简历', key: 'integral_down_resume', unit: '元/份' },
-    { label: '发送面试人才', key: 'integral_interview', unit: '元/份' },
-    { label: '发布紧急招聘', key: 'com_urgent', unit: '元/天' },
-    { label: '发布推荐招聘', key: 'com_recjob', unit: '元/天' },
-    { label: '职位自动刷新', key: 'job_auto', unit: '元/天' },
-    // the site's day price of a job on top
-    { label: '发布置顶职位', key: 'integral_job_top', unit: '元/天' },
-    { label: '发布推荐兼职', key: 'com_recpartjob', unit: '元/天' },
-  ],
-  signAction: 'comsign',
-  dayMap: 'comqd',
-  rewardAtTop: false,
-  signTells: EMPLOYER_HOME,
-  signedLook: true,
-};
-
-export const SEEKER_POINTS: PointsCentre = {
-  kind: 'seeker',
-  area: userUrl,
-  hubAction: '',
-  sendsUsertype: true,
-  unitInRewards: false,
-  rulesMask: true,
-  prices: [
-    { label: '个人简历置顶费用', key: 'integral_resume_top', unit: '元/天' },
-    { label: '个人委托简历费用', key: 'fk_trust_resume', unit: '元/份' },
-  ],
-  signAction: 'usersign',
-  dayMap: 'userqd',
-  rewardAtTop: true,
-  signTells: '',
-  signedLook: false,
-};
-
-/** The address of an action of a module of the centre ('' is the module's default action). */
-export const centreUrl = (centre: PointsCentre, module: string, action: string): string =>
-  `${centre.area}&m=${module}${action ? `&c=${action}` : ''}`;
 
 /** The sign-in that the points screens offer, the same public action for both centres. */
 export const POINTS_SIGN_URL = `${appUrl}?m=ajax&c=sign`;
@@ -202,10 +120,10 @@ const isDoneCount = (v: unknown) => text(v) !== '' && Number(v) !== 0;
 const wordOf = (w: string | Record<CentreKind, string>, kind: CentreKind) => (typeof w === 'string' ? w : w[kind]);
 
 /** The task rows a centre shows for a reply. */
-export function taskRows(centre: PointsCentre, input: TaskInput): TaskRow[] {
+export function taskRows(centre: Centre, input: TaskInput): TaskRow[] {
   const { kind } = centre;
   const name = text(input.config.integral_pricename);
-  const unit = centre.unitInRewards ? text(input.config.integral_priceunit) : '';
+  const unit = centre.points.unitInRewards ? text(input.config.integral_priceunit) : '';
   return TASKS.filter(
     (t) => (!t.centres || t.centres.includes(kind)) && (!t.optional || isOne(input.config[`${t.reward}_type`])) && (!t.listed || t.listed(input)),
   ).map((t) => {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeDialog, closeToast } from 'vant';
 import { boot, LOGINS, type Harness, withoutCode } from '../../../test/harness';
-import { EMPLOYER_POINTS, SEEKER_POINTS, taskRows, type TaskInput } from './centres';
+import { CENTRES } from '../centre/centres';
+import { taskRows, type TaskInput } from './centres';
 
 type Kind = 'seeker' | 'employer';
 const AREA: Record<Kind, string> = { seeker: '?h=user', employer: '?h=com' };
@@ -112,13 +113,13 @@ const shown = (rows: ReturnType<typeof taskRows>) => rows.map((r) => `${r.label}
 
 describe('the task list', () => {
   it('lists the always-listed tasks whatever the switches, and an optional one only when its switch is 1', () => {
-    expect(shown(taskRows(EMPLOYER_POINTS, input()))).toEqual([
+    expect(shown(taskRows(CENTRES.employer, input()))).toEqual([
       '完成签到|去签到', '邀请好友注册|立即邀请', '完善基本资料|立即完善', '上传企业logo|上传logo', '每天第一次登录|今日已登录', '认证电子邮箱|邮箱认证', '认证手机号码|手机验证',
     ]);
     const all = { integral_map_type: 1, integral_banner_type: '1', integral_comcert_type: 1, integral_add_resume_type: 1, integral_identity_type: 1, integral_question_type: 1, integral_answer_type: 1, integral_answerpl_type: 0 };
-    expect(shown(taskRows(SEEKER_POINTS, input({}, all))).slice(7)).toEqual(['发布简历|发布简历', '上传身份验证|身份认证', '发布问题|发布问题', '回答问题|回答问题']);
-    expect(shown(taskRows(EMPLOYER_POINTS, input({}, all))).slice(7)).toEqual(['设置企业地图|设置地图', '上传企业横幅|上传横幅', '认证营业执照|去认证', '发布问题|发布问题', '回答问题|回答问题']);
-    expect(shown(taskRows(EMPLOYER_POINTS, input({ mapsHidden: true }, all)))).not.toContain('设置企业地图|设置地图');
+    expect(shown(taskRows(CENTRES.seeker, input({}, all))).slice(7)).toEqual(['发布简历|发布简历', '上传身份验证|身份认证', '发布问题|发布问题', '回答问题|回答问题']);
+    expect(shown(taskRows(CENTRES.employer, input({}, all))).slice(7)).toEqual(['设置企业地图|设置地图', '上传企业横幅|上传横幅', '认证营业执照|去认证', '发布问题|发布问题', '回答问题|回答问题']);
+    expect(shown(taskRows(CENTRES.employer, input({ mapsHidden: true }, all)))).not.toContain('设置企业地图|设置地图');
   });
 
   it.each([
@@ -128,16 +129,16 @@ describe('the task list', () => {
     ['question flags true, null or missing offer the buttons', { question: true, answer: null }, ['发布问题|发布问题', '回答问题|回答问题', '评论回答|评论回答']],
   ])('%s', (_name, status, expected) => {
     const all = { integral_map_type: 1, integral_banner_type: 1, integral_comcert_type: 1, integral_question_type: 1, integral_answer_type: 1, integral_answerpl_type: 1 };
-    const rows = shown(taskRows(EMPLOYER_POINTS, input({ status }, all)));
+    const rows = shown(taskRows(CENTRES.employer, input({ status }, all)));
     for (const e of expected) expect(rows).toContain(e);
   });
 
   it('rewards carry the unit word on the employer screen only; the job seeker signs in by signstate and resumes by expectnum', () => {
-    expect(taskRows(EMPLOYER_POINTS, input())[0].reward).toBe('+5个积分');
-    expect(taskRows(SEEKER_POINTS, input())[0].reward).toBe('+5积分');
-    const seeker = shown(taskRows(SEEKER_POINTS, input({ signstate: 1, expectnum: '2', status: { signin: 0, photo: 1 } }, { integral_add_resume_type: 1 })));
+    expect(taskRows(CENTRES.employer, input())[0].reward).toBe('+5个积分');
+    expect(taskRows(CENTRES.seeker, input())[0].reward).toBe('+5积分');
+    const seeker = shown(taskRows(CENTRES.seeker, input({ signstate: 1, expectnum: '2', status: { signin: 0, photo: 1 } }, { integral_add_resume_type: 1 })));
     expect(seeker).toEqual(expect.arrayContaining(['完成签到|已签到', '上传头像|已上传', '认证电子邮箱|去认证', '发布简历|已发布']));
-    expect(shown(taskRows(SEEKER_POINTS, input({ expectnum: 0 }, { integral_add_resume_type: 1 })))).toContain('发布简历|发布简历');
+    expect(shown(taskRows(CENTRES.seeker, input({ expectnum: 0 }, { integral_add_resume_type: 1 })))).toContain('发布简历|发布简历');
   });
 });
 

@@ -3,7 +3,7 @@
 // Prices go through the exact decimal operations, so that 0.7 points x 3 reads 2.1.
 import { accSub } from '../../core/money';
 import { errorOf, messageOf } from '../../core/reply';
-import { num, text } from '../../core/fields';
+import { numOrNaN, text } from '../../core/fields';
 import { alertThen, confirm, NONE, open, toast, type Step } from './steps';
 import { EMPLOYER_SERVICES as SERVICE, inPoints, PAYMENT_MODE, priceText } from './services';
 
@@ -68,13 +68,13 @@ const bareForm = (type: PostType): Step => open(POST_TYPES[type].form);
 /** The post-a-job gate after the daily-action check. */
 export function postJobStep(reply: DayCheckReply, type: PostType, iosfk: boolean): Step {
   if (errorOf(reply) === 3) return toast(text(reply.errmsg));
-  const status = num(reply.status);
+  const status = numOrNaN(reply.status);
   if (status === -1) return toast(text(reply.msg));
   if (status !== 1) return NONE;
 
-  const n = num(reply.addjobnum);
-  const p = num(reply.integral_job);
-  const mode = num(reply.integral_online);
+  const n = numOrNaN(reply.addjobnum);
+  const p = numOrNaN(reply.integral_job);
+  const mode = numOrNaN(reply.integral_online);
   if (n === 1 || (p === 0 && n !== 0)) return postForm(type);
   if (n === 2) {
     if (p < 0) return bareForm(type);
@@ -91,7 +91,7 @@ export function postJobStep(reply: DayCheckReply, type: PostType, iosfk: boolean
 export function inviteDayStep(reply: DayCheckReply): Step | 'go' {
   // a refusal's text, in `errmsg` or, from some checks, in `msg`
   if (errorOf(reply) === 3) return toast(messageOf(reply));
-  const status = num(reply.status);
+  const status = numOrNaN(reply.status);
   if (status === -1) return alertThen(text(reply.msg));
   return status === 1 ? 'go' : NONE;
 }
@@ -122,7 +122,7 @@ export interface InviteOptions {
 /** The invitation gate after the invitation check, by its `status`. */
 export function inviteStep(reply: InviteReply, { ruid, kid, iosfk, root = ROOT }: InviteOptions): Step {
   const screens = screensFrom(root);
-  switch (num(reply.status)) {
+  switch (numOrNaN(reply.status)) {
     case 7:
       // the server has no login for the account: it ends here too (the login tab shows only
       // without a login record; with one kept the app would be left on an empty tab)
@@ -272,7 +272,7 @@ export interface DownReply {
 export function downloadResumeStep(reply: DownReply, eid: string, iosfk: boolean, root = ROOT): Step | 'unlocked' {
   const screens = screensFrom(root);
   const msg = text(reply.msg);
-  switch (num(reply.status)) {
+  switch (numOrNaN(reply.status)) {
     case 2:
       if (iosfk) return alertThen('您的等级权限已用完');
       return confirm(msg, open(screens.getserver, { kid: eid, server: SERVICE.resumeDown.code }));
@@ -292,7 +292,7 @@ export function downloadResumeStep(reply: DownReply, eid: string, iosfk: boolean
 
 /** Before the sign-up: a priced topic asks first ("继续"), or on iOS refuses; 'send' goes on. */
 export function comapplyAsk(integral: unknown, pricename: string, iosfk: boolean): Step | 'send' {
-  if (!(num(integral) > 0)) return 'send';
+  if (!(numOrNaN(integral) > 0)) return 'send';
   if (iosfk) return toast('暂不支持报名');
   return confirm(`参加专题招聘，将扣除您${text(integral)}${pricename}，审核不通过将退还，是否继续？`, NONE, '提示', ['继续', '取消']);
 }

@@ -1,22 +1,5 @@
-// The redemption records of the two member centres: one screen (RewardRecords.vue) over this
-// table of the points where the twins differ.
-import { comUrl, userUrl } from '../../core';
-
-export interface RewardCentre {
-  /** The centre's area of requests. */
-  url: string;
-  /** A records check that fails on the way says "网络异常". */
-  alertsFailedCheck: boolean;
-  /** A cancel done: its text in an alert, and the records check once it closes (else a toast). */
-  alertsCancel: boolean;
-  /** The invitation to the mall also stops the list's pull gestures. */
-  stopsPulls: boolean;
-}
-
-export const REWARD_CENTRES = {
-  com: { url: comUrl, alertsFailedCheck: false, alertsCancel: false, stopsPulls: true },
-  user: { url: userUrl, alertsFailedCheck: true, alertsCancel: true, stopsPulls: false },
-} as const satisfies Record<string, RewardCentre>;
+// The redemption records of the two member centres: what one exchange holds and the tabs of
+// RewardRecords.vue; the centre's `rewards` in the centres' table holds where the twins differ.
 
 /** One exchange of the member's, as the list sends it. */
 export interface RedemptionRecord {

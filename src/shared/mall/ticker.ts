@@ -1,33 +1,32 @@
-// A strip that moves its first item out every 2,000 ms in an 800 ms slide and then puts it at
-// the end; it pauses while the pointer rests on it. The screen draws `items` and gives the first
-// one the class `--out` while `sliding`.
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
+// A strip that rolls its items: every 2,000 ms its first item moves out in an 800 ms slide and
+// then goes to the end; it pauses while the pointer rests on it. The screen draws `items` and
+// gives the first one the class `--out` while `sliding`; it sets `items` to new ones at any time.
+import { shallowReactive } from 'vue';
 import type { ScreenContext } from '../../core';
 
-export interface Ticker<T> {
-  items: ShallowRef<T[]>;
-  sliding: Ref<boolean>;
+export interface RollingStrip<T> {
+  items: T[];
+  sliding: boolean;
   pause(): void;
   resume(): void;
 }
 
-export function useTicker<T>(ctx: ScreenContext): Ticker<T> {
-  const items = shallowRef<T[]>([]);
-  const sliding = ref(false);
+export function useRollingStrip<T>(ctx: ScreenContext): RollingStrip<T> {
   let paused = false;
+  const strip: RollingStrip<T> = shallowReactive({
+    items: [] as T[],
+    sliding: false,
+    pause: () => void (paused = true),
+    resume: () => void (paused = false),
+  });
   ctx.timers.setInterval(() => {
-    if (paused || sliding.value || items.value.length < 2) return;
-    sliding.value = true;
+    if (paused || strip.sliding || strip.items.length < 2) return;
+    strip.sliding = true;
     ctx.timers.setTimeout(() => {
-      const [first, ...rest] = items.value;
-      items.value = [...rest, first];
-      sliding.value = false;
+      const [first, ...rest] = strip.items;
+      strip.items = [...rest, first];
+      strip.sliding = false;
     }, 800);
   }, 2000);
-  return {
-    items,
-    sliding,
-    pause: () => (paused = true),
-    resume: () => (paused = false),
-  };
+  return strip;
 }

@@ -1,5 +1,5 @@
 // The home tab's greeting and its two moving bands: the notice ticker and the company carousel.
-import { ref, type Ref } from 'vue';
+import { reactive, ref, type Ref } from 'vue';
 import type { ScreenTimers } from '../../core/timers';
 
 /** The greeting's word for an hour of the day (0-23); the screen adds "好". */
@@ -19,10 +19,11 @@ const PAUSE_MS = 2000;
 const WRAP = 5 * LINE;
 
 /**
- * The notice ticker: once the first line is on the page it moves up 2 px every 100 ms,
- * pausing 2 s on every whole line. One moving timer and one pending look at a time.
+ * The notice ticker's scroll: once the first line is on the page the lines move up 2 px every
+ * 100 ms, pausing 2 s on every whole line; `offset` is how far they are up. One moving timer and
+ * one pending look at a time.
  */
-export function useTicker(timers: ScreenTimers, hasFirstLine: () => boolean): { offset: Ref<number>; start: () => void } {
+export function useNoticeScroll(timers: ScreenTimers, hasFirstLine: () => boolean): { readonly offset: number; start: () => void } {
   const offset = ref(0);
   let moving = 0;
   let looking = 0;
@@ -52,7 +53,7 @@ export function useTicker(timers: ScreenTimers, hasFirstLine: () => boolean): { 
     }, STEP_MS);
   }
 
-  return { offset, start };
+  return reactive({ offset, start });
 }
 
 export const CARD_WIDTH = 110;
@@ -100,5 +101,5 @@ export function useCarousel<T>(timers: ScreenTimers, items: Ref<T[]>, lead: Ref<
     }, START_DELAY_MS);
   }
 
-  return { position, sliding, track, restart };
+  return reactive({ position, sliding, track, restart });
 }

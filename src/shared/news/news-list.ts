@@ -2,22 +2,14 @@
 // interview reviews): paged member lists of ten that check `error`, with a row delete, and a back
 // that tells the tab to count again what was read, answered or deleted.
 import type { ScreenContext } from '../../core';
+import { CENTRES, centreUrl, type CentreKind } from '../centre/centres';
 import { deleteRow } from '../lists/remove';
 import { useMemberList } from '../member-list';
 import type { Paging } from '../paging';
 
-/** Where a member centre's messages live: the actions' module address and its 消息 tab. */
-export interface NewsArea {
-  /** The module address the action name follows (`...&c=`). */
-  base: string;
-  /** The 消息 tab, told to reload when a list is left. */
-  tab: string;
-  /** A delete answered with a code of no meaning here shows the server's message. */
-  showsRefusal?: boolean;
-}
-
 export interface NewsListOptions {
-  area: NewsArea;
+  /** The centre whose messages these are: its `news` says where they live. */
+  centre: CentreKind;
   /** The list action. */
   list: string;
   /** The delete action, for lists whose rows can be deleted. */
@@ -32,8 +24,9 @@ export interface NewsList<Row> {
   leave(): void;
 }
 
-export function useNewsList<Row extends object>(ctx: ScreenContext, { area, list, remove }: NewsListOptions): NewsList<Row> {
-  const url = (c: string) => `${area.base}${c}`;
+export function useNewsList<Row extends object>(ctx: ScreenContext, { centre, list, remove }: NewsListOptions): NewsList<Row> {
+  const area = CENTRES[centre].news;
+  const url = (c: string) => centreUrl(centre, area.module, c);
   const paging = useMemberList<Row>({
     ctx,
     url: url(list),

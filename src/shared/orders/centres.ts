@@ -1,7 +1,7 @@
 // The member's record of money in both centres: the order list (and its older twin), the ledger
 // and the words an order's type shows. The screens of tp/member/com/ and tp/member/index/ are thin
-// files over these tables; what tells the centres and the two order lists apart is data here.
-import { comUrl, userUrl } from '../../core/addresses';
+// files over these tables; what tells the two order lists apart is data here, what tells the
+// centres apart is the centre's `money` in the centres' table.
 import { text } from '../../core/fields';
 
 /** An order as the order list, the cashier and the invoice list read it. */
@@ -113,51 +113,6 @@ export const ORDER_LISTS: { fklog: OrderListProfile; paylog: OrderListProfile } 
   fklog: { action: 'fklog', cancel: 'delfklog', cashier: 'fkment', channelLabel: '付款形式：', manualByKey: false, reloadEvent: 'zdysx' },
   paylog: { action: 'paylog', cancel: 'delpaylog', cashier: 'payment', channelLabel: '支付形式：', manualByKey: true, reloadEvent: 'firerefresh' },
 };
-
-export interface LedgerLabels {
-  number: string;
-  amount: string;
-  state: string;
-  time: string;
-  remark: string;
-}
-
-/** What tells the job seeker's record of money from the employer's. */
-export interface FinanceCentre {
-  kind: 'seeker' | 'employer';
-  /** The area of the centre's actions; the module is `finance`. */
-  area: string;
-  orderHeader: string;
-  ledgerHeader: string;
-  /** The order list's column of type words. */
-  column: TypeColumn;
-  /** The job seeker's list shows "手动" by an empty `order_type`, the employer's by an empty name. */
-  manualByKey: boolean;
-  ledger: LedgerLabels;
-}
-
-export const SEEKER_FINANCE: FinanceCentre = {
-  kind: 'seeker',
-  area: userUrl,
-  orderHeader: '消费记录',
-  ledgerHeader: '消费记录',
-  column: 'userList',
-  manualByKey: true,
-  ledger: { number: '流水单号：', amount: '金额：', state: '状态：', time: '时间：', remark: '备注：' },
-};
-
-export const EMPLOYER_FINANCE: FinanceCentre = {
-  kind: 'employer',
-  area: comUrl,
-  orderHeader: '订单管理',
-  ledgerHeader: '财务明细',
-  column: 'comList',
-  manualByKey: false,
-  ledger: { number: '流水单号：', amount: '订单金额：', state: '订单状态：', time: '订单时间：', remark: '订单备注：' },
-};
-
-/** The address of a finance action of a centre. */
-export const financeUrl = (centre: FinanceCentre, action: string): string => `${centre.area}&m=finance&c=${action}`;
 
 /** The channel an order shows: its name, or "手动" when the list's rule finds none. */
 export function channelText(o: OrderRecord, byKey: boolean): string {

@@ -1,6 +1,5 @@
 // The employer's invoice screens: the tabs that link them, the invoice profile they read and
 // the request states as the list words them.
-import { comUrl } from '../../core/addresses';
 import { text } from '../../core/fields';
 
 export const INVOICE_TABS = [
@@ -8,8 +7,6 @@ export const INVOICE_TABS = [
   { id: 'invoice_apply', caption: '发票索取' },
   { id: 'invoice_info', caption: '发票信息' },
 ] as const;
-
-export const invoiceUrl = (action: string): string => `${comUrl}&m=finance&c=${action}`;
 
 /** The employer's one invoice profile. */
 export interface InvoiceProfile {

@@ -3,18 +3,14 @@
 // `lastpage` is 0 or less, and the missing-profile refusal that leads to the member's profile
 // screen. Also what the delete of one row of the finance lists (an order's cancel, a coupon's
 // delete) gives the one row delete.
-import { alertOf, open, perform } from '../../core/act';
+import { perform } from '../../core/act';
 import type { ScreenContext } from '../../core/context';
 import { record } from '../../core/fields';
 import { errorOf } from '../../core/reply';
+import { alertThenProfile, NO_PROFILE } from '../centre/centres';
 import type { RowDelete } from '../lists/remove';
 import type { MemberListOptions } from '../member-list';
 import type { ListReply } from '../paging';
-
-/** `error` 3: the member's profile is missing. */
-const NO_PROFILE = 3;
-/** The member's profile screen, the same id in both centres. */
-export const PROFILE_SCREEN = 'info';
 
 /**
  * A finance list's pages for `useMemberList`: sent with `token` and `page`, rows in `rows`, only
@@ -43,7 +39,7 @@ export function financeReplies<Row>(ctx: ScreenContext, onPage?: (reply: ListRep
   return (_count, _fields, sent) => {
     const reply = record<ListReply<Row>>(sent);
     if (errorOf(reply) === 0) onPage?.(reply);
-    else if (errorOf(reply) === NO_PROFILE) void perform(ctx, alertOf(reply, [open(PROFILE_SCREEN)]));
+    else if (errorOf(reply) === NO_PROFILE) void perform(ctx, alertThenProfile(reply));
   };
 }
 

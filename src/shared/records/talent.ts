@@ -2,7 +2,7 @@
 // and offer, what it keeps from the reply and what it says when empty. The screens under
 // tp/member/com/ are thin files over this table; the received applications have states of their
 // own, which are here too.
-import { comUrl, num, text } from '../../core';
+import { comUrl, numOrNaN, text } from '../../core';
 import type { PickerOption } from '../../widgets/picker/types';
 import type { RecordDelete } from './family';
 
@@ -47,10 +47,10 @@ export interface TalentExtras {
   report?: unknown;
 }
 
-/** One line of a row: its label and its value, shown only when `when` says so. */
+/** One line of a row: its label and what it reads of the row, shown only when `when` says so. */
 export interface TalentLine {
   label: string;
-  value: (row: TalentRecord, extras: TalentExtras) => string;
+  read: (row: TalentRecord, extras: TalentExtras) => string;
   when?: (row: TalentRecord) => boolean;
 }
 
@@ -97,7 +97,7 @@ const resume = (rest: string) => `${comUrl}&m=resume&c=${rest}`;
  */
 export function ageOf(row: TalentRecord, extras: TalentExtras): string {
   const from = text(row.birthday) === '' ? extras.time : row.birthday;
-  const age = num(extras.age) - num(from);
+  const age = numOrNaN(extras.age) - numOrNaN(from);
   return Number.isFinite(age) ? String(age) : '';
 }
 
@@ -120,10 +120,10 @@ export function reportOf(row: TalentRecord, extras: TalentExtras): string {
 }
 
 const field = (f: keyof TalentRecord) => (row: TalentRecord) => text(row[f]);
-const line = (label: string, f: keyof TalentRecord, when?: TalentLine['when']): TalentLine => ({ label, value: field(f), when });
+const line = (label: string, f: keyof TalentRecord, when?: TalentLine['when']): TalentLine => ({ label, read: field(f), when });
 const filled = (f: keyof TalentRecord) => (row: TalentRecord) => text(row[f]) !== '';
 
-const AGE: TalentLine = { label: '年龄：', value: ageOf };
+const AGE: TalentLine = { label: '年龄：', read: ageOf };
 const PERSON = [line('经验：', 'exp'), line('学历：', 'edu'), line('意向职位：', 'jobname')];
 const SEX_PERSON = [line('性别：', 'sex'), ...PERSON];
 
@@ -219,7 +219,7 @@ export const TALENT_LISTS: Record<TalentListName, TalentList> = {
     url: resume('down'),
     keeps: ['report'],
     resumeField: 'eid',
-    lines: [...SEX_PERSON, { label: '到岗时间：', value: reportOf, when: (row) => text(row.report) !== '' }, line('下载日期：', 'datetime')],
+    lines: [...SEX_PERSON, { label: '到岗时间：', read: reportOf, when: (row) => text(row.report) !== '' }, line('下载日期：', 'datetime')],
     empty: '您还没有下载过简历',
     remove: remove('downdel'),
   },

@@ -2,7 +2,7 @@
 // the job expectation (step 2) and, where the site's switches ask for them, the most recent job,
 // the school and a recent project (step 3). An early save on the way to step 3 creates the resume;
 // the final save (`addresume`) sends everything again with that resume's id.
-import { firstFailing, isjsMobile, isJsEmail, isOk, text, type Check as FormCheck, type Fields, type ScreenContext } from '../../core';
+import { firstFailing, isjsMobile, isJsEmail, isOk, TAB, text, type Check as FormCheck, type Fields, type ScreenContext } from '../../core';
 import { alertOf, back, call, later, say, tell, toast } from '../../core/act';
 import { rt } from '../../runtime';
 import { tellingResume, untilClosed } from './events';
@@ -13,7 +13,6 @@ import { whole } from './salary';
 const SAVE_URL = `${RESUME_URL}&c=kresume`;
 /** The wizard's own view id; other screens load it into a view of theirs. */
 const WIZARD_ID = 'addresume';
-const HOME_TAB = 'tp/member/index/index';
 
 export interface WizardValues extends ExpectValues, RecentValues {
   uname: string; sex: string; birthday: string; living: string; edu: string; exp: string; telphone: string; email: string;
@@ -118,7 +117,7 @@ export function addresume(ctx: ScreenContext, v: WizardValues, b: Blocks, twoeid
       if (!isOk(reply)) return alertOf(reply);
       // inside another screen's view the seeker would otherwise see no outcome before it closes
       const told = rt().views.byId('resume') || ctx.view.id !== WIZARD_ID;
-      return [tell(HOME_TAB), ...(told ? [toast('创建成功')] : []), tellingResume(ctx, { xjeid: text(reply.eid) }), later(500, [back]), untilClosed(ctx)];
+      return [tell(TAB.seekerCentre), ...(told ? [toast('创建成功')] : []), tellingResume(ctx, { xjeid: text(reply.eid) }), later(500, [back]), untilClosed(ctx)];
     },
   });
 }

@@ -8,10 +8,7 @@ import { alertOf, call, toast } from '../../core/act';
 import { RESEND_90, useCountdown } from '../accounts/countdown';
 import { dropPendingIdentity } from '../accounts/identity';
 import { useOutsideLogin, type OutsideService } from '../accounts/outside-login';
-import { CENTRES } from './centres';
-
-/** The centre whose binding screens these are; its actions live in its area. */
-export type BindingCentre = keyof typeof CENTRES;
+import { centreUrl, type CentreKind } from '../centre/centres';
 
 /** The binding state of the social account screen: the `list` of its load. */
 interface BindingState {
@@ -29,9 +26,8 @@ interface ContactRecord {
  * The social account screen: loads which outside logins are bound, binds one through the WeChat
  * or QQ login in its bind mode, and unbinds one at once.
  */
-export function useSocialBindings(ctx: ScreenContext, centre: BindingCentre) {
+export function useSocialBindings(ctx: ScreenContext, centre: CentreKind) {
   const { storage } = rt();
-  const { area } = CENTRES[centre];
 
   /** Hidden until the first load succeeds. */
   const loaded = ref(false);
@@ -41,7 +37,7 @@ export function useSocialBindings(ctx: ScreenContext, centre: BindingCentre) {
 
   function getSet() {
     void ctx.load<{ list?: unknown }>({
-      post: { url: `${area}&m=set&c=binding`, fields: { token: ctx.token() } },
+      post: { url: centreUrl(centre, 'set', 'binding'), fields: { token: ctx.token() } },
       decide: (reply) => {
         if (!isOk(reply)) return alertOf(reply);
         const state = record<BindingState>(reply.list);
@@ -59,7 +55,7 @@ export function useSocialBindings(ctx: ScreenContext, centre: BindingCentre) {
     const fields = { type: service, token: ctx.token(), openid: storage.get('openid') ?? '', unionid: storage.get('unionid') ?? '', isbind };
     // the alert is not awaited: the action is over once the reply is in
     return ctx.act('sjbd', {
-      post: { url: `${area}&m=set&c=sjbd`, fields },
+      post: { url: centreUrl(centre, 'set', 'sjbd'), fields },
       decide: (reply) => (isOk(reply) ? [call(dropPendingIdentity), alertOf(reply, [call(getSet)], '提示', '确定')] : alertOf(reply)),
     });
   }
@@ -71,7 +67,7 @@ export function useSocialBindings(ctx: ScreenContext, centre: BindingCentre) {
   }
 
   getSet();
-  return { loaded, bound, offered: outside.offered, tap };
+  return reactive({ loaded, bound, offered: outside.offered, tap });
 }
 
 /** Which blocks the phone and e-mail screen shows, by the `kid` it was opened with. */
@@ -84,9 +80,8 @@ function bindingBlocks(kid: string): { email: boolean; moblie: boolean } {
  * countdown on its button) and binds the phone with the code typed. Leaving it, by back or after
  * a success, tells the screen that opened it to reload, so its binding state is current.
  */
-export function useBindingBox(ctx: ScreenContext, centre: BindingCentre) {
+export function useBindingBox(ctx: ScreenContext, centre: CentreKind) {
   const { dialogs } = rt();
-  const { area } = CENTRES[centre];
 
   const blocks = bindingBlocks(ctx.getextrasdata());
   const form = reactive({ email: '', moblie: '', code: '' });
@@ -97,7 +92,7 @@ export function useBindingBox(ctx: ScreenContext, centre: BindingCentre) {
   /** Prefills the inputs; the reply's `error` is not examined. What the user typed meanwhile stays. */
   function load() {
     void ctx.load<{ list?: unknown }>({
-      post: { url: `${area}&m=set&c=bindingbox`, fields: { token: ctx.token() } },
+      post: { url: centreUrl(centre, 'set', 'bindingbox'), fields: { token: ctx.token() } },
       decide: (reply) =>
         call(() => {
           const contact = record<ContactRecord>(reply?.list);
@@ -114,7 +109,7 @@ export function useBindingBox(ctx: ScreenContext, centre: BindingCentre) {
     if (!isJsEmail(form.email)) return dialogs.toast('邮箱格式错误！');
     const fields = { token: ctx.token(), email: form.email };
     return ctx.act('emailcert', {
-      post: { url: `${area}&m=binding&c=emailcert`, fields, waiting: '发送中' },
+      post: { url: centreUrl(centre, 'binding', 'emailcert'), fields, waiting: '发送中' },
       decide: (reply) => (isOk(reply) ? [toast('邮件发送成功'), call(leave)] : alertOf(reply)),
     });
   }
@@ -123,10 +118,10 @@ export function useBindingBox(ctx: ScreenContext, centre: BindingCentre) {
     if (!form.moblie) return dialogs.toast('手机号不能为空');
     if (!isjsMobile(form.moblie)) return dialogs.toast('手机号码格式错误');
     // While the count runs, and while a send is out, a tap does nothing.
-    if (countdown.running.value) return;
+    if (countdown.running) return;
     const fields = { token: ctx.token(), moblie: form.moblie };
     return ctx.act('mobliecert', {
-      post: { url: `${area}&m=binding&c=mobliecert`, fields, waiting: '请稍后' },
+      post: { url: centreUrl(centre, 'binding', 'mobliecert'), fields, waiting: '请稍后' },
       decide: (reply) => (isOk(reply) ? call(() => countdown.start()) : alertOf(reply)),
     });
   }
@@ -137,7 +132,7 @@ export function useBindingBox(ctx: ScreenContext, centre: BindingCentre) {
     if (!form.code) return dialogs.toast('请输入短信验证码');
     const fields = { token: ctx.token(), code: form.code, moblie: form.moblie };
     return ctx.act('bind', {
-      post: { url: `${area}&m=set&c=bindingbox`, fields },
+      post: { url: centreUrl(centre, 'set', 'bindingbox'), fields },
       decide: (reply) => (isOk(reply) ? [toast('手机绑定成功'), call(leave)] : alertOf(reply)),
     });
   }

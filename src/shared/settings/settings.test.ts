@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { boot, DEFAULT_NOW, LOGINS, type Harness, type UserKind } from '../../../test/harness';
 import { TAB } from '../../core/tabs';
-import { hubRows, idcardState, licenceState, CENTRES, type SettingsRecord } from './centres';
+import { CENTRES } from '../centre/centres';
+import { hubRows, idcardState, licenceState, type SettingsRecord } from './centres';
 
 const ANDROID = { name: 'Android', version: '12' };
 const IOS = { name: 'iOS', version: '16' };

@@ -8,7 +8,7 @@ import { appUrl } from '../../core/addresses';
 import { alert, alertOf, call, confirm, NONE, open, openFresh, perform, say, tell, toast, type Step } from '../../core/act';
 import { errorOf, messageOf } from '../../core/reply';
 import { record, records, text } from '../../core/fields';
-import type { PageStack } from '../page-stack';
+import type { PageStack } from '../pages/page-stack';
 import type { FairRecord } from './fair';
 
 /** A booth of the plan (`BoothRecord`). */

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h as render } from 'vue';
 import { boot, type SentRequest } from '../../../test/harness';
 import { appUrl, useScreen } from '../../core';
-import { usePaging, type PagingOptions } from '../paging';
+import { usePaging, type PagingOptions } from './paging';
 import PagedList from './PagedList.vue';
 
 const LIST = '?m=job&c=list';

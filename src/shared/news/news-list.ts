@@ -4,8 +4,8 @@
 import type { ScreenContext } from '../../core';
 import { CENTRES, centreUrl, type CentreKind } from '../centre/centres';
 import { deleteRow } from '../lists/remove';
-import { useMemberList } from '../member-list';
-import type { Paging } from '../paging';
+import { useMemberList } from '../lists/member-list';
+import type { Paging } from '../lists/paging';
 
 export interface NewsListOptions {
   /** The centre whose messages these are: its `news` says where they live. */

@@ -9,8 +9,8 @@ import { record } from '../../core/fields';
 import { errorOf } from '../../core/reply';
 import { alertThenProfile, NO_PROFILE } from '../centre/centres';
 import type { RowDelete } from '../lists/remove';
-import type { MemberListOptions } from '../member-list';
-import type { ListReply } from '../paging';
+import type { MemberListOptions } from '../lists/member-list';
+import type { ListReply } from '../lists/paging';
 
 /**
  * A finance list's pages for `useMemberList`: sent with `token` and `page`, rows in `rows`, only

@@ -2,7 +2,7 @@
 // it tells the job hub. The screens under tp/member/index/ are thin files over this table.
 import { userUrl, given, isSet, text, type Fields } from '../../core';
 import type { DeleteRefusal, RowDelete } from '../lists/remove';
-import { yenSalary } from '../salary';
+import { yenSalary } from '../detail/salary';
 
 export type RecordListName = 'collect' | 'atncom' | 'look' | 'look_job' | 'partapply' | 'partcollect' | 'likejob';
 

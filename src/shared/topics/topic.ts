@@ -8,7 +8,7 @@ import { alert, call, NONE, perform, type Step } from '../../core/act';
 import { isOk } from '../../core/reply';
 import { record, records, text } from '../../core/fields';
 import { comapply } from '../gates';
-import { useIosGates } from '../ios-gates';
+import { useIosGates } from '../gates/ios';
 
 /** The topic screens a topic's `tpl` may name. */
 export const TOPIC_SCREENS: readonly string[] = ['spe_famous', 'spe_newhot', 'spe_senior', 'spe_special'];

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ComponentInternalInstance } from 'vue';
 import { boot, LOGINS, type Harness } from '../../../test/harness';
-import { greetingWord } from '../../shared/market/home';
+import { greetingWord } from '../../shared/home/home';
 
 const HOME = '?m=index';
 const REFRESH = '?m=index&c=refreshResume';

@@ -4,7 +4,7 @@ import type { ScreenContext } from '../../core/context';
 import { distanceMetres } from '../../runtime/geolocation/coords';
 import { shareLinks } from '../../widgets/share';
 import { jobPage } from '../../../test/harness/listData';
-import { distanceText as kmText } from '../../shared/distance';
+import { distanceText as kmText } from '../../shared/map/distance';
 
 const VIEW = '?m=job&c=view';
 const SQFAV = '?m=job&c=sqfav';

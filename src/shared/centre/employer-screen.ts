@@ -2,7 +2,7 @@
 // alert). Such a name is opened only when it is a screen of the employer centre that this app
 // has (the rule of ../core/held-screen); anything else (another folder, an outside address, a
 // screen not built) opens nothing.
-import { heldScreen } from '../core/held-screen';
+import { heldScreen } from '../../core/held-screen';
 
 const CENTRE = 'tp/member/com';
 

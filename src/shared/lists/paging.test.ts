@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { boot, type Harness } from '../../test/harness';
-import { hostScreen } from '../../test/harness/host';
-import { appUrl, type ScreenContext } from '../core';
+import { boot, type Harness } from '../../../test/harness';
+import { hostScreen } from '../../../test/harness/host';
+import { appUrl, type ScreenContext } from '../../core';
 import { usePaging, type Paging, type PagingOptions } from './paging';
 
 const LIST = '?m=job&c=list';

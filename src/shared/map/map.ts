@@ -1,9 +1,9 @@
 // A screen's map: made in one element of the screen a moment after the screen is ready, on
 // the screen's timers, and removed when the screen closes.
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
-import { rt, type GeoPoint, type MapView } from '../runtime';
-import type { MapSetup } from '../runtime/map/definitions';
-import type { ScreenContext } from '../core';
+import { rt, type GeoPoint, type MapView } from '../../runtime';
+import type { MapSetup } from '../../runtime/map/definitions';
+import type { ScreenContext } from '../../core';
 
 /** Where every map starts before a position is known. */
 export const FIRST_CENTRE: GeoPoint = { longitude: 116.404, latitude: 39.915 };

@@ -1,6 +1,6 @@
 import { ref } from 'vue';
-import { rt } from '../runtime';
-import { isOne } from '../core/fields';
+import { rt } from '../../runtime';
+import { isOne } from '../../core/fields';
 
 /** The site's switches that hide features on iOS: paid offers (`sy_iosfk`) and maps (`sy_ioslocation`). */
 export interface IosGateFields {

@@ -1,10 +1,10 @@
 // What the two profile forms of the member centres (the job seeker's basic information and the
 // company profile) do alike: the load under the mask, and the pictures the site already holds
 // (the photo or logo, and the QR picture). Their pages are a page stack (`page-stack.ts`).
-import type { ScreenContext } from '../core/context';
-import { alertOf, call } from '../core/act';
-import { errorOf, type ServerReply } from '../core/reply';
-import type { PictureForm } from '../widgets/upload';
+import type { ScreenContext } from '../../core/context';
+import { alertOf, call } from '../../core/act';
+import { errorOf, type ServerReply } from '../../core/reply';
+import type { PictureForm } from '../../widgets/upload';
 
 /**
  * Loads the form's record with the token under the mask and "加载中". Resolves with the reply

@@ -1,9 +1,9 @@
 // The distance shown behind a detail screen's address: "(2.4km)".
 import { ref, type Ref } from 'vue';
-import { rt } from '../runtime';
-import type { GeoPoint } from '../runtime/geolocation/definitions';
-import { checkPermissionPos } from '../core';
-import type { ScreenTimers } from '../core/timers';
+import { rt } from '../../runtime';
+import type { GeoPoint } from '../../runtime/geolocation/definitions';
+import { checkPermissionPos } from '../../core';
+import type { ScreenTimers } from '../../core/timers';
 
 /** The wait between asking for the position and computing the distance. */
 export const DISTANCE_WAIT_MS = 1000;

@@ -2,12 +2,12 @@
 // one is chosen, sends the chosen picture with the screen's fields, and leaves by the way back
 // that tells the opener to reload.
 import { computed, ref, type ComputedRef, type Ref } from 'vue';
-import { appUrl } from '../core/addresses';
-import { call, later, tell, toast } from '../core/act';
-import type { ScreenContext } from '../core/context';
-import { OPENER } from '../core/navigation';
-import type { Fields } from '../core/form';
-import { hasNewPicture, pictureSent, sendUpload, usePictures, type PictureForm, type PictureTarget, type UploadAction } from '../widgets/upload';
+import { appUrl } from '../../core/addresses';
+import { call, later, tell, toast } from '../../core/act';
+import type { ScreenContext } from '../../core/context';
+import { OPENER } from '../../core/navigation';
+import type { Fields } from '../../core/form';
+import { hasNewPicture, pictureSent, sendUpload, usePictures, type PictureForm, type PictureTarget, type UploadAction } from '../../widgets/upload';
 
 export interface PictureSpot {
   /** The picture chooser's state. */

@@ -1,9 +1,9 @@
 import { reactive, shallowRef } from 'vue';
-import { rt } from '../runtime';
-import type { Fields, ScreenContext } from '../core';
-import { record, records } from '../core/fields';
-import { isLoginExpired, isOk } from '../core/reply';
-import { loginRuleOf } from '../core/login-rule';
+import { rt } from '../../runtime';
+import type { Fields, ScreenContext } from '../../core';
+import { record, records } from '../../core/fields';
+import { isLoginExpired, isOk } from '../../core/reply';
+import { loginRuleOf } from '../../core/login-rule';
 
 /** `down`: first load and pull-down; `up`: the next page; `search`: page 1 after a filter or keyword change. */
 export type PagingMode = 'down' | 'up' | 'search';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { boot, LOGINS, type UserKind } from '../../test/harness';
-import { expectLoginExpired } from '../../test/harness/member';
+import { boot, LOGINS, type UserKind } from '../../../test/harness';
+import { expectLoginExpired } from '../../../test/harness/member';
 
-vi.mock('dompurify', async (original) => (await import('../../test/harness/purify')).onJsdom(original));
+vi.mock('dompurify', async (original) => (await import('../../../test/harness/purify')).onJsdom(original));
 
 /** The two profile forms of the member centres, as their openers open them. */
 const FORMS: ReadonlyArray<{ form: string; as: UserKind; load: string; from: string; fromPath: string; body: string }> = [

@@ -1,6 +1,6 @@
 // The salary texts of the detail screens. A bound counts as given unless it is empty or "0".
 
-import { given, isSet, text } from '../core/fields';
+import { given, isSet, text } from '../../core/fields';
 
 type Bound = string | number | null | undefined;
 

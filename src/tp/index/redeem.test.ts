@@ -242,6 +242,17 @@ describe('gift list', () => {
   });
 });
 
+describe('gift detail: the quantity box', () => {
+  it('keeps digits only and shows only what it keeps, also for a key that leaves the quantity as it was', async () => {
+    const h = await openShow(showReply({ restriction: 0 }), 'seeker');
+    h.fill('.rshow__num', '2', { viewId: SHOW_ID });
+    await h.settle();
+    h.fill('.rshow__num', '2a', { viewId: SHOW_ID });
+    await h.settle();
+    expect(numBox(h).value).toBe('2');
+  });
+});
+
 describe('exchange form', () => {
   const form = {
     error: 0, reward: { id: '2', name: '蓝牙耳机', pic_n: 'n.png', integral: 150, integralpricename: '积分', integralpriceunit: '个' },
@@ -305,6 +316,10 @@ describe('exchange form', () => {
     await h.tap('确认');
     h.fill('.rdh__row:nth-child(1) input', '李四');
     h.fill('.rdh__row:nth-child(2) input', '138-0000 0008');
+    await h.settle();
+    expect((h.find('.rdh__row:nth-child(2) input', 'redeemdh') as HTMLInputElement).value).toBe('13800000008');
+    // a key the box drops leaves its model as it was: the box still shows only what it keeps
+    h.fill('.rdh__row:nth-child(2) input', '13800000008-');
     await h.settle();
     expect((h.find('.rdh__row:nth-child(2) input', 'redeemdh') as HTMLInputElement).value).toBe('13800000008');
     h.fill('.rdh__row:nth-child(4) input', ' ');

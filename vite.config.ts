@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
 /**
@@ -22,10 +24,44 @@ function slimVantIcons(): Plugin {
 }
 
 /**
- * The page draws the launch screen itself, so the app's scripts are fetched once that first frame
- * is on screen (its paint entry is out) rather than beside it: the bar shows before any script
- * arrives. A page in the background paints no frames, so there they are fetched at once; a browser
- * without paint entries fetches them after its first frame.
+ * `virtual:screen-paths`: the path of every screen under src/tp/ ("tp/index/job", ...), the same
+ * screens as the table of src/core/screen-table.ts. The app's first script asks whether a path has
+ * a screen without carrying that table, which names every screen's chunk and the files it needs.
+ */
+function screenPaths(): Plugin {
+  const id = 'virtual:screen-paths';
+  const resolved = `\0${id}`;
+  const src = fileURLToPath(new URL('./src/', import.meta.url));
+  return {
+    name: 'screen-paths',
+    resolveId: (source) => (source === id ? resolved : null),
+    // A screen added or removed while the dev server runs changes the list.
+    configureServer(server) {
+      const changed = (file: string) => {
+        const list = server.moduleGraph.getModuleById(resolved);
+        if (list && file.startsWith(`${src}tp`) && file.endsWith('.vue')) void server.reloadModule(list);
+      };
+      server.watcher.on('add', changed).on('unlink', changed);
+    },
+    load(loaded) {
+      if (loaded !== resolved) return null;
+      const paths = readdirSync(`${src}tp`, { recursive: true, encoding: 'utf8' })
+        .map((file) => `tp/${file.split('\\').join('/')}`)
+        .filter((path) => path.endsWith('.vue'))
+        .map((path) => path.slice(0, -'.vue'.length))
+        .sort();
+      return `export default ${JSON.stringify(paths)};`;
+    },
+  };
+}
+
+/**
+ * The page draws the launch screen itself, so the app's scripts run once that first frame is on
+ * screen (its paint entry is out) rather than before it: the bar shows before any script runs.
+ * They are fetched while the frame paints: module preloads in the head fetch and compile them
+ * without running them, which holds no paint, and the script added after the paint runs what has
+ * arrived. A page in the background paints no frames, so there they run at once; a browser without
+ * paint entries runs them after its first frame.
  */
 function scriptsAfterFirstPaint(): Plugin {
   return {
@@ -35,30 +71,56 @@ function scriptsAfterFirstPaint(): Plugin {
       order: 'post',
       handler(html) {
         const srcs: string[] = [];
-        const preloads: string[] = [];
-        html = html
-          .replace(/\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g, (_m, src: string) => (srcs.push(src), ''))
-          .replace(/\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g, (_m, href: string) => (preloads.push(href), ''));
+        html = html.replace(/\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g, (_m, src: string) => (srcs.push(src), ''));
         if (!srcs.length) return html;
+        const preloads = srcs.map((src) => `<link rel="modulepreload" crossorigin href="${src}">`).join('\n    ');
         const load = `(function () {
-        function add(tag, attrs) { var el = document.createElement(tag); el.crossOrigin = ''; for (var k in attrs) el[k] = attrs[k]; document.head.appendChild(el); }
-        function load() { ${preloads.map((href) => `add('link', { rel: 'modulepreload', href: ${JSON.stringify(href)} }); `).join('')}${srcs.map((src) => `add('script', { type: 'module', src: ${JSON.stringify(src)} });`).join(' ')} }
+        function load() { ${srcs.map((src) => `var s = document.createElement('script'); s.type = 'module'; s.crossOrigin = ''; s.src = ${JSON.stringify(src)}; document.head.appendChild(s);`).join(' ')} }
         var done = false;
         function once() { if (!done) { done = true; load(); } }
         if (document.visibilityState === 'hidden') once();
         else if ((PerformanceObserver.supportedEntryTypes || []).indexOf('paint') >= 0) new PerformanceObserver(once).observe({ type: 'paint', buffered: true });
         else requestAnimationFrame(function () { setTimeout(once, 0); });
       })();`;
-        return html.replace('</body>', `  <script>\n      ${load}\n    </script>\n  </body>`);
+        return html.replace('</head>', `  ${preloads}\n  </head>`).replace('</body>', `  <script>\n      ${load}\n    </script>\n  </body>`);
+      },
+    },
+  };
+}
+
+/**
+ * Marks the app's first script for eager compilation (Chromium's compile hints): the engine then
+ * compiles every function of it on a background thread while the module streams in during the
+ * first paint, rather than each on the main thread at its first call, as the launch screen mounts.
+ * Later chunks keep lazy compilation: most of their functions run only on a tap, if ever.
+ */
+function compileFirstScriptEagerly(): Plugin {
+  return {
+    name: 'compile-first-script-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    // The comment counts only as the file's first line: it goes in once minification (which would
+    // drop it) and Vite's own additions at the top of the chunk are done.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
       },
     },
   };
 }
 
 export default defineConfig({
+  // The app's components and Vant's are written with setup functions only: without the Options
+  // API, Vue's own code in the app's first script is smaller.
+  define: { __VUE_OPTIONS_API__: 'false' },
   plugins: [
     slimVantIcons(),
+    screenPaths(),
     scriptsAfterFirstPaint(),
+    compileFirstScriptEagerly(),
     vue(),
     // Vant components are imported one by one, so the bundle keeps only what is drawn.
     Components({ resolvers: [VantResolver()], dts: false }),
@@ -66,6 +128,10 @@ export default defineConfig({
   build: {
     target: 'es2020',
     manifest: true,
+    // No script stands in for module preloads where a browser lacks them: there the page's own
+    // preloads are skipped and its script fetches the code once added, and the loader of later
+    // chunks falls back to plain preloads by itself.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 200,
   },
   test: {

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { launchBrowser, PHONE, seedLogin } from '../e2e/lib.mjs';
 import { startSite } from '../dev/site/server.mjs';
 import { HOST_PAGE, startHostSite } from '../e2e/host.mjs';
-import { findPeer, launchBenchBrowser, listScripts, measureStartup } from './startup.mjs';
+import { buildFloor, extraBuilds, findPeer, launchBenchBrowser, listScripts, measureStartup } from './startup.mjs';
 
 const dist = 'dist';
 const rows = [];
@@ -52,31 +52,53 @@ if (manifest[mapKey]) {
 }
 row('all JS (gzip)', readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(`assets/${f}`), 0), 'KB');
 
-// --- start-up to the tab bar, beside the reference client, at 1x and 4x CPU -------------
-// From navigation to the bar's 首页 on screen (its render time), both apps in one browser, a run of
-// each in turn: three rounds of 7 runs, the figure the median of the rounds' medians. The
-// reference's folder: --peer DIR, PEER_DIR, or ../shared/peer/vue-vant-shop from the repo root;
-// without it our own figures are still given. LIST=1 lists the scripts fetched before the bar.
-// The goals beside the reference: at most 0.35 of its time at both rates, and at most 45 KB gzip
-// of JS before the bar (0.35 of its own).
+// --- start-up, beside the reference client and a bare Vue floor -----------------------------
+// Navigation to: the tab bar's 首页 on screen (ours drawn by the page itself, before any script),
+// the app's own bar on screen once its code has run (ours: the painted launch screen taken over;
+// the floor: its bar mounted), and home's first content. All apps in one browser, a run of each in
+// turn: three rounds of 7 runs, each figure the median of the rounds' medians; at 1x CPU, 4x CPU,
+// and 4x CPU on a slow phone network (150 ms round trip, 1.6 Mbit/s). The reference's folder:
+// --peer DIR, PEER_DIR, or ../shared/peer/vue-vant-shop from the repo root; without it our own
+// figures and the floor's are still given. `--build NAME=DIR` times another build of ours beside
+// this one (home's first content against it). LIST=1 lists the scripts fetched before each app ran.
+// The goals: the painted bar at most 0.35 of the reference's time; the app's code running within
+// 1.3x of the floor's at 4x CPU and 1.4x on the slow network; at most 40 KB gzip of JS fetched
+// before it runs (and 45 KB before the bar shows, 0.35 of the reference's).
 {
   const peer = findPeer();
+  const floor = await buildFloor();
+  const builds = extraBuilds();
   const startBrowser = await launchBenchBrowser();
-  const results = await measureStartup(startBrowser, { peer, runs: 7, rounds: 3 });
+  const results = await measureStartup(startBrowser, { peer, floor, builds, runs: 7, rounds: 3 });
   await startBrowser.close();
   listScripts(results);
-  for (const { rate, apps } of results) {
+  for (const { condition, rate, network, apps } of results) {
     const ours = apps.Dovemark;
     const ref = apps.reference;
+    const bare = apps.floor;
     const runs = (a) => `(rounds ${a.rounds.join(', ')})`;
-    row(`navigation to tab bar, ${rate}x CPU: Dovemark ${runs(ours)}`, ours.at, 'ms', rate === 4 ? 180 : undefined);
-    if (rate === 4) row('JS loaded before the bar shows, 4x CPU: Dovemark (gzip)', ours.js, 'KB', 45, true);
-    if (!ref) continue;
-    row(`navigation to tab bar, ${rate}x CPU: reference ${runs(ref)}`, ref.at, 'ms');
-    row(`navigation to tab bar, ${rate}x CPU: Dovemark / reference`, ours.at / ref.at, 'x', 0.35, true);
-    if (rate === 4) {
-      row('JS loaded before the bar shows, 4x CPU: reference (gzip)', ref.js, 'KB');
-      row('JS loaded before the bar shows, 4x CPU: Dovemark / reference', ours.js / ref.js, 'x', 0.35, true);
+    row(`navigation to tab bar, ${condition}: Dovemark ${runs(ours)}`, ours.at, 'ms', rate === 4 && !network ? 180 : undefined);
+    if (ref) {
+      row(`navigation to tab bar, ${condition}: reference ${runs(ref)}`, ref.at, 'ms');
+      row(`navigation to tab bar, ${condition}: Dovemark / reference`, ours.at / ref.at, 'x', 0.35, true);
+    }
+    row(`app's code running (its bar on screen), ${condition}: Dovemark`, ours.runAt, 'ms');
+    row(`app's code running (its bar on screen), ${condition}: floor`, bare.runAt, 'ms');
+    row(`app's code running, ${condition}: Dovemark / floor`, ours.runAt / bare.runAt, 'x', rate === 1 ? undefined : network ? 1.4 : 1.3, true);
+    if (rate === 4 && !network) {
+      row('JS fetched before the app runs, 4x CPU: Dovemark (gzip)', ours.runJs, 'KB', 40, true);
+      row('JS fetched before the app runs, 4x CPU: floor (gzip)', bare.runJs, 'KB');
+      row('JS loaded before the bar shows, 4x CPU: Dovemark (gzip)', ours.js, 'KB', 45, true);
+      if (ref) {
+        row('JS loaded before the bar shows, 4x CPU: reference (gzip)', ref.js, 'KB');
+        row('JS loaded before the bar shows, 4x CPU: Dovemark / reference', ours.js / ref.js, 'x', 0.35, true);
+      }
+    }
+    row(`home's first content on screen, ${condition}: Dovemark`, ours.contentAt, 'ms');
+    for (const { name } of builds) {
+      row(`home's first content on screen, ${condition}: ${name}`, apps[name].contentAt, 'ms');
+      row(`home's first content on screen, ${condition}: Dovemark / ${name}`, ours.contentAt / apps[name].contentAt, 'x', 1, true);
+      row(`app's code running, ${condition}: ${name} / floor`, apps[name].runAt / bare.runAt, 'x');
     }
   }
 }

@@ -1,13 +1,22 @@
-// Start-up side by side: from navigation to the tab bar's "首页" on screen, for Dovemark and for
-// a reference client (another Vue 3 + Vant 4 app with a tab bar, served from its production
-// build). Both run in one browser, a run of each in turn, so the machine's noise falls on both.
+// Start-up side by side. Three apps run in one browser, a run of each in turn, so the machine's
+// noise falls on all of them:
+// - Dovemark, from its production build (dist/);
+// - a reference client (another Vue 3 + Vant 4 app with a tab bar, served from its production
+//   build), timed to its tab bar's "首页" on screen;
+// - a bare Vue floor: a page whose script mounts a four-item tab bar and nothing else, built here
+//   from the project's own Vue and Vite (bench/floor/).
+// For each app it records when the bar's "首页" is on screen (ours is painted by the page itself),
+// when the app's own code has run (ours: its launch screen has taken over the painted one; the
+// floor: its bar is mounted), when home's first content is on screen (ours), and the scripts
+// fetched before each of those.
 //
 // The reference's folder is `--peer DIR` or PEER_DIR, by default ../shared/peer/vue-vant-shop
 // from the repo root (or from the main checkout's, for a worktree beside it); without it only our
-// own figures are measured.
+// own figures and the floor's are measured.
 //
-// Run alone with `node bench/startup.mjs [--runs N] [--rounds N] [--peer DIR] [--build NAME=DIR]`
-// after `vite build`; LIST=1 also lists the scripts each app had fetched when its bar showed.
+// Run alone with `node bench/startup.mjs [--runs N] [--rounds N] [--peer DIR] [--build NAME=DIR]
+// [--dist DIR]` after `vite build` (--dist: our build's folder, dist/ by default); LIST=1 also lists the scripts each app had fetched when its code ran (the
+// reference: when its bar showed).
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { gzipSync } from 'node:zlib';
@@ -27,42 +36,84 @@ export function peerDir(argv = process.argv) {
   return beside.find((dir) => existsSync(join(dir, 'index.html'))) ?? beside[0];
 }
 
+/** Where the floor is built: under node_modules, so it is never committed. */
+const FLOOR_DIST = join(repo, 'node_modules/.bench/floor');
+
+/** Builds the bare Vue floor (bench/floor/) with the project's Vue and Vite; returns its folder. */
+export async function buildFloor() {
+  const { build } = await import('vite');
+  const { default: vue } = await import('@vitejs/plugin-vue');
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: join(repo, 'bench/floor'),
+    plugins: [vue()],
+    build: { target: 'es2020', outDir: FLOOR_DIST, emptyOutDir: true },
+  });
+  return FLOOR_DIST;
+}
+
 /**
- * Watches for the bar's "首页" and records when it is on screen: the render time of that text's
- * element, marked for element timing as soon as it enters the document (before any frame can
- * draw it). Also records when it entered the document.
+ * Runs in the page before its scripts. Records, as performance.now() times, when the "首页" of
+ * the first bar of `bar` is on screen (`__barAt`), the same for the app's own bar, `runs`, once its
+ * code has run (`__runAt`, and `__runInDom` when it entered the document), and when the first
+ * element of `content` is on screen (`__contentAt`). "On screen" is the element's render time:
+ * each is marked for element timing as soon as it enters the document, before any frame can draw
+ * it. Where the first bar is the app's own (no page-drawn copy before it), one entry gives both.
  */
-function watchBar(selector) {
-  const label = () => {
-    for (const bar of document.querySelectorAll(selector)) {
-      for (const el of bar.querySelectorAll('*')) if (el.childElementCount === 0 && el.textContent.trim() === '首页') return el;
+export function watchPage({ bar, runs, content }) {
+  const label = (selector) => {
+    for (const el of document.querySelectorAll(selector)) {
+      for (const e of el.querySelectorAll('*')) if (e.childElementCount === 0 && e.textContent.trim() === '首页') return e;
     }
     return null;
   };
+  const seen = {};
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.identifier === 'bar-home') window.__barAt ??= e.renderTime || e.loadTime;
+    for (const e of list.getEntries()) {
+      const at = e.renderTime || e.loadTime;
+      if (e.identifier === 'bar-home' || e.identifier === 'bar-home app-bar') window.__barAt ??= at;
+      if (e.identifier === 'app-bar' || e.identifier === 'bar-home app-bar') window.__runAt ??= at;
+      if (e.identifier === 'first-content') window.__contentAt ??= at;
+    }
   }).observe({ type: 'element', buffered: true });
+  const mark = (el, id) => el.setAttribute('elementtiming', [el.getAttribute('elementtiming'), id].filter(Boolean).join(' '));
   new MutationObserver((_m, obs) => {
-    const el = label();
-    if (!el) return;
-    obs.disconnect();
-    el.setAttribute('elementtiming', 'bar-home');
-    window.__barInDom = performance.now();
+    const home = !seen.bar && label(bar);
+    if (home) {
+      seen.bar = true;
+      mark(home, 'bar-home');
+    }
+    const own = !seen.runs && label(runs);
+    if (own) {
+      seen.runs = true;
+      window.__runInDom = performance.now();
+      mark(own, 'app-bar');
+    }
+    const first = !seen.content && content && document.querySelector(content);
+    if (first) {
+      seen.content = true;
+      mark(first, 'first-content');
+    }
+    if (seen.bar && seen.runs && (seen.content || !content)) obs.disconnect();
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 /**
- * The apps: where each is served and how its bar is found. `builds` are other builds of ours
- * (name and folder) measured in the same run, to compare a change with what came before it.
+ * The apps: where each is served and how its bar, its own code's take-over and its first content
+ * are found. `builds` are other builds of ours (name and folder) measured in the same run, to
+ * compare a change with what came before it.
  */
-function apps(peer, builds = []) {
-  // Ours is first drawn by the page itself (.shell__bar), then by the app.
-  const bar = '.shell__bar, .launch__bar';
-  const ours = [{ name: 'Dovemark', dist: join(repo, 'dist'), bar }, ...builds.map((b) => ({ ...b, bar }))];
-  if (!peer) return ours;
+function apps(peer, floor, builds = [], dist = join(repo, 'dist')) {
+  // Ours is first drawn by the page itself (.shell__bar), then by the app (.launch__bar); home's
+  // first content is its greeting.
+  const watch = { bar: '.shell__bar, .launch__bar', runs: '.launch__bar', content: '.home__greeting' };
+  const ours = [{ name: 'Dovemark', dist, ...watch }, ...builds.map((b) => ({ ...b, ...watch }))];
+  const list = [...ours];
+  if (floor) list.push({ name: 'floor', dist: floor, bar: '.floor__bar', runs: '.floor__bar' });
   // Its bar is the fixed bottom nav of its home page; its first item reads 首页.
-  const reference = { name: 'reference', dist: peer, bar: '.nav-bar, .van-tabbar' };
-  return [reference, ...ours];
+  if (peer) list.unshift({ name: 'reference', dist: peer, bar: '.nav-bar, .van-tabbar', runs: '.nav-bar, .van-tabbar' });
+  return list;
 }
 
 /** `--build NAME=DIR`, repeated: other builds of ours to measure beside the current one. */
@@ -80,20 +131,30 @@ const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; ch
 
 /**
  * Serves a built app's folder (unknown paths get its index.html, as a history-mode app needs)
- * and answers our API with `{"error":0}`, so no screen waits on fixtures. Calls to any other
- * host fail in the browser (see `launchBenchBrowser`): that is how the reference's API calls and
- * its outside icon font are aborted, without routing every request through the test driver.
+ * and answers our API with `{"error":0}` (and an app code), so no screen waits on fixtures. Text files go out
+ * gzipped, as any web host sends them, so the slow network carries what a phone would receive.
+ * Calls to any other host fail in the browser (see `launchBenchBrowser`): that is how the
+ * reference's API calls and its outside icon font are aborted, without routing every request
+ * through the test driver.
  */
-async function serveApp(root) {
+export async function serveApp(root) {
+  const zipped = new Map();
   const server = createServer((req, res) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    const { pathname, searchParams } = new URL(req.url ?? '/', 'http://localhost');
     if (pathname === '/api/app/index.php') {
-      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end('{"error":0}');
+      const reply = searchParams.get('c') === 'getCode' ? '{"error":0,"code":"bench"}' : '{"error":0}';
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end(reply);
       return;
     }
     let file = normalize(join(root, decodeURIComponent(pathname)));
     if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file));
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (type.startsWith('text/') && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!zipped.has(file)) zipped.set(file, gzipSync(readFileSync(file)));
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip' }).end(zipped.get(file));
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type }).end(readFileSync(file));
   });
   await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
   return { server, url: `http://127.0.0.1:${server.address().port}` };
@@ -104,11 +165,21 @@ export function launchBenchBrowser() {
   return launchBrowser(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
 }
 
-/** The scripts whose fetch had started when the bar showed: their gzip sizes in KB and the sum. */
+/**
+ * The conditions start-up is timed in: the CPU at full speed, slowed four times, and slowed four
+ * times on a slow phone network (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up).
+ */
+export const CONDITIONS = [
+  { name: '1x CPU', rate: 1 },
+  { name: '4x CPU', rate: 4 },
+  { name: 'slow network, 4x CPU', rate: 4, network: { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 } },
+];
+
+/** The scripts whose fetch had started by `at`: their gzip sizes in KB and the sum. */
 function scriptsBefore(dist, entries, at) {
   const files = [];
   for (const e of entries) {
-    if (e.start > at) continue;
+    if (at === undefined || e.start > at) continue;
     const path = new URL(e.name).pathname;
     const file = join(dist, path);
     if (existsSync(file)) files.push({ path, kb: gzipSync(readFileSync(file)).length / 1024 });
@@ -116,17 +187,28 @@ function scriptsBefore(dist, entries, at) {
   return { kb: files.reduce((s, f) => s + f.kb, 0), files };
 }
 
-async function runOnce(browser, app, url, rate) {
+async function runOnce(browser, app, url, condition) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.addInitScript(watchBar, app.bar);
+  if (condition.rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.rate });
+  if (condition.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...condition.network });
+  }
+  await page.addInitScript(watchPage, { bar: app.bar, runs: app.runs, content: app.content });
   await page.goto(url);
-  await page.waitForFunction(() => window.__barAt !== undefined, null, { timeout: 20000 });
+  await page
+    .waitForFunction((content) => window.__barAt !== undefined && window.__runAt !== undefined && (!content || window.__contentAt !== undefined), app.content, { timeout: 30000 })
+    .catch(async (e) => {
+      const seen = await page.evaluate(() => ({ bar: window.__barAt, run: window.__runAt, content: window.__contentAt }));
+      throw new Error(`${app.name}, ${condition.name}: not all seen in 30 s (${JSON.stringify(seen)}): ${e.message}`);
+    });
   const t = await page.evaluate(() => ({
     at: window.__barAt,
-    inDom: window.__barInDom,
+    runAt: window.__runAt,
+    runInDom: window.__runInDom,
+    contentAt: window.__contentAt,
     scripts: performance
       .getEntriesByType('resource')
       .filter((e) => e.initiatorType === 'script' || e.initiatorType === 'link' || e.initiatorType === 'other')
@@ -134,49 +216,53 @@ async function runOnce(browser, app, url, rate) {
       .map((e) => ({ name: e.name, start: e.startTime })),
   }));
   await context.close();
-  const before = scriptsBefore(app.dist, t.scripts, t.at);
-  return { at: t.at, inDom: t.inDom, js: before.kb, files: before.files };
+  const beforeBar = scriptsBefore(app.dist, t.scripts, t.at);
+  const beforeRun = scriptsBefore(app.dist, t.scripts, t.runInDom);
+  return { at: t.at, runAt: t.runAt, runInDom: t.runInDom, contentAt: t.contentAt, js: beforeBar.kb, runJs: beforeRun.kb, files: beforeRun.files };
 }
 
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+const FIGURES = ['at', 'runAt', 'runInDom', 'contentAt', 'js', 'runJs'];
 
 /**
- * Measures both apps at each CPU rate: `rounds` rounds of `runs` runs each, the apps in turn.
- * Returns one result per rate: { rate, apps: { name: { at, inDom, js, files, rounds, all } } }:
- * `at`, `inDom` and `js` are the median over the rounds of each round's median (ms, KB gzip),
- * `rounds` each round's median time, `all` every run's time, `files` the scripts fetched before the
- * bar in the run whose time was the median of the last round.
+ * Measures the apps in each condition: `rounds` rounds of `runs` runs each, the apps in turn.
+ * Returns one result per condition: { condition, rate, network, apps: { name: { at, runAt,
+ * runInDom, contentAt, js, runJs, files, rounds, all } } }: `at` (the bar on screen), `runAt`
+ * (the app's own bar on screen, its code having run), `runInDom` (that bar in the document),
+ * `contentAt` (home's first content on screen, ours only), `js` (KB gzip of JS fetched before the
+ * bar) and `runJs` (before its own bar entered the document) are the median over the rounds of each
+ * round's median; `rounds` and `all` are each round's median and each run's time to the bar; `files` the
+ * scripts fetched before its code ran in the run whose time to it was the median of the last round.
  */
-export async function measureStartup(browser, { peer, builds = [], runs = 7, rounds = 1, rates = [1, 4] } = {}) {
-  const list = apps(peer, builds);
+export async function measureStartup(browser, { peer, floor, builds = [], dist, runs = 7, rounds = 1, conditions = CONDITIONS } = {}) {
+  const list = apps(peer, floor, builds, dist);
   const sites = await Promise.all(list.map((a) => serveApp(a.dist)));
   const results = [];
   try {
-    for (const rate of rates) {
+    for (const condition of conditions) {
       const perRound = list.map(() => []);
       for (let r = 0; r < rounds; r++) {
         const samples = list.map(() => []);
         for (let i = 0; i < runs; i++) {
-          for (const [k, app] of list.entries()) samples[k].push(await runOnce(browser, app, sites[k].url, rate));
+          for (const [k, app] of list.entries()) samples[k].push(await runOnce(browser, app, sites[k].url, condition));
         }
         for (const [k, s] of samples.entries()) {
-          const mid = [...s].sort((a, b) => a.at - b.at)[Math.floor(s.length / 2)];
-          perRound[k].push({ at: median(s.map((x) => x.at)), inDom: median(s.map((x) => x.inDom)), js: median(s.map((x) => x.js)), files: mid.files, all: s.map((x) => Math.round(x.at)) });
+          const mid = [...s].sort((a, b) => a.runAt - b.runAt)[Math.floor(s.length / 2)];
+          const m = Object.fromEntries(FIGURES.map((f) => [f, s[0][f] === undefined ? undefined : median(s.map((x) => x[f]))]));
+          perRound[k].push({ ...m, files: mid.files, all: s.map((x) => Math.round(x.at)) });
         }
       }
       const byName = {};
       for (const [k, app] of list.entries()) {
         const m = perRound[k];
         byName[app.name] = {
-          at: median(m.map((x) => x.at)),
-          inDom: median(m.map((x) => x.inDom)),
-          js: median(m.map((x) => x.js)),
+          ...Object.fromEntries(FIGURES.map((f) => [f, m[0][f] === undefined ? undefined : median(m.map((x) => x[f]))])),
           files: m.at(-1).files,
           rounds: m.map((x) => Math.round(x.at)),
           all: m.flatMap((x) => x.all),
         };
       }
-      results.push({ rate, apps: byName });
+      results.push({ condition: condition.name, rate: condition.rate, network: !!condition.network, apps: byName });
     }
   } finally {
     for (const s of sites) s.server.close();
@@ -184,12 +270,12 @@ export async function measureStartup(browser, { peer, builds = [], runs = 7, rou
   return results;
 }
 
-/** With LIST=1: the scripts each app had fetched when its bar showed, largest first. */
+/** With LIST=1: the scripts each app had fetched when its own code ran, largest first. */
 export function listScripts(results) {
   if (!process.env.LIST) return;
-  for (const { rate, apps: byName } of results) {
+  for (const { condition, apps: byName } of results) {
     for (const [name, a] of Object.entries(byName)) {
-      console.log(`${rate}x ${name}: scripts fetched before the bar (${a.js.toFixed(1)} KB gzip)`);
+      console.log(`${condition}, ${name}: scripts fetched before its code ran (${a.runJs.toFixed(1)} KB gzip)`);
       for (const f of [...a.files].sort((x, y) => y.kb - x.kb)) console.log(`  ${f.kb.toFixed(1).padStart(6)} KB  ${f.path}`);
       if (!a.files.length) console.log('  (none)');
     }
@@ -200,24 +286,29 @@ export function listScripts(results) {
 export function findPeer(argv = process.argv) {
   const dir = peerDir(argv);
   if (existsSync(join(dir, 'index.html'))) return dir;
-  console.log(`reference build not found at ${dir}: measuring Dovemark alone (give one with --peer DIR or PEER_DIR)`);
+  console.log(`reference build not found at ${dir}: measuring Dovemark and the floor alone (give one with --peer DIR or PEER_DIR)`);
   return null;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const arg = (name, fallback) => (process.argv.includes(name) ? Number(process.argv[process.argv.indexOf(name) + 1]) : fallback);
+  const floor = await buildFloor();
   const browser = await launchBenchBrowser();
-  const results = await measureStartup(browser, { peer: findPeer(), builds: extraBuilds(), runs: arg('--runs', 7), rounds: arg('--rounds', 1) });
+  const at = process.argv.indexOf('--dist');
+  const dist = at >= 0 ? resolve(process.argv[at + 1]) : undefined;
+  const results = await measureStartup(browser, { peer: findPeer(), floor, builds: extraBuilds(), dist, runs: arg('--runs', 7), rounds: arg('--rounds', 1) });
   await browser.close();
   listScripts(results);
+  const ms = (v) => (v === undefined ? '-' : `${v.toFixed(0)} ms`);
   for (const r of results) {
     for (const [name, a] of Object.entries(r.apps)) {
-      console.log(`${r.rate}x ${name.padEnd(12)} bar on screen ${a.at.toFixed(0)} ms (in DOM ${a.inDom.toFixed(0)} ms), JS before it ${a.js.toFixed(1)} KB gzip; rounds ${a.rounds.join(' ')}; runs ${a.all.join(' ')}`);
+      console.log(`${r.condition}, ${name.padEnd(12)} bar on screen ${ms(a.at)}, code run ${ms(a.runAt)} (in the document ${ms(a.runInDom)}), first content ${ms(a.contentAt)}; JS before the bar ${a.js.toFixed(1)} KB, before its code ran ${a.runJs.toFixed(1)} KB gzip; rounds ${a.rounds.join(' ')}`);
     }
-    const { reference: ref } = r.apps;
-    if (!ref) continue;
+    const { reference: ref, floor: bare } = r.apps;
     for (const [name, a] of Object.entries(r.apps)) {
-      if (a !== ref) console.log(`${r.rate}x ${name} / reference: time ${(a.at / ref.at).toFixed(2)}, JS ${(a.js / ref.js).toFixed(2)}`);
+      if (a === ref || a === bare) continue;
+      if (ref) console.log(`${r.condition}, ${name} bar / reference: ${(a.at / ref.at).toFixed(2)}`);
+      if (bare) console.log(`${r.condition}, ${name} code run / floor: ${(a.runAt / bare.runAt).toFixed(2)}`);
     }
   }
 }

@@ -1,7 +1,6 @@
 import type { Component } from 'vue';
 import { rt, type View } from './runtime';
 import { mountComponent } from './core/screen';
-import { initUpdate } from './core/update';
 
 /** Opens the launch screen: the first view, which lives as long as the app. */
 export function startApp(root: HTMLElement, launch: Component): View {
@@ -11,7 +10,8 @@ export function startApp(root: HTMLElement, launch: Component): View {
   mountComponent(view, launch);
   view.show();
   device.onBackKey(() => views.back());
-  // The update check runs beside the launch screen, once the screen's first frame is drawn.
-  device.afterPaint(() => void initUpdate());
+  // The update check runs beside the launch screen, once the screen's first frame is drawn; its
+  // code is fetched then, not with the app's first script (and when it cannot be, no check runs).
+  device.afterPaint(() => void import('./core/update').then(({ initUpdate }) => initUpdate(), () => undefined));
   return view;
 }

@@ -1,38 +1,59 @@
 import type { Component } from 'vue';
-import Placeholder from './Placeholder.vue';
+import SCREEN_PATHS from 'virtual:screen-paths';
 
-// Every screen under tp/ is its own chunk, loaded on first open.
-const modules = import.meta.glob<{ default: Component }>('../tp/**/*.vue');
+type ScreenModule = { default: Component };
+type Loader = () => Promise<ScreenModule>;
 
-const loaders = new Map<string, () => Promise<{ default: Component }>>();
-for (const [file, load] of Object.entries(modules)) {
-  loaders.set(file.replace(/^\.\.\//, '').replace(/\.vue$/, ''), load);
+// Every screen under tp/ is its own chunk, loaded on first open. The table of those chunks
+// (src/core/screen-table.ts) loads with the first screen opened; the start tab's screen is also
+// named here, so its code is fetched without waiting for the table.
+const known = new Set<string>(SCREEN_PATHS);
+const first = import.meta.glob<ScreenModule>('../tp/index/index.vue');
+const FIRST = new Map<string, Loader>(Object.entries(first).map(([file, load]) => [file.replace(/^\.\.\//, '').replace(/\.vue$/, ''), load]));
+
+let table: Promise<Map<string, Loader>> | null = null;
+/** The table of screens; a failed fetch is tried again by the next opening. */
+function screenTable(): Promise<Map<string, Loader>> {
+  table ??= import('./screen-table').then(
+    (m) => m.screens,
+    (e: unknown) => {
+      table = null;
+      throw e;
+    },
+  );
+  return table;
+}
+
+async function loaderOf(path: string): Promise<Loader | undefined> {
+  return FIRST.get(path) ?? (await screenTable()).get(path);
 }
 
 /** The paths of every screen under tp/, for the tests that go through all of them. */
 export function screenPaths(): string[] {
-  return [...loaders.keys()];
+  return [...known];
 }
 
 /** A path's screen without its fragment (`company_show#job` is the company screen at its jobs). */
 const screenOf = (path: string) => path.replace(/#.*$/, '');
 
 export function hasScreen(path: string): boolean {
-  return loaders.has(screenOf(path));
+  return known.has(screenOf(path));
 }
 
 /** The screen of a path; a path with no screen yet gets an empty view that shows its id. */
 export async function loadScreen(path: string): Promise<Component> {
   // An outside address is shown as a web page in a frame of its own.
   if (isOutsideAddress(path)) return (await import('../WebPage.vue')).default;
-  const load = loaders.get(screenOf(path));
-  if (!load) return Placeholder;
+  const load = hasScreen(path) ? await loaderOf(screenOf(path)) : undefined;
+  if (!load) return (await import('./Placeholder.vue')).default;
   return (await load()).default;
 }
 
 /** Fetches the code of screens ahead of their first opening; a failure waits for the real opening. */
 export function preloadScreens(paths: readonly string[]): void {
-  for (const path of paths) void loaders.get(path)?.().catch(() => undefined);
+  for (const path of paths) {
+    if (known.has(path)) void loaderOf(path).then((load) => load?.(), () => undefined).catch(() => undefined);
+  }
 }
 
 export function isOutsideAddress(path: string): boolean {

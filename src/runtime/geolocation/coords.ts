@@ -51,15 +51,8 @@ export function wgs84ToBd09(p: GeoPoint): GeoPoint {
   return gcj02ToBd09(wgs84ToGcj02(p));
 }
 
-/** Great-circle distance in metres. */
-export function distanceMetres(a: GeoPoint, b: GeoPoint): number {
-  const R = 6378137;
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const dLat = rad(b.latitude - a.latitude);
-  const dLon = rad(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * R * Math.asin(Math.min(1, Math.sqrt(h)));
-}
+// The distance lives apart, so the runtime answers it without loading the datum conversions.
+export { distanceMetres } from './distance';
 
 /** BD-09 to GCJ-02, the inverse of `gcj02ToBd09`. */
 export function bd09ToGcj02({ longitude, latitude }: GeoPoint): GeoPoint {

@@ -1,5 +1,6 @@
 import type { Geolocation } from './definitions';
-import { distanceMetres, wgs84ToBd09 } from './coords';
+import { wgs84ToBd09 } from './coords';
+import { distanceMetres } from './distance';
 
 /** The browser gives WGS-84 positions; the site's points are BD-09. */
 export function createWebGeolocation(): Geolocation {

@@ -23,27 +23,7 @@ function choose(capture: boolean): Promise<string | null> {
   });
 }
 
-/** Draws the picture on a canvas at its own size and encodes it as JPEG. */
-export async function encodeJpeg(source: Blob, quality: number): Promise<Blob> {
-  const bitmap = await createImageBitmap(source);
-  try {
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const g = canvas.getContext('2d');
-    if (!g) throw new Error('no 2d canvas');
-    // JPEG has no transparency: paint it white, as the phone's encoder does.
-    g.fillStyle = '#fff';
-    g.fillRect(0, 0, canvas.width, canvas.height);
-    g.drawImage(bitmap, 0, 0);
-    return await new Promise<Blob>((resolve, reject) =>
-      canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('encoding failed'))), 'image/jpeg', quality / 100),
-    );
-  } finally {
-    bitmap.close();
-  }
-}
-
+/** Camera and gallery through a file input; the JPEG encoder loads with the first compression. */
 export function createWebImages(documents: Documents): Images {
   return {
     capture: () => choose(true),
@@ -52,6 +32,7 @@ export function createWebImages(documents: Documents): Images {
       const parts = splitDocPath(dst);
       if (!parts) throw new Error(`not a documents path: ${dst}`);
       const source = src.startsWith('_doc/') ? await documents.read(src) : await (await fetch(src)).blob();
+      const { encodeJpeg } = await import('./jpeg');
       const jpeg = await encodeJpeg(source, quality);
       const folder = await documents.folder(parts[0]);
       return folder.write(parts[1], jpeg);

@@ -1,39 +1,5 @@
-// An icon of the named set as inline SVG. The class of the place that shows it sets its
-// size and may paint it; without a label it is hidden from screen readers.
-// A functional component: screens draw many icons, and an icon has no state of its own.
-import { h, type FunctionalComponent, type VNode } from 'vue';
-import { ICONS, type IconName } from './icons';
-import type { IconAttrs, IconDef } from './types';
+// An icon of the app's whole set (./icons.ts), by its name.
+import { iconSet } from './draw';
+import { ICONS } from './icons';
 
-interface Drawing {
-  box: string;
-  attrs: IconAttrs;
-  shapes: { tag: string; attrs: IconAttrs; text?: string }[];
-}
-
-/** Each glyph read once into the elements it draws. */
-const drawings = new Map<IconName, Drawing>();
-
-function drawingOf(name: IconName): Drawing {
-  let d = drawings.get(name);
-  if (!d) {
-    const def: IconDef = ICONS[name];
-    const glyph = typeof def === 'string' ? { shapes: [def] } : def;
-    d = {
-      box: glyph.box ?? '0 0 24 24',
-      attrs: glyph.attrs ?? {},
-      shapes: glyph.shapes.map((s) => (typeof s === 'string' ? { tag: 'path', attrs: { d: s } } : { tag: s[0], attrs: s[1], text: s[2] })),
-    };
-    drawings.set(name, d);
-  }
-  return d;
-}
-
-const Icon: FunctionalComponent<{ name: IconName }> = (props, { attrs }) => {
-  const d = drawingOf(props.name);
-  const children: VNode[] = d.shapes.map((s) => h(s.tag, s.attrs, s.text));
-  return h('svg', { viewBox: d.box, fill: 'currentColor', ...d.attrs, 'aria-hidden': attrs['aria-label'] ? undefined : 'true' }, children);
-};
-Icon.props = ['name'];
-
-export default Icon;
+export default iconSet(ICONS);

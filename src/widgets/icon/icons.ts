@@ -1,6 +1,7 @@
 // The app's named icons. A glyph without paint of its own draws in the text colour, and the
 // class of the place that shows it sets its size and may paint it otherwise.
 import type { IconDef } from './types';
+import { LAUNCH_ICONS } from './launch';
 
 const STAR = 'M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7L12 17.3 5.8 21l1.6-7L2 9.2l7.1-.6z';
 
@@ -8,11 +9,6 @@ export const ICONS = {
   // Controls
   back: { attrs: { fill: 'none', stroke: 'currentColor', 'stroke-width': 2.2, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }, shapes: ['M15.5 4.5 8 12l7.5 7.5'] },
   arrow: { attrs: { fill: 'none', stroke: 'currentColor', 'stroke-width': 2 }, shapes: ['M9 5l7 7-7 7'] },
-  caret: { box: '0 0 10 6', shapes: ['M0 0h10L5 6z'] },
-  search: {
-    attrs: { fill: 'none', stroke: 'currentColor', 'stroke-width': 2 },
-    shapes: [['circle', { cx: 11, cy: 11, r: 7 }], ['path', { d: 'M16.5 16.5L21 21', 'stroke-linecap': 'round' }]],
-  },
   close: { box: '0 0 12 12', attrs: { stroke: 'currentColor', 'stroke-width': 1.4 }, shapes: ['M3 3l6 6M9 3l-6 6'] },
   check: { attrs: { fill: 'none', stroke: 'currentColor', 'stroke-width': 3 }, shapes: ['M5 12l5 5 9-10'] },
   clear: {
@@ -29,12 +25,8 @@ export const ICONS = {
     shapes: ['M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z', ['circle', { cx: 12, cy: 12, r: 3 }], 'M4 4l16 16'],
   },
 
-  // Tab bar
-  home: 'M3 10.5L12 3l9 7.5V20a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1z',
-  job: 'M9 4h6a1 1 0 0 1 1 1v2h4a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1h4V5a1 1 0 0 1 1-1zm1 2v1h4V6zM3 12h18v1.5H3z',
-  resume: 'M6 2h9l5 5v14a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1zm2 9v2h8v-2zm0 4v2h8v-2zM14 3v5h5',
-  message: 'M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1h-9l-5 4v-4H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1zm3 6a1.5 1.5 0 1 0 0 .01zm5 0a1.5 1.5 0 1 0 0 .01zm5 0a1.5 1.5 0 1 0 0 .01z',
-  user: 'M12 12a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9zm-8 9c0-4 3.6-7 8-7s8 3 8 7z',
+  // The launch screen's header and tab bar
+  ...LAUNCH_ICONS,
   setting: {
     attrs: { fill: 'none', stroke: 'currentColor', 'stroke-width': 2 },
     shapes: [['circle', { cx: 12, cy: 12, r: 3 }], ['circle', { cx: 12, cy: 12, r: 7.5, 'stroke-width': 3.5, 'stroke-dasharray': '3.1 2.8' }]],

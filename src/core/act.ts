@@ -135,11 +135,7 @@ export async function perform(ctx: ScreenContext, steps: Step | readonly Step[],
         ctx.endLogin();
         break;
       case 'expired': {
-        dialogs.closeWaiting();
-        dialogs.hideMask();
-        const after = alertText(step.text, '提示', '确定').then(() => {
-          if (!ctx.closed) ctx.endLogin();
-        });
+        const after = ctx.expireLogin(step.text);
         if (whole) pending.push(after);
         break;
       }
@@ -196,7 +192,7 @@ export interface ActSpec<R> {
   decide: (reply: R) => Step | Step[];
   /** The steps of a transport failure (default: none; the waiting state closes). */
   failed?: Step | Step[];
-  /** The action's own login rule, where its Part gives it one (default: the action's module). */
+  /** The action's own login rule, where its screen has a rule of its own (default: the action's module). */
   login?: LoginRule;
   /**
    * A money action: its key is held until every step of its outcome has run, and after a

@@ -1,6 +1,6 @@
 import { rt, type Extras, type View } from '../runtime';
 import type { ScreenContext } from './context';
-import { alertMessage, isLoginExpired } from './reply';
+import { alertText, isLoginExpired, messageOf } from './reply';
 import { keptTabs, loginKeptTabs, TAB } from './tabs';
 import { currentWebview, UserInfo, userKind } from './userinfo';
 
@@ -36,6 +36,11 @@ export interface Navigation {
   leaveTelling(...ids: string[]): () => void;
   /** Applies the login-expired rule when the reply says so; true when it did. */
   loginExpired(reply: unknown): boolean;
+  /**
+   * The login-expired rule: the waiting states close, the text shows in an alert ("提示",
+   * "确定"), then the login ends. Settles once the alert is closed and the login has ended.
+   */
+  expireLogin(text: string): Promise<void>;
   /**
    * Shows the login tab and closes the other screens; `sub` 1 shows "退出中" meanwhile, 2
    * "加载中". The login record stays (the next login replaces it).
@@ -118,12 +123,16 @@ export function createNavigation(ctx: ScreenContext, openView: OpenView): Naviga
 
     loginExpired(reply) {
       if (!isLoginExpired(reply)) return false;
+      void nav.expireLogin(messageOf(reply));
+      return true;
+    },
+
+    expireLogin(text) {
       dialogs.closeWaiting();
       dialogs.hideMask();
-      void alertMessage(reply, '提示', '确定').then(() => {
+      return alertText(text, '提示', '确定').then(() => {
         if (!ctx.closed) nav.endLogin();
       });
-      return true;
     },
 
     backToLogin(sub) {

@@ -60,8 +60,9 @@ export async function buildFloor() {
  * element of `content` is on screen (`__contentAt`). "On screen" is the element's render time:
  * each is marked for element timing as soon as it enters the document, before any frame can draw
  * it. Where the first bar is the app's own (no page-drawn copy before it), one entry gives both.
+ * Once all are seen it logs `ALL_SEEN` on the console.
  */
-export function watchPage({ bar, runs, content }) {
+export function watchPage({ bar, runs, content, ALL_SEEN }) {
   const label = (selector) => {
     for (const el of document.querySelectorAll(selector)) {
       for (const e of el.querySelectorAll('*')) if (e.childElementCount === 0 && e.textContent.trim() === '首页') return e;
@@ -75,6 +76,10 @@ export function watchPage({ bar, runs, content }) {
       if (e.identifier === 'bar-home' || e.identifier === 'bar-home app-bar') window.__barAt ??= at;
       if (e.identifier === 'app-bar' || e.identifier === 'bar-home app-bar') window.__runAt ??= at;
       if (e.identifier === 'first-content') window.__contentAt ??= at;
+    }
+    if (!seen.told && window.__barAt !== undefined && window.__runAt !== undefined && (!content || window.__contentAt !== undefined)) {
+      seen.told = true;
+      console.debug(ALL_SEEN);
     }
   }).observe({ type: 'element', buffered: true });
   const mark = (el, id) => el.setAttribute('elementtiming', [el.getAttribute('elementtiming'), id].filter(Boolean).join(' '));
@@ -187,6 +192,9 @@ function scriptsBefore(dist, entries, at) {
   return { kb: files.reduce((s, f) => s + f.kb, 0), files };
 }
 
+/** What the page logs once the bar, the app's own bar and the first content have all been seen. */
+const ALL_SEEN = 'bench: all seen';
+
 async function runOnce(browser, app, url, condition) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
@@ -196,14 +204,17 @@ async function runOnce(browser, app, url, condition) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...condition.network });
   }
-  await page.addInitScript(watchPage, { bar: app.bar, runs: app.runs, content: app.content });
-  await page.goto(url);
-  await page
-    .waitForFunction((content) => window.__barAt !== undefined && window.__runAt !== undefined && (!content || window.__contentAt !== undefined), app.content, { timeout: 30000 })
-    .catch(async (e) => {
-      const seen = await page.evaluate(() => ({ bar: window.__barAt, run: window.__runAt, content: window.__contentAt }));
-      throw new Error(`${app.name}, ${condition.name}: not all seen in 30 s (${JSON.stringify(seen)}): ${e.message}`);
-    });
+  await page.addInitScript(watchPage, { bar: app.bar, runs: app.runs, content: app.content, ALL_SEEN });
+  // The page says when all is seen on the console: waiting with an evaluation instead would put
+  // the test driver's own script on the page's main thread as soon as the page has loaded, ahead
+  // of a script that runs after the load event (ours runs after the first paint) but not of one
+  // that runs before it (the floor's and the reference's), and time the driver with the app.
+  const seenAll = page.waitForEvent('console', { predicate: (m) => m.text() === ALL_SEEN, timeout: 30000 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await seenAll.catch(async (e) => {
+    const seen = await page.evaluate(() => ({ bar: window.__barAt, run: window.__runAt, content: window.__contentAt }));
+    throw new Error(`${app.name}, ${condition.name}: not all seen in 30 s (${JSON.stringify(seen)}): ${e.message}`);
+  });
   const t = await page.evaluate(() => ({
     at: window.__barAt,
     runAt: window.__runAt,

@@ -56,14 +56,12 @@ function screenPaths(): Plugin {
 }
 
 /**
- * The page draws the launch screen itself, so the app's scripts run once its first frame with
- * content is on screen (the first contentful paint entry is out; a first paint of the background
- * alone is not enough) rather than before it: the bar shows before any script runs. Should that
- * entry never come, they run after 3 s.
- * They are fetched while the frame paints: module preloads in the head fetch and compile them
- * without running them, which holds no paint, and the script added after the paint runs what has
- * arrived. A page in the background paints no frames, so there they run at once; a browser without
- * paint entries runs them after its first frame.
+ * The page draws the launch screen itself, so the app's scripts run once that first frame is
+ * drawn rather than before it: the bar shows before any script runs. They are fetched while the
+ * frame paints: module preloads in the head fetch and compile them without running them, which
+ * holds no paint, and the script added after the frame runs what has arrived (the app then builds
+ * its screen off the page and swaps it in once the drawn one is on screen: src/shell.ts). A page in
+ * the background paints no frames, so there they run at once.
  */
 function scriptsAfterFirstPaint(): Plugin {
   return {
@@ -81,10 +79,7 @@ function scriptsAfterFirstPaint(): Plugin {
         var done = false;
         function once() { if (!done) { done = true; load(); } }
         if (document.visibilityState === 'hidden') once();
-        else if ((PerformanceObserver.supportedEntryTypes || []).indexOf('paint') >= 0) {
-          new PerformanceObserver(function (list) { if (list.getEntriesByName('first-contentful-paint').length) once(); }).observe({ type: 'paint', buffered: true });
-          setTimeout(once, 3000);
-        } else requestAnimationFrame(function () { setTimeout(once, 0); });
+        else requestAnimationFrame(function () { setTimeout(once, 0); });
       })();`;
         return html.replace('</head>', `  ${preloads}\n  </head>`).replace('</body>', `  <script>\n      ${load}\n    </script>\n  </body>`);
       },

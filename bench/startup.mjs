@@ -73,7 +73,9 @@ export function watchPage({ bar, runs, content, ALL_SEEN }) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       const at = e.renderTime || e.loadTime;
-      if (e.identifier === 'bar-home' || e.identifier === 'bar-home app-bar') window.__barAt ??= at;
+      // The first bar on screen: the page's drawn copy, or the app's own where the app replaced
+      // the drawn copy before it was painted.
+      if (e.identifier === 'bar-home' || e.identifier === 'bar-home app-bar' || e.identifier === 'app-bar') window.__barAt ??= at;
       if (e.identifier === 'app-bar' || e.identifier === 'bar-home app-bar') window.__runAt ??= at;
       if (e.identifier === 'first-content') window.__contentAt ??= at;
     }

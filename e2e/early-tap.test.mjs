@@ -32,7 +32,8 @@ async function heldPage() {
     window.__shift = 0;
     new PerformanceObserver((list) => list.getEntries().forEach((e) => (window.__shift += e.value))).observe({ type: 'layout-shift', buffered: true });
   });
-  await page.goto(site.url);
+  // Not until "load": the app's script, held here, may be added before the page's load event.
+  await page.goto(site.url, { waitUntil: 'domcontentloaded' });
   return { page, errors, release, close: () => context.close() };
 }
 

@@ -22,7 +22,8 @@ async function restart(as = 'guest', stamps = {}) {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
   }, { ...LOGINS[as], ...stamps });
   await page.goto(site.url);
-  await page.locator('.launch__bar').waitFor();
+  // The start-up steps (the login's age among them) have run once the home tab is made.
+  await app.view('tp/index/index').waitFor({ state: 'attached' });
 }
 
 test('a guest logs in by password on 我的 and the bar turns to the member\'s tabs', async () => {

@@ -106,9 +106,12 @@ describe('start-up around the first frame', () => {
     expect(h.site.sent(ACTIONS.config)).toHaveLength(1);
   });
 
-  it('runs the rest of the start-up first for a routine that comes before the frame', async () => {
+  it('keeps a routine that comes before the frame, and runs it after the rest of the start-up once the frame is drawn', async () => {
     const h = await beforeFrame('seeker');
     await h.run('index', 'checkJR', 'indexjob');
+    await h.advance(1000);
+    expect(h.ids()).toEqual(['index']);
+    h.device.drawFrame();
     await h.advance(1000);
     expect(h.ids()).toEqual(['index', 'tp/index/index', 'tp/index/job', 'tp/member/index/index', 'tp/member/index/sysnews']);
     expect(h.shown()).toEqual(['index', 'tp/index/job']);

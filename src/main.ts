@@ -2,11 +2,14 @@ import './styles.css';
 import { installRuntime } from './runtime';
 import { createWebRuntime } from './runtime/web';
 import { startApp } from './boot';
-import { replayTaps, takeOverShell } from './shell';
+import { replayTaps, takeOverShell, whenShellShown } from './shell';
 import Launch from './index.vue';
 
-const root = document.getElementById('app')!;
-const taps = takeOverShell(root);
-installRuntime(createWebRuntime(root));
-startApp(root, Launch);
-replayTaps(taps);
+// The app's screen is built off the page while the page's drawn copy shows, and put in its place
+// once that copy has been on screen.
+const root = document.createElement('div');
+root.id = 'app';
+const shown = new Promise<void>((ok) => whenShellShown(ok));
+installRuntime(createWebRuntime(root, shown));
+startApp(root, Launch, shown);
+void shown.then(() => replayTaps(takeOverShell(root)));

@@ -1,15 +1,11 @@
 import type { Component } from 'vue';
 import SCREEN_PATHS from 'virtual:screen-paths';
-
-type ScreenModule = { default: Component };
-type Loader = () => Promise<ScreenModule>;
+import { FIRST, type Loader } from './first-screen';
 
 // Every screen under tp/ is its own chunk, loaded on first open. The table of those chunks
-// (src/core/screen-table.ts) loads with the first screen opened; the start tab's screen is also
-// named here, so its code is fetched without waiting for the table.
+// (src/core/screen-table.ts) loads with the first screen opened; the start tab's screen is named
+// apart (first-screen.ts), so its code is fetched without waiting for the table.
 const known = new Set<string>(SCREEN_PATHS);
-const first = import.meta.glob<ScreenModule>('../tp/index/index.vue');
-const FIRST = new Map<string, Loader>(Object.entries(first).map(([file, load]) => [file.replace(/^\.\.\//, '').replace(/\.vue$/, ''), load]));
 
 let table: Promise<Map<string, Loader>> | null = null;
 /** The table of screens; a failed fetch is tried again by the next opening. */

@@ -1,10 +1,11 @@
 import { rt } from '../runtime';
-import { appUrl } from './addresses';
+import { getCode, REQUEST_TIMEOUT_MS } from './app-code';
 import { encodeFields, type Fields } from './form';
 import type { ServerReply } from './reply';
 import type { ScreenContext } from './context';
 
-export const REQUEST_TIMEOUT_MS = 10_000;
+export { getCode, REQUEST_TIMEOUT_MS };
+
 /** A screen holds no app code at first: its request waits this long while the stored one is read. */
 export const REISSUE_DELAY_MS = 1_000;
 const MAX_REISSUES = 3;
@@ -39,21 +40,6 @@ export interface Requester {
    * screen opens none.
    */
   startWaiting(caption: string, mask?: boolean): () => void;
-}
-
-/** The stored app code; when none is stored, starts a fetch and gives nothing this time. */
-export function getCode(): string | null {
-  const { storage, http } = rt();
-  const stored = storage.get('appcode');
-  if (stored) return stored;
-  http.postForm(`${appUrl}?m=index&c=getCode`, [['rand', String(Math.random())]], { timeoutMs: REQUEST_TIMEOUT_MS }).then(
-    (reply) => {
-      const code = (reply as { code?: unknown } | null)?.code;
-      if (code !== undefined && code !== null && code !== '') storage.set('appcode', String(code));
-    },
-    () => undefined,
-  );
-  return null;
 }
 
 /** The newest opener of the app's one waiting dialog, and of its one mask. */

@@ -7,6 +7,7 @@ import { createActions } from './actions';
 import { ScreenKey, type ScreenContext } from './context';
 import { createNavigation } from './navigation';
 import { resolveScreenPath } from './paths';
+import { loadingScreens, trackLoading } from './loading';
 import { loadScreen } from './registry';
 import { createRequester } from './request';
 import { TAB_BOTTOM } from './tabs';
@@ -85,19 +86,16 @@ export function mountComponent(view: View, component: Component): ScreenContext 
   return ctx;
 }
 
-/** Screens still loading; the test harness waits for them. */
-export const loadingScreens = new Set<Promise<void>>();
+export { loadingScreens };
 
 /** Loads the view's screen by its path and mounts it; `onLoaded` runs just before the mount. */
 export function mountScreen(view: View, onLoaded?: () => void): Promise<void> {
-  const loading = loadScreen(view.path).then((component) => {
-    onLoaded?.();
-    if (!view.closed) mountComponent(view, component);
-  });
-  loadingScreens.add(loading);
-  const forget = () => loadingScreens.delete(loading);
-  loading.then(forget, forget);
-  return loading;
+  return trackLoading(
+    loadScreen(view.path).then((component) => {
+      onLoaded?.();
+      if (!view.closed) mountComponent(view, component);
+    }),
+  );
 }
 
 export interface CreateViewOptions extends Omit<ViewOptions, 'path'> {

@@ -1,13 +1,14 @@
 // The host page of the browser tests and benchmarks: the real web runtime with one screen of
 // test code, named by `?screen=`: the widgets (the default), `details` (rows that open the detail
 // screens as the lists do) or `form` (the form widgets). It is never part of the app's build.
+import type { Component } from 'vue';
 import '../../src/styles.css';
 import { installRuntime, rt } from '../../src/runtime';
 import { createWebRuntime } from '../../src/runtime/web';
 import { createWebDocuments } from '../../src/runtime/documents/web';
 import { createWebImages } from '../../src/runtime/images/web';
 import { createWebUploader } from '../../src/runtime/uploader/web';
-import { startApp } from '../../src/boot';
+import { mountComponent } from '../../src/core/screen';
 import WidgetsHost from './WidgetsHost.vue';
 
 // The other screens load only where named, so the widgets' page (the benchmark's) stays as small.
@@ -23,8 +24,18 @@ if (query.get('documents') === 'indexeddb') {
 }
 installRuntime(runtime);
 const named = SCREENS[query.get('screen') as keyof typeof SCREENS];
-if (named) void named().then((m) => startApp(root, m.default));
-else startApp(root, WidgetsHost);
+/** Opens the host screen as the app's first view, with a screen context of its own, and runs the update check as the app does. */
+function startHost(screen: Component) {
+  root.classList.add('rt-root');
+  const { views, device } = rt();
+  const view = views.create({ id: 'index', path: 'index' });
+  mountComponent(view, screen);
+  view.show();
+  device.onBackKey(() => views.back());
+  device.afterPaint(() => void import('../../src/core/update').then(({ initUpdate }) => initUpdate()));
+}
+if (named) void named().then((m) => startHost(m.default));
+else startHost(WidgetsHost);
 
 // The benchmark compresses through the runtime itself.
 Object.assign(window, {

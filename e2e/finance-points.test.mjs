@@ -9,7 +9,7 @@ import { employerHome, seekerHome, useApp, view } from './lib.mjs';
 
 const app = useApp({ as: 'employer' });
 const shot = (page, name) => page.screenshot({ path: `/tmp/finance-${name}.png` });
-const back = (scope) => scope.locator('.back-bar .van-nav-bar__left').tap();
+const back = (scope) => scope.locator('.back-bar__left').tap();
 const dialog = (page, text) => page.locator('.van-dialog').filter({ hasText: text });
 
 async function confirmAlert(page, text) {

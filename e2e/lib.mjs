@@ -133,7 +133,7 @@ export const uploadsLeft = (page) =>
 
 /** Leaves a screen of `app` (or of a `phone()`) by its header's back arrow. */
 export async function leave(app, id) {
-  await app.view(id).locator('.van-nav-bar__left').first().tap();
+  await app.view(id).locator('.back-bar__left').first().tap();
 }
 
 /**

@@ -87,9 +87,9 @@ test('the education form opens its picker on the stored value; the self-evaluati
   await screenshot(page, 'resume-sections-edu-picker');
   await page.locator('.van-picker__cancel').tap();
   await page.locator('.van-picker').waitFor({ state: 'hidden' });
-  await form.locator('.van-nav-bar__left').tap();
+  await form.locator('.back-bar__left').tap();
   await form.waitFor({ state: 'detached', timeout: 8000 });
-  await list.locator('.van-nav-bar__left').tap();
+  await list.locator('.back-bar__left').tap();
   await list.waitFor({ state: 'detached', timeout: 8000 });
 
   await tile('desc').tap();

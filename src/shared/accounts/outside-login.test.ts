@@ -147,7 +147,7 @@ describe('bind screen', () => {
     expect((h.find('input[placeholder="密码"]') as HTMLInputElement).value).toBe('wrong');
   });
 
-  it.each([['the back key', (h: Harness) => h.back()], ['the header back', (h: Harness) => h.tapSelector('.van-nav-bar__left')]])(
+  it.each([['the back key', (h: Harness) => h.back()], ['the header back', (h: Harness) => h.tapSelector('.back-bar__left')]])(
     'left by %s gives the pending identity up',
     async (_how, leave) => {
       const h = await onBindScreen(() => {});

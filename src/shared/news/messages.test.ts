@@ -169,7 +169,7 @@ describe.each(LISTS)('the $name list', ({ c, l }) => {
     await h.fire(id, 'zdysx');
     await h.advance(10);
     expect(h.site.sent(l.action)).toHaveLength(l.reloads ? 2 : 1);
-    await h.tapSelector('.back-bar .van-nav-bar__left', id);
+    await h.tapSelector('.back-bar__left', id);
     await h.advance(200);
     expect(h.view(id)).toBeUndefined();
     expect(h.site.sent(c.summary)).toHaveLength(2);

@@ -184,7 +184,7 @@ describe.each(CENTRES)('the $centre phone and e-mail screen', (c: Centre) => {
   });
 
   it.each([
-    ['the header back', (h: Harness) => h.tapSelector('.van-nav-bar__left', BOX)],
+    ['the header back', (h: Harness) => h.tapSelector('.back-bar__left', BOX)],
     ['the back key', (h: Harness) => h.back()],
   ])('%s reloads the opener', async (_name, leave) => {
     const { h, heard } = await openBox('moblie');

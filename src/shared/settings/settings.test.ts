@@ -114,7 +114,7 @@ describe.each(CASES)('the $as settings hub', (c) => {
   });
 
   it.each([
-    ['the back arrow', (h: Harness) => h.tapSelector('.van-nav-bar__left', 'set')],
+    ['the back arrow', (h: Harness) => h.tapSelector('.back-bar__left', 'set')],
     ['the back key', (h: Harness) => h.back()],
   ])('left by %s, tells the centre\'s home tab to reload', async (_way, leave) => {
     const h = await openHub();

@@ -522,7 +522,7 @@ describe('with the company screen', () => {
 
   it('the back control leaves the screen', async () => {
     const { h } = await openJob();
-    await h.tapSelector('.back-bar .van-nav-bar__left');
+    await h.tapSelector('.back-bar__left');
     await h.advance(200);
     expect(h.ids()).not.toContain(ID);
   });

@@ -115,5 +115,5 @@ describe('job report', () => {
 it('another mode leaves the screen with an empty title and no form', async () => {
   const h = await openForm('other');
   expect(h.find('form', ID)).toBeUndefined();
-  expect(h.find('.van-nav-bar__title', ID)!.textContent).toBe('');
+  expect(h.find('.back-bar__title', ID)!.textContent).toBe('');
 });

@@ -138,12 +138,15 @@ describe('the chat view', () => {
     expect(overlayShown()).toBe(false);
   });
 
-  it('one overlay serves every screen: an existing one is taken over', async () => {
+  it('one overlay serves every screen: built by the first chat, taken over by the next', async () => {
     const h = await openDetail('seeker');
+    expect(overlay()).toBeNull();
+    entry.showWithWaiting();
     const first = overlay();
+    expect(first!.textContent).toContain('加 载 中 ...');
     await h.open('other', Detail);
+    entry.showWithWaiting();
     expect(document.querySelectorAll('#nWaiting')).toHaveLength(1);
     expect(overlay()).toBe(first);
-    expect(overlay()!.textContent).toContain('加 载 中 ...');
   });
 });

@@ -4,7 +4,7 @@ import { appUrl, messageOf, isOk, wapUrl, type ScreenContext, userKind } from '.
 import { errorOf } from '../../core/reply';
 import { call, toast } from '../../core/act';
 import { createScreenView } from '../../core/screen';
-import { nWaiting, showBehindOverlay } from '../nwaiting';
+import { existingOverlay, nWaiting, showBehindOverlay, type WaitingOverlay } from '../nwaiting';
 
 export const CHAT_VIEW = 'contendWebview';
 const CHAT_BAR = { backgroundColor: '#0195ff', titleColor: '#ffffff' };
@@ -39,7 +39,9 @@ export interface ChatEntry {
 /** Loads the chat entry into a screen; its back handler becomes `safeback`. */
 export function useChat(ctx: ScreenContext, options: ChatOptions = {}): ChatEntry {
   const { views, dialogs } = rt();
-  const overlay = nWaiting();
+  // The overlay is built when a chat first comes up, not with every screen that offers one.
+  let overlay: WaitingOverlay | null = null;
+  const theOverlay = () => (overlay ??= nWaiting());
   const previous = ctx.view.backHandler;
   let chat: View | null = null;
 
@@ -71,14 +73,14 @@ export function useChat(ctx: ScreenContext, options: ChatOptions = {}): ChatEntr
       return;
     }
     views.byId(CHAT_VIEW)?.close();
-    overlay.show();
+    theOverlay().show();
     const { view, loaded } = createScreenView({ id: CHAT_VIEW, path: chatAddress(uid), opener: ctx.view, titleBar: CHAT_BAR });
     chat = view;
     view.backHandler = safeback;
     view.onClosed(() => {
       if (chat === view) chat = null;
     });
-    showBehindOverlay(view, loaded, overlay, POP_IN_MS);
+    showBehindOverlay(view, loaded, theOverlay(), POP_IN_MS);
   }
 
   function backWithoutChat() {
@@ -98,7 +100,8 @@ export function useChat(ctx: ScreenContext, options: ChatOptions = {}): ChatEntr
       chat.close('pop-out', POP_OUT_MS);
       return;
     }
-    overlay.hide();
+    // The one overlay of the app goes, whichever screen put it up.
+    (overlay ?? existingOverlay())?.hide();
     backWithoutChat();
   }
 

@@ -33,13 +33,19 @@ function controller(el: HTMLElement): WaitingOverlay {
   };
 }
 
+/** The app's overlay where one has been built, else null. */
+export function existingOverlay(): WaitingOverlay | null {
+  const existing = document.getElementById(OVERLAY_ID);
+  return existing ? controller(existing) : null;
+}
+
 /**
  * The one overlay of the app: an existing overlay is taken over unchanged, otherwise it
  * is built (hidden). The chat entry and the payment window both call this.
  */
 export function nWaiting(options: OverlayOptions = {}): WaitingOverlay {
-  const existing = document.getElementById(OVERLAY_ID);
-  if (existing) return controller(existing);
+  const existing = existingOverlay();
+  if (existing) return existing;
   const el = document.createElement('div');
   el.id = OVERLAY_ID;
   el.className = 'rt-overlay';

@@ -121,7 +121,7 @@ describe('received applications: the list', () => {
   });
 
   it.each([
-    ['the back bar', (h: Harness) => h.tapSelector('.van-nav-bar__left', ID)],
+    ['the back bar', (h: Harness) => h.tapSelector('.back-bar__left', ID)],
     ['the back key', (h: Harness) => h.back()],
   ])('leaving by %s asks the 消息 tab to reload', async (_way, leave) => {
     const h = await openHr();

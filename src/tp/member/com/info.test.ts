@@ -363,7 +363,7 @@ describe('company profile: back', () => {
     await h.tapSelector('[data-page=capital]', ID);
     await h.back();
     expect(page(h)).toBe('second');
-    await h.tapSelector('.back-bar .van-nav-bar__left', ID);
+    await h.tapSelector('.back-bar__left', ID);
     expect(page(h)).toBe('first');
     expect(heard).toEqual([]);
     await h.back();

@@ -310,7 +310,7 @@ describe('company picture screens', () => {
     expect([first.reloads(), first.home()]).toEqual([1, 0]);
 
     const { h, reloads } = await open(m);
-    await h.tapSelector('.back-bar .van-nav-bar__left', m.id);
+    await h.tapSelector('.back-bar__left', m.id);
     expect(reloads()).toBe(1);
     expect(h.ids()).not.toContain(m.id);
   });

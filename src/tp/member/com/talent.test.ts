@@ -95,7 +95,7 @@ describe.each(LISTS)('the $name list', (l) => {
 
   it('loads page 1 with page, limit and token without waiting dialog, pages on a second after a pull-up and ends at the last page', async () => {
     const h = await openList(l);
-    expect(h.find('.van-nav-bar__title', id)?.textContent).toBe(l.title);
+    expect(h.find('.back-bar__title', id)?.textContent).toBe(l.title);
     expect(fieldsOf(h.site.last(action(id)))).toEqual([['page', '1'], ['limit', '10'], ['token', TOKEN]]);
     expect(h.dialogs.waitingLog).toEqual([]);
     expect(rows(h, id)).toHaveLength(10);

@@ -57,7 +57,7 @@ describe('the form of each kind', () => {
     ['show', '我的作品', ['作品标题', '作品排序', '作品'], ['请输入作品标题', '请输入作品排序', '']],
   ])('%s: its title and its controls in order; a new entry shows at once', async (kind, title, rows, prompts) => {
     const { h } = await openForm(kind);
-    expect(h.find('.van-nav-bar__title', ID)!.textContent).toBe(title);
+    expect(h.find('.back-bar__title', ID)!.textContent).toBe(title);
     expect(labels(h)).toEqual(rows);
     expect(placeholders(h)).toEqual(prompts);
     expect(h.text(ID)).toContain('保 存');

@@ -91,7 +91,7 @@ describe('job hub', () => {
   });
 
   it('asks the home tab to reload when left by the back arrow or the back key', async () => {
-    for (const leave of [(h: Harness) => h.tapSelector('.back-bar .van-nav-bar__left', 'job'), (h: Harness) => h.back()]) {
+    for (const leave of [(h: Harness) => h.tapSelector('.back-bar__left', 'job'), (h: Harness) => h.back()]) {
       const { h, heard } = await openHub();
       await leave(h);
       await h.advance(200);

@@ -183,7 +183,7 @@ describe('adding blocked companies', () => {
     expect(h.site.sent(LIST)).toHaveLength(2);
     await h.tapSelector('.blacklist__add', LIST_ID);
     await h.advance(100);
-    await h.tapSelector('.back-bar .van-nav-bar__left', ID);
+    await h.tapSelector('.back-bar__left', ID);
     await h.advance(200);
     expect(h.ids()).not.toContain(ID);
     expect(h.site.sent(LIST)).toHaveLength(3);

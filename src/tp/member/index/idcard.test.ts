@@ -134,7 +134,7 @@ describe('identity verification', () => {
 
   it('back reloads the opener', async () => {
     const { h, heard } = await openIdcard();
-    await h.tapSelector('.van-nav-bar__left', ID);
+    await h.tapSelector('.back-bar__left', ID);
     await h.advance(200);
     expect(h.view(ID)).toBeUndefined();
     expect(heard).toEqual([{}]);

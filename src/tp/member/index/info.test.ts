@@ -323,7 +323,7 @@ describe('basic information: back', () => {
     await h.tap('返回上一步', ID);
     expect(page(h)).toBe('first');
     await h.tapSelector('.info__avatar-row', ID);
-    await h.tapSelector('.back-bar .van-nav-bar__left', ID);
+    await h.tapSelector('.back-bar__left', ID);
     expect(page(h)).toBe('first');
     await h.back();
     await h.advance(200);

@@ -106,7 +106,7 @@ describe('photo screen', () => {
     expect(reloads()).toBe(1);
 
     ({ h, reloads } = await openPhoto());
-    await h.tapSelector('.back-bar .van-nav-bar__left', ID);
+    await h.tapSelector('.back-bar__left', ID);
     expect(reloads()).toBe(1);
   });
 });

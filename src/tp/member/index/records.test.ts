@@ -294,7 +294,7 @@ describe('leaving and switching the record lists', () => {
     const { h, hub } = await openList(l);
     const heard: unknown[] = [];
     hub.onEvent('zdysx', (d) => heard.push(d));
-    if (way === 'button') await h.tapSelector('.van-nav-bar__left', name);
+    if (way === 'button') await h.tapSelector('.back-bar__left', name);
     else await h.back();
     await h.advance(200);
     expect(heard).toHaveLength(fires ? 1 : 0);

@@ -209,7 +209,7 @@ describe('events', () => {
 
   it('back asks the home tab to reload, then closes', async () => {
     const { h, heard } = await open();
-    await h.tapSelector('.back-bar .van-nav-bar__left', ID);
+    await h.tapSelector('.back-bar__left', ID);
     await h.advance(200);
     expect(heard).toEqual([{}]);
     expect(h.ids()).not.toContain(ID);

@@ -56,7 +56,7 @@ describe('the section list', () => {
   ])('%s: its title, its lines and its add link', async (type, entry, title, add, lines) => {
     const { h } = await openList(type, [entry]);
     expect(h.site.last(LIST)!.fields).toContainEqual(['type', type]);
-    expect(h.find('.van-nav-bar__title', 'rinfo')!.textContent).toBe(title);
+    expect(h.find('.back-bar__title', 'rinfo')!.textContent).toBe(title);
     expect(entries(h)).toEqual([lines]);
     expect(h.text('rinfo')).toContain(add);
     const pic = h.find('.rinfo__pic', 'rinfo');
@@ -170,7 +170,7 @@ describe('deleting an entry', () => {
 
 describe('leaving the list', () => {
   it.each([
-    ['the back button', (h: Harness) => h.tapSelector('.van-nav-bar__left', 'rinfo')],
+    ['the back button', (h: Harness) => h.tapSelector('.back-bar__left', 'rinfo')],
     ['完成并返回>>', (h: Harness) => h.tap('完成并返回>>', 'rinfo')],
     ['the back key', (h: Harness) => h.back()],
   ])('%s tells the overview of the resume and closes', async (_name, leave) => {

@@ -1,7 +1,7 @@
 // The launch screen's behaviour: its start-up steps, the bar's taps, and the routines and events
 // other screens send it. Its code (with the screen context and the request and navigation
-// services it brings) is fetched as the app runs, beside the first tab's screen: the app's first
-// script only draws the bar (index.vue).
+// services it brings) is fetched once the bar's first frame is drawn, beside the first tab's
+// screen: the app's first script only draws the bar (index.vue).
 import { rt, type View } from './runtime';
 import { appUrl, createTab, currentWebview, KIND_TABS, TAB, userKind } from './core';
 import { createScreenContext } from './core/screen';

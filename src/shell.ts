@@ -16,7 +16,8 @@ const LONGEST_WAIT_MS = 3000;
 /**
  * Calls `take` once the page's drawn launch screen has been on screen (its first contentful paint
  * is reported): at once where that cannot be known (a page in the background, which paints
- * nothing, or a browser without paint entries), and after 3 s at the latest.
+ * nothing, or a browser without paint entries) or when the page goes to the background before
+ * that, and after 3 s at the latest.
  */
 export function whenShellShown(take: () => void): void {
   let done = false;
@@ -40,6 +41,7 @@ export function whenShellShown(take: () => void): void {
     once();
   });
   observer.observe({ type: 'paint', buffered: true });
+  document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && once());
   setTimeout(once, LONGEST_WAIT_MS);
 }
 

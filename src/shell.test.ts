@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { whenShellShown } from './shell';
+
+/** A browser with paint entries: `paint(name)` reports one to the observers. */
+function paintingBrowser(already: string[] = []) {
+  const observers: Array<(list: { getEntries: () => PerformanceEntryList }) => void> = [];
+  class FakeObserver {
+    static supportedEntryTypes = ['paint', 'element'];
+    constructor(private callback: (list: { getEntries: () => PerformanceEntryList }) => void) {}
+    observe() {
+      observers.push(this.callback);
+    }
+    disconnect() {
+      observers.splice(observers.indexOf(this.callback), 1);
+    }
+  }
+  vi.stubGlobal('PerformanceObserver', FakeObserver);
+  vi.spyOn(performance, 'getEntriesByType').mockReturnValue(already.map((name) => ({ name }) as PerformanceEntry));
+  return {
+    paint: (name: string) => {
+      for (const callback of [...observers]) callback({ getEntries: () => [{ name } as PerformanceEntry] });
+    },
+  };
+}
+
+describe('the take-over of the drawn launch screen', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('waits for the first contentful paint, not a first paint of the background, and takes over once', () => {
+    vi.useFakeTimers();
+    const browser = paintingBrowser();
+    const take = vi.fn();
+    whenShellShown(take);
+    browser.paint('first-paint');
+    expect(take).not.toHaveBeenCalled();
+    browser.paint('first-contentful-paint');
+    vi.advanceTimersByTime(5000);
+    expect(take).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the paint was reported before the app ran', () => paintingBrowser(['first-paint', 'first-contentful-paint']), 0],
+    ['the browser has no paint entries', () => vi.stubGlobal('PerformanceObserver', { supportedEntryTypes: ['element'] }), 0],
+    ['no paint is reported', () => paintingBrowser(), 3000],
+  ])('takes over without the report where %s', (_case, set, after) => {
+    vi.useFakeTimers();
+    set();
+    const take = vi.fn();
+    whenShellShown(take);
+    vi.advanceTimersByTime(after ? after - 1 : 0);
+    expect(take).toHaveBeenCalledTimes(after ? 0 : 1);
+    vi.advanceTimersByTime(1);
+    expect(take).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes over at once when the page goes to the background before its paint', () => {
+    paintingBrowser();
+    const take = vi.fn();
+    whenShellShown(take);
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(take).toHaveBeenCalledTimes(1);
+  });
+});

@@ -105,6 +105,11 @@ row('all JS (gzip)', readdirSync(join(dist, 'assets')).filter((f) => f.endsWith(
 const site = await startSite();
 const browser = await launchBrowser();
 
+// The pages below log SHOWN once what a tap brought is on screen, and the bench waits for that
+// line: polling the page with an evaluation would run the test driver's script on the page's
+// main thread every frame while the screen works, inside the interval being timed.
+const SHOWN = 'bench: shown';
+
 // --- a tap on a home job row to the job detail on screen, CPU slowed four times ----------
 // The detail's own delays are taken out: its first request waits 1,000 ms, its content shows
 // 100 ms after the reply, and the reply itself takes what the site takes.
@@ -118,8 +123,12 @@ for (let i = 0; i < 7; i++) {
   const row = page.locator('[data-view-id="tp/index/index"] .home__job').first();
   await row.waitFor({ timeout: 8000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate((sel) => {
-    const onScreen = (key) => requestAnimationFrame(() => (window[key] = performance.now()));
+  await page.evaluate(({ sel, SHOWN }) => {
+    const onScreen = (key) =>
+      requestAnimationFrame(() => {
+        window[key] = performance.now();
+        if (key === '__contentAt') console.debug(SHOWN);
+      });
     document.addEventListener('click', () => (window.__tapAt ??= performance.now()), { capture: true });
     new MutationObserver(() => {
       const view = document.querySelector(sel);
@@ -133,9 +142,10 @@ for (let i = 0; i < 7; i++) {
         onScreen('__contentAt');
       }
     }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
-  }, DETAIL_VIEW);
+  }, { sel: DETAIL_VIEW, SHOWN });
+  const shown = page.waitForEvent('console', { predicate: (m) => m.text() === SHOWN, timeout: 10000 });
   await row.tap();
-  await page.waitForFunction(() => window.__contentAt !== undefined, null, { timeout: 10000 });
+  await shown;
   const t = await page.evaluate(() => {
     const reply = performance.getEntriesByType('resource').filter((e) => e.name.includes('m=job&c=view')).at(-1);
     return { tap: window.__tapAt, view: window.__viewAt, content: window.__contentAt, reply: reply ? reply.responseEnd - reply.startTime : 0 };
@@ -161,19 +171,23 @@ for (let i = 0; i < 7; i++) {
   await page.goto(site.url);
   await page.locator('[data-view-id="tp/index/index"] .home__job').first().waitFor({ timeout: 8000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate((sel) => {
+  await page.evaluate(({ sel, SHOWN }) => {
     document.addEventListener('click', () => (window.__tapAt ??= performance.now()), { capture: true });
     new MutationObserver(() => {
       const view = document.querySelector(sel);
       const name = view?.querySelector('.mhome__name');
       if (name?.textContent && view.style.display !== 'none' && window.__seen === undefined) {
         window.__seen = true;
-        requestAnimationFrame(() => (window.__shownAt = performance.now()));
+        requestAnimationFrame(() => {
+          window.__shownAt = performance.now();
+          console.debug(SHOWN);
+        });
       }
     }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  }, MEMBER_VIEW);
+  }, { sel: MEMBER_VIEW, SHOWN });
+  const shown = page.waitForEvent('console', { predicate: (m) => m.text() === SHOWN, timeout: 10000 });
   await page.locator('#login').tap();
-  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 10000 });
+  await shown;
   const t = await page.evaluate(() => {
     const reply = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('h=user&m=index')).at(-1);
     const tapAt = window.__tapAt;
@@ -204,18 +218,22 @@ for (let i = 0; i < 7; i++) {
   await page.waitForTimeout(300);
   for (const box of await home.getByText('下次再说', { exact: true }).all()) if (await box.isVisible()) await box.tap();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate((sel) => {
+  await page.evaluate(({ sel, SHOWN }) => {
     document.addEventListener('click', () => (window.__tapAt ??= performance.now()), { capture: true });
     new MutationObserver(() => {
       const tile = document.querySelector(`${sel} .offers__tile`);
       if (tile && window.__seen === undefined) {
         window.__seen = true;
-        requestAnimationFrame(() => (window.__shownAt = performance.now()));
+        requestAnimationFrame(() => {
+          window.__shownAt = performance.now();
+          console.debug(SHOWN);
+        });
       }
     }).observe(document, { childList: true, subtree: true });
-  }, RATING_VIEW);
+  }, { sel: RATING_VIEW, SHOWN });
+  const shown = page.waitForEvent('console', { predicate: (m) => m.text() === SHOWN, timeout: 15000 });
   await home.getByText('购买会员', { exact: true }).tap();
-  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 15000 });
+  await shown;
   const t = await page.evaluate(() => {
     const reply = performance.getEntriesByType('resource').filter((e) => e.name.includes('m=service&c=rating')).at(-1);
     return window.__shownAt - window.__tapAt - 1000 - 100 - (reply ? reply.responseEnd - reply.startTime : 0);

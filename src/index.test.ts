@@ -70,7 +70,7 @@ describe('start-up', () => {
 
 describe('start-up around the first frame', () => {
   /** The launch screen started with its first frame not yet drawn. */
-  async function beforeFrame(as?: 'seeker') {
+  async function beforeFrame(as?: 'seeker' | 'employer') {
     const h = await boot({ bare: true, ...(as ? { as } : {}) });
     h.device.holdFrames = true;
     startApp(h.root, Launch);
@@ -104,6 +104,11 @@ describe('start-up around the first frame', () => {
     await h.advance(1000);
     expect(h.shown()).toEqual(['index', 'tp/index/job']);
     expect(h.site.sent(ACTIONS.config)).toHaveLength(1);
+  });
+
+  it("draws an employer's bar with 简历 before its first frame", async () => {
+    const h = await beforeFrame('employer');
+    expect(bar(h).labels).toEqual(['首页', '简历', '消息', '我的']);
   });
 
   it('keeps a routine that comes before the frame, and runs it after the rest of the start-up once the frame is drawn', async () => {

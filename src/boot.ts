@@ -10,22 +10,31 @@ import { getCode } from './core/app-code';
  * behaviour and the first tab's screen are fetched, side by side, and the update check runs.
  */
 export function startApp(root: HTMLElement, launch: Component, shown: Promise<void> = Promise.resolve()): View {
+  return openFirstView(root, (view) => {
+    const app = createApp(launch, { view, shown });
+    app.mount(view.container);
+    view.onClosed(() => app.unmount());
+  }, shown.then(() => void getCode()), fetchFirstScreen);
+}
+
+/**
+ * Opens the app's first view in `root`, which lives as long as the app, with `mount` putting its
+ * screen in; the back key goes to the views. Once `ready`, after the next frame, `afterFrame` runs
+ * and the update check (its code fetched when it is due, not with the app's first script; when it
+ * cannot be, no check runs).
+ */
+export function openFirstView(root: HTMLElement, mount: (view: View) => void, ready: Promise<void> = Promise.resolve(), afterFrame?: () => void): View {
   root.classList.add('rt-root');
   const { views, device } = rt();
   const view = views.create({ id: 'index', path: 'index' });
-  const app = createApp(launch, { view, shown });
-  app.mount(view.container);
-  view.onClosed(() => app.unmount());
+  mount(view);
   view.show();
   device.onBackKey(() => views.back());
-  void shown.then(() => {
-    getCode();
+  void ready.then(() =>
     device.afterPaint(() => {
-      fetchFirstScreen();
-      // The update check's code is fetched when it is due, not with the app's first script (and
-      // when it cannot be, no check runs).
+      afterFrame?.();
       void import('./core/update').then(({ initUpdate }) => initUpdate(), () => undefined);
-    });
-  });
+    }),
+  );
   return view;
 }

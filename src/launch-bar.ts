@@ -19,6 +19,11 @@ export const ITEMS: BarItem[] = [
   { id: 'login', label: '我的', target: TAB.login },
 ];
 
+/** The bar's second place: 简历 for an employer, 职位 for everyone else. */
+export function listItems(employer: boolean): { job: boolean; resume: boolean } {
+  return { job: !employer, resume: employer };
+}
+
 export interface LaunchState {
   /** The city shown left of the search box, and whether it is shown at all. */
   cityText: Ref<string>;

@@ -10,7 +10,7 @@ import { stampDue } from './core/userinfo';
 import { isOk } from './core/reply';
 import { call, NONE } from './core/act';
 import { isOne, record, text } from './core/fields';
-import { ITEMS, type BarItem, type ItemId, type LaunchControls, type LaunchState } from './launch-bar';
+import { ITEMS, listItems, type BarItem, type ItemId, type LaunchControls, type LaunchState } from './launch-bar';
 
 interface SiteConfig {
   website?: number | string;
@@ -98,8 +98,7 @@ export function startLaunch(view: View, state: LaunchState): LaunchControls {
   }
 
   function arrangeListTabs() {
-    const employer = isEmployer();
-    shownItems.value = { ...shownItems.value, job: !employer, resume: employer };
+    shownItems.value = { ...shownItems.value, ...listItems(isEmployer()) };
   }
 
   function loadBadge() {
@@ -145,7 +144,7 @@ export function startLaunch(view: View, state: LaunchState): LaunchControls {
         break;
       case 'logout':
         select('login');
-        shownItems.value = { ...shownItems.value, job: true, resume: false };
+        shownItems.value = { ...shownItems.value, ...listItems(false) };
         unread.value = 0;
         ctx.zdysx(TAB.home);
         break;

@@ -1,5 +1,6 @@
 import type { Component } from 'vue';
 import SCREEN_PATHS from 'virtual:screen-paths';
+import { loadOnce } from '../runtime/on-first-call';
 import { FIRST, type Loader } from './first-screen';
 
 // Every screen under tp/ is its own chunk, loaded on first open. The table of those chunks
@@ -7,18 +8,8 @@ import { FIRST, type Loader } from './first-screen';
 // apart (first-screen.ts), so its code is fetched without waiting for the table.
 const known = new Set<string>(SCREEN_PATHS);
 
-let table: Promise<Map<string, Loader>> | null = null;
 /** The table of screens; a failed fetch is tried again by the next opening. */
-function screenTable(): Promise<Map<string, Loader>> {
-  table ??= import('./screen-table').then(
-    (m) => m.screens,
-    (e: unknown) => {
-      table = null;
-      throw e;
-    },
-  );
-  return table;
-}
+const screenTable = loadOnce(() => import('./screen-table').then((m) => m.screens));
 
 async function loaderOf(path: string): Promise<Loader | undefined> {
   return FIRST.get(path) ?? (await screenTable()).get(path);

@@ -9,6 +9,7 @@ import { createWebDocuments } from '../../src/runtime/documents/web';
 import { createWebImages } from '../../src/runtime/images/web';
 import { createWebUploader } from '../../src/runtime/uploader/web';
 import { mountComponent } from '../../src/core/screen';
+import { openFirstView } from '../../src/boot';
 import WidgetsHost from './WidgetsHost.vue';
 
 // The other screens load only where named, so the widgets' page (the benchmark's) stays as small.
@@ -24,16 +25,8 @@ if (query.get('documents') === 'indexeddb') {
 }
 installRuntime(runtime);
 const named = SCREENS[query.get('screen') as keyof typeof SCREENS];
-/** Opens the host screen as the app's first view, with a screen context of its own, and runs the update check as the app does. */
-function startHost(screen: Component) {
-  root.classList.add('rt-root');
-  const { views, device } = rt();
-  const view = views.create({ id: 'index', path: 'index' });
-  mountComponent(view, screen);
-  view.show();
-  device.onBackKey(() => views.back());
-  device.afterPaint(() => void import('../../src/core/update').then(({ initUpdate }) => initUpdate()));
-}
+/** Opens the host screen as the app's first view, with a screen context of its own. */
+const startHost = (screen: Component) => openFirstView(root, (view) => void mountComponent(view, screen));
 if (named) void named().then((m) => startHost(m.default));
 else startHost(WidgetsHost);
 

@@ -59,9 +59,10 @@ function screenPaths(): Plugin {
  * The page draws the launch screen itself, so the app's scripts run once that first frame is
  * drawn rather than before it: the bar shows before any script runs. They are fetched while the
  * frame paints: module preloads in the head fetch and compile them without running them, which
- * holds no paint, and the script added after the frame runs what has arrived (the app then builds
- * its screen off the page and swaps it in once the drawn one is on screen: src/shell.ts). A page in
- * the background paints no frames, so there they run at once.
+ * holds no paint. The script is added from the first frame's animation callback: it runs in a
+ * task of its own, after that frame is drawn (the app then builds its screen off the page and puts
+ * it over the drawn one: src/shell.ts). A page in the background paints no frames, so there they
+ * run at once.
  */
 function scriptsAfterFirstPaint(): Plugin {
   return {
@@ -79,7 +80,7 @@ function scriptsAfterFirstPaint(): Plugin {
         var done = false;
         function once() { if (!done) { done = true; load(); } }
         if (document.visibilityState === 'hidden') once();
-        else requestAnimationFrame(function () { setTimeout(once, 0); });
+        else requestAnimationFrame(once);
       })();`;
         return html.replace('</head>', `  ${preloads}\n  </head>`).replace('</body>', `  <script>\n      ${load}\n    </script>\n  </body>`);
       },

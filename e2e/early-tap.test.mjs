@@ -73,7 +73,7 @@ test('the app takes the drawn launch screen over in place, and a tap after that 
   assert.deepEqual(await page.locator('.launch__item:visible .launch__label').allTextContents(), ['首页', '职位', '消息', '我的']);
   release();
   await page.locator(view('tp/index/index')).waitFor({ state: 'visible', timeout: 8000 });
-  await page.locator('#app:not([data-shell])').waitFor({ state: 'attached' });
+  await page.waitForFunction(() => !document.querySelector('[data-shell]'));
   assert.deepEqual(await barBoxes(page), drawn);
   assert.deepEqual(await launchMarkup(page), drawnMarkup);
   assert.equal(await page.evaluate(() => window.__shift), 0);

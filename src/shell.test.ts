@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { whenShellShown } from './shell';
+import { replayTaps, takeOverShell, whenShellPainted } from './shell';
 
 /** A browser with paint entries: `paint(name)` reports one to the observers. */
 function paintingBrowser(already: string[] = []) {
@@ -33,7 +33,7 @@ describe('the take-over of the drawn launch screen', () => {
     vi.useFakeTimers();
     const browser = paintingBrowser();
     const take = vi.fn();
-    whenShellShown(take);
+    whenShellPainted(take);
     browser.paint('first-paint');
     expect(take).not.toHaveBeenCalled();
     browser.paint('first-contentful-paint');
@@ -49,7 +49,7 @@ describe('the take-over of the drawn launch screen', () => {
     vi.useFakeTimers();
     set();
     const take = vi.fn();
-    whenShellShown(take);
+    whenShellPainted(take);
     vi.advanceTimersByTime(after ? after - 1 : 0);
     expect(take).toHaveBeenCalledTimes(after ? 0 : 1);
     vi.advanceTimersByTime(1);
@@ -59,9 +59,37 @@ describe('the take-over of the drawn launch screen', () => {
   it('takes over at once when the page goes to the background before its paint', () => {
     paintingBrowser();
     const take = vi.fn();
-    whenShellShown(take);
+    whenShellPainted(take);
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     document.dispatchEvent(new Event('visibilitychange'));
     expect(take).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('putting the app over the drawn launch screen', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.innerHTML = '';
+    window.__shellTaps = [];
+  });
+
+  it('keeps the drawn copy under the app until its paint is reported, and replays its taps on the app', () => {
+    const browser = paintingBrowser();
+    document.body.innerHTML = '<div id="app" data-shell><a id="job">职位</a></div>';
+    window.__shellTaps = ['job'];
+    const root = document.createElement('div');
+    root.innerHTML = '<a id="job">职位</a>';
+    const opened = vi.fn();
+    root.querySelector('a')!.addEventListener('click', opened);
+
+    replayTaps(root, takeOverShell(root));
+    // Both copies hold the same ids for now: the tap goes to the app's.
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(document.body.children).toHaveLength(2);
+    expect(document.body.lastElementChild).toBe(root);
+    expect(window.__shellTaps).toEqual([]);
+
+    browser.paint('first-contentful-paint');
+    expect([...document.body.children]).toEqual([root]);
   });
 });

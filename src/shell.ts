@@ -1,7 +1,9 @@
 // The launch screen as the page draws it (index.html), before the app's code has arrived. The app
-// builds its own launch screen off the page, then takes the drawn one over in one step, once the
-// drawn one has been on screen: the drawn copy is swapped for the app's, which shows in the same
-// place from the next frame, and the taps made on the drawn copy are carried out, in their order.
+// builds its own launch screen off the page, then takes the drawn one over in one step: the app's
+// copy goes over the drawn one, in the same place, from the next frame, and the taps made on the
+// drawn copy are carried out, in their order. The drawn copy leaves the page once the browser has
+// reported its paint: a copy taken out before that is not counted as ever painted (the paint
+// timings skip it), and the page would seem to have shown nothing until the app's copy.
 
 declare global {
   interface Window {
@@ -10,7 +12,7 @@ declare global {
   }
 }
 
-/** How long the take-over waits at most for the drawn screen's paint to be reported. */
+/** How long the drawn copy waits at most for its paint to be reported. */
 const LONGEST_WAIT_MS = 3000;
 
 /**
@@ -19,7 +21,7 @@ const LONGEST_WAIT_MS = 3000;
  * nothing, or a browser without paint entries) or when the page goes to the background before
  * that, and after 3 s at the latest.
  */
-export function whenShellShown(take: () => void): void {
+export function whenShellPainted(take: () => void): void {
   let done = false;
   const once = () => {
     if (done) return;
@@ -45,17 +47,23 @@ export function whenShellShown(take: () => void): void {
   setTimeout(once, LONGEST_WAIT_MS);
 }
 
-/** Puts the app's `root` where the page's drawn launch screen is; returns the ids tapped on it. */
+/**
+ * Puts the app's `root` over the page's drawn launch screen, which leaves the page once its paint
+ * is reported; returns the ids tapped on the drawn screen.
+ */
 export function takeOverShell(root: HTMLElement): string[] {
   const taps = window.__shellTaps ?? [];
   window.__shellTaps = [];
   const drawn = document.querySelector('[data-shell]');
-  if (drawn) drawn.replaceWith(root);
-  else if (!root.isConnected) document.body.prepend(root);
+  if (drawn) {
+    // The app's copy covers the drawn one from here on, so no more taps are kept for it.
+    drawn.after(root);
+    whenShellPainted(() => drawn.remove());
+  } else if (!root.isConnected) document.body.prepend(root);
   return taps;
 }
 
-/** Carries out taps made before the app ran on the app's own controls of the same ids. */
-export function replayTaps(ids: string[]): void {
-  for (const id of ids) document.getElementById(id)?.click();
+/** Carries out taps made before the app ran on the app's own controls (in `root`) of the same ids. */
+export function replayTaps(root: HTMLElement, ids: string[]): void {
+  for (const id of ids) root.querySelector<HTMLElement>(`[id="${CSS.escape(id)}"]`)?.click();
 }

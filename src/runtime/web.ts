@@ -15,10 +15,9 @@ import type { Geolocation } from './geolocation/definitions';
  * The runtime of the browser build. The OS can be named by `?os=iOS` for trying out the iOS rules.
  * The facilities the first screens do not use (documents, uploads, share, positions, maps) load
  * their code with the first call that needs it. Camera and gallery stay at hand: their file
- * chooser must open within the tap that asked for it. What is fetched ahead of need waits for
- * `shown`: the app's screen on the page.
+ * chooser must open within the tap that asked for it.
  */
-export function createWebRuntime(root: HTMLElement, shown: Promise<void> = Promise.resolve()): Runtime {
+export function createWebRuntime(root: HTMLElement): Runtime {
   const forced = new URLSearchParams(location.search).get('os');
   const os = forced ? { name: forced, version: detectOs(navigator.userAgent).version } : undefined;
   const device = createWebDevice(os);
@@ -28,7 +27,7 @@ export function createWebRuntime(root: HTMLElement, shown: Promise<void> = Promi
   return {
     storage: createWebStorage(),
     http: createWebHttp(),
-    dialogs: createWebDialogs(shown),
+    dialogs: createWebDialogs(),
     device,
     push: createWebPush(),
     views: createDomViews(root, () => device.quit()),

@@ -110,6 +110,9 @@ const browser = await launchBrowser();
 // main thread every frame while the screen works, inside the interval being timed.
 const SHOWN = 'bench: shown';
 
+/** Waits for the page's drawn launch screen to leave: until then it lies under the app's, with the same controls. */
+const tookOver = (page) => page.locator('[data-shell]').waitFor({ state: 'detached' });
+
 // --- a tap on a home job row to the job detail on screen, CPU slowed four times ----------
 // The detail's own delays are taken out: its first request waits 1,000 ms, its content shows
 // 100 ms after the reply, and the reply itself takes what the site takes.
@@ -120,6 +123,7 @@ for (let i = 0; i < 7; i++) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(site.url);
+  await tookOver(page);
   const row = page.locator('[data-view-id="tp/index/index"] .home__job').first();
   await row.waitFor({ timeout: 8000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -169,6 +173,7 @@ for (let i = 0; i < 7; i++) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(site.url);
+  await tookOver(page);
   await page.locator('[data-view-id="tp/index/index"] .home__job').first().waitFor({ timeout: 8000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(({ sel, SHOWN }) => {
@@ -211,6 +216,7 @@ for (let i = 0; i < 7; i++) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(site.url);
+  await tookOver(page);
   await page.locator('.launch__item:visible .launch__label').getByText('我的', { exact: true }).tap();
   const home = page.locator('[data-view-id="tp/member/com/index"]');
   await home.locator('.chome__name').getByText('华南科技有限公司').waitFor({ timeout: 8000 });
@@ -333,6 +339,7 @@ async function appendPages({ label, as = 'guest', action, rowsField = 'list', ma
     for (let i = 0; i < 400 && (await rowsShown()) < n; i++) await page.clock.runFor(50);
   };
   await page.clock.runFor(500);
+  await tookOver(page);
   await open(page);
   await until(10);
   for (let p = 2; p <= 100; p++) {

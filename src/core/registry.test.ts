@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasScreen, isOutsideAddress, loadScreen, screenPaths } from './registry';
+import { hasScreen, isOutsideAddress, loadScreen, preloadScreens, screenPaths } from './registry';
 import { screens } from './screen-table';
 import Placeholder from './Placeholder.vue';
 
@@ -27,5 +27,20 @@ describe('registry', () => {
     expect(await loadScreen('tp/index/nothing')).toBe(Placeholder);
     expect(isOutsideAddress('https://pay.example/')).toBe(true);
     expect(await loadScreen('https://pay.example/')).toBe((await import('../WebPage.vue')).default);
+  });
+
+  it.each([
+    ['preloaded', 'tp/index/tiny', (path: string) => preloadScreens([path])],
+    ['opened before', 'tp/index/wxbind', (path: string) => void loadScreen(path)],
+  ])('hands a screen whose code has arrived (%s) over within the same task', async (_case, path, before) => {
+    const code = (await screens.get(path)!()).default;
+    before(path);
+    await new Promise((ok) => setTimeout(ok, 20));
+    let screen: unknown;
+    void loadScreen(path).then((s) => (screen = s));
+    // No task has run since: only the microtasks of this one.
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(screen).toBe(code);
   });
 });

@@ -27,19 +27,36 @@ export function hasScreen(path: string): boolean {
   return known.has(screenOf(path));
 }
 
+/**
+ * The screens whose code has arrived, by path. Asking the module loader again for code it holds
+ * still answers only in a later task, behind whatever frame is due; a screen found here starts
+ * within the tap that opens it.
+ */
+const arrived = new Map<string, Component>();
+
+/** Loads a screen's code by its loader and keeps the screen at hand for its next opening. */
+async function arrive(path: string, load: Loader): Promise<Component> {
+  const screen = (await load()).default;
+  arrived.set(path, screen);
+  return screen;
+}
+
 /** The screen of a path; a path with no screen yet gets an empty view that shows its id. */
 export async function loadScreen(path: string): Promise<Component> {
   // An outside address is shown as a web page in a frame of its own.
   if (isOutsideAddress(path)) return (await import('../WebPage.vue')).default;
-  const load = hasScreen(path) ? await loaderOf(screenOf(path)) : undefined;
+  const screen = screenOf(path);
+  const ready = arrived.get(screen);
+  if (ready) return ready;
+  const load = hasScreen(path) ? await loaderOf(screen) : undefined;
   if (!load) return (await import('./Placeholder.vue')).default;
-  return (await load()).default;
+  return arrive(screen, load);
 }
 
 /** Fetches the code of screens ahead of their first opening; a failure waits for the real opening. */
 export function preloadScreens(paths: readonly string[]): void {
   for (const path of paths) {
-    if (known.has(path)) void loaderOf(path).then((load) => load?.(), () => undefined).catch(() => undefined);
+    if (known.has(path)) void loaderOf(path).then((load) => load && arrive(path, load), () => undefined).catch(() => undefined);
   }
 }
 

@@ -77,10 +77,8 @@ function scriptsAfterFirstPaint(): Plugin {
         const preloads = srcs.map((src) => `<link rel="modulepreload" crossorigin href="${src}">`).join('\n    ');
         const load = `(function () {
         function load() { ${srcs.map((src) => `var s = document.createElement('script'); s.type = 'module'; s.crossOrigin = ''; s.src = ${JSON.stringify(src)}; document.head.appendChild(s);`).join(' ')} }
-        var done = false;
-        function once() { if (!done) { done = true; load(); } }
-        if (document.visibilityState === 'hidden') once();
-        else requestAnimationFrame(once);
+        if (document.visibilityState === 'hidden') load();
+        else requestAnimationFrame(load);
       })();`;
         return html.replace('</head>', `  ${preloads}\n  </head>`).replace('</body>', `  <script>\n      ${load}\n    </script>\n  </body>`);
       },

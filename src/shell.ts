@@ -16,17 +16,17 @@ declare global {
 const LONGEST_WAIT_MS = 3000;
 
 /**
- * Calls `take` once the page's drawn launch screen has been on screen (its first contentful paint
+ * Calls `then` once the page's drawn launch screen has been on screen (its first contentful paint
  * is reported): at once where that cannot be known (a page in the background, which paints
  * nothing, or a browser without paint entries) or when the page goes to the background before
  * that, and after 3 s at the latest.
  */
-export function whenShellPainted(take: () => void): void {
+export function whenShellPainted(then: () => void): void {
   let done = false;
   const once = () => {
     if (done) return;
     done = true;
-    take();
+    then();
   };
   if (document.visibilityState === 'hidden' || !(PerformanceObserver.supportedEntryTypes ?? []).includes('paint')) {
     once();

@@ -56,13 +56,13 @@ function screenPaths(): Plugin {
 }
 
 /**
- * The page draws the launch screen itself, so the app's scripts run once that first frame is
- * drawn rather than before it: the bar shows before any script runs. They are fetched while the
- * frame paints: module preloads in the head fetch and compile them without running them, which
- * holds no paint. The script is added from the first frame's animation callback: it runs in a
- * task of its own, after that frame is drawn (the app then builds its screen off the page and puts
- * it over the drawn one: src/shell.ts). A page in the background paints no frames, so there they
- * run at once.
+ * The page draws the launch screen itself, so the app's scripts must not hold its first frame: the
+ * bar shows before any script runs. They are fetched while the page is parsed (module preloads in
+ * the head fetch and compile them without running them, which holds no paint) and imported from
+ * the end of the page, so they run as soon as they are there and the main thread is free, which
+ * is most often just after that first frame. Code that is there before the frame waits for it
+ * (`window.__firstFrame`, set by the frame's first animation callback; see src/main.ts). The app
+ * then builds its screen off the page and puts it over the drawn one (src/shell.ts).
  */
 function scriptsAfterFirstPaint(): Plugin {
   return {
@@ -76,9 +76,9 @@ function scriptsAfterFirstPaint(): Plugin {
         if (!srcs.length) return html;
         const preloads = srcs.map((src) => `<link rel="modulepreload" crossorigin href="${src}">`).join('\n    ');
         const load = `(function () {
-        function load() { ${srcs.map((src) => `var s = document.createElement('script'); s.type = 'module'; s.crossOrigin = ''; s.src = ${JSON.stringify(src)}; document.head.appendChild(s);`).join(' ')} }
-        if (document.visibilityState === 'hidden') load();
-        else requestAnimationFrame(load);
+        window.__firstFrame = false;
+        requestAnimationFrame(function () { window.__firstFrame = true; });
+        ${srcs.map((src) => `import(${JSON.stringify(src)});`).join(' ')}
       })();`;
         return html.replace('</head>', `  ${preloads}\n  </head>`).replace('</body>', `  <script>\n      ${load}\n    </script>\n  </body>`);
       },

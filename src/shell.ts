@@ -9,6 +9,8 @@ declare global {
   interface Window {
     /** Ids of the controls tapped on the page's launch screen, kept by index.html. */
     __shellTaps?: string[];
+    /** False until the page's first frame is under way (index.html, in the built app only). */
+    __firstFrame?: boolean;
   }
 }
 

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { createApp, h as h_ } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
+import { Icon } from './widgets/icon';
 import { ACTIONS, boot, DEFAULT_NOW, LOGINS, type Harness } from '../test/harness';
 import { startApp } from './boot';
 import Launch from './index.vue';
@@ -104,6 +107,20 @@ describe('start-up around the first frame', () => {
     await h.advance(1000);
     expect(h.shown()).toEqual(['index', 'tp/index/job']);
     expect(h.site.sent(ACTIONS.config)).toHaveLength(1);
+  });
+
+  it("is drawn by the page as the app draws it, the page's bar under a class of its own", async () => {
+    const page = new DOMParser().parseFromString(readFileSync('index.html', 'utf8'), 'text/html');
+    const drawn = page.querySelector('[data-shell] .launch')!.outerHTML.replace('class="shell__bar"', 'class="launch__bar"');
+    const h = await beforeFrame();
+    expect(h.root.querySelector('.launch')!.outerHTML.replace(/<!--.*?-->/g, '')).toBe(drawn);
+  });
+
+  it("draws its header's icons as the whole icon set draws them", async () => {
+    const h = await beforeFrame();
+    const whole = document.createElement('div');
+    createApp({ render: () => [h_(Icon, { name: 'caret', class: 'launch__caret' }), h_(Icon, { name: 'search', class: 'launch__search-icon' })] }).mount(whole);
+    expect([...h.root.querySelectorAll('.launch__caret, .launch__search-icon')].map((el) => el.outerHTML)).toEqual([...whole.children].map((el) => el.outerHTML));
   });
 
   it("draws an employer's bar with 简历 before its first frame", async () => {

@@ -1,15 +1,14 @@
-import { createApp, h, nextTick, ref, type Component, type Ref } from 'vue';
+import { createApp, h, nextTick, ref, type Ref } from 'vue';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Icon, ICONS, type IconDef, type IconName } from '.';
-import { Icon as LaunchIcon, LAUNCH_ICONS } from './launch';
 
 const SVG = 'http://www.w3.org/2000/svg';
 let host: HTMLElement;
 let unmount = () => {};
 
-function draw(name: IconName | Ref<IconName>, attrs: Record<string, unknown> = {}, icon: Component = Icon): SVGSVGElement {
+function draw(name: IconName | Ref<IconName>, attrs: Record<string, unknown> = {}): SVGSVGElement {
   host = document.createElement('div');
-  const app = createApp({ render: () => h(icon, { name: typeof name === 'string' ? name : name.value, ...attrs }) });
+  const app = createApp({ render: () => h(Icon, { name: typeof name === 'string' ? name : name.value, ...attrs }) });
   app.mount(host);
   unmount = () => app.unmount();
   return host.querySelector('svg')!;
@@ -45,15 +44,6 @@ describe('icon', () => {
     expect(draw('home').getAttribute('fill')).toBe('currentColor');
     unmount();
     expect(draw('arrow').getAttribute('fill')).toBe('none');
-  });
-
-  it("draws the launch screen's own icons as the whole set draws them", () => {
-    for (const name of Object.keys(LAUNCH_ICONS) as (keyof typeof LAUNCH_ICONS)[]) {
-      const whole = draw(name).outerHTML;
-      unmount();
-      expect(draw(name, {}, LaunchIcon).outerHTML, name).toBe(whole);
-      unmount();
-    }
   });
 
   it("redraws for a new name, with a text element's characters", async () => {

@@ -1,6 +1,5 @@
 // The launch screen's icons, those of its header and its tab bar: the app's first script draws
 // them without carrying the rest of the set (./icons.ts, which takes them in).
-import { iconSet } from './draw';
 import type { IconDef } from './types';
 
 export const LAUNCH_ICONS = {
@@ -15,8 +14,3 @@ export const LAUNCH_ICONS = {
   message: 'M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1h-9l-5 4v-4H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1zm3 6a1.5 1.5 0 1 0 0 .01zm5 0a1.5 1.5 0 1 0 0 .01zm5 0a1.5 1.5 0 1 0 0 .01z',
   user: 'M12 12a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9zm-8 9c0-4 3.6-7 8-7s8 3 8 7z',
 } satisfies Record<string, IconDef>;
-
-export type IconName = keyof typeof LAUNCH_ICONS;
-
-/** An icon of the launch screen's own, drawn as the full set's icon of the same name. */
-export const Icon = iconSet(LAUNCH_ICONS);

@@ -13,7 +13,7 @@ root.id = 'app';
 installRuntime(createWebRuntime(root));
 const start = () => {
   startApp(root, Launch);
-  replayTaps(root, takeOverShell(root));
+  replayTaps(root, takeOverShell(root, rt().device.afterPaint));
 };
 if (window.__firstFrame === false) rt().device.afterPaint(start);
 else start();

@@ -51,16 +51,17 @@ export function whenShellPainted(then: () => void): void {
 
 /**
  * Puts the app's `root` over the page's drawn launch screen, which leaves the page once its paint
- * is reported; returns the ids tapped on the drawn screen.
+ * is reported (waited for from when `afterPaint` calls back: the app's first frame drawn, which
+ * setting up the wait would hold up); returns the ids tapped on the drawn screen.
  */
-export function takeOverShell(root: HTMLElement): string[] {
+export function takeOverShell(root: HTMLElement, afterPaint: (callback: () => void) => void = (callback) => callback()): string[] {
   const taps = window.__shellTaps ?? [];
   window.__shellTaps = [];
   const drawn = document.querySelector('[data-shell]');
   if (drawn) {
     // The app's copy covers the drawn one from here on, so no more taps are kept for it.
     drawn.after(root);
-    whenShellPainted(() => drawn.remove());
+    afterPaint(() => whenShellPainted(() => drawn.remove()));
   } else if (!root.isConnected) document.body.prepend(root);
   return taps;
 }

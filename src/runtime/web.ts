@@ -27,7 +27,7 @@ export function createWebRuntime(root: HTMLElement): Runtime {
   return {
     storage: createWebStorage(),
     http: createWebHttp(),
-    dialogs: createWebDialogs(),
+    dialogs: createWebDialogs(device.afterPaint),
     device,
     push: createWebPush(),
     views: createDomViews(root, () => device.quit()),

@@ -12,17 +12,18 @@ export function detectOs(ua: string): OsInfo {
 
 export function createWebDevice(os: OsInfo = detectOs(navigator.userAgent)): Device {
   let backListener: (() => void) | null = null;
+  let nextFrame: Array<() => void> | null = null;
   let armed = false;
   const arm = () => {
     // Keep one history entry in hand so the browser's back button arrives as the back key.
     history.pushState({ dovemark: true }, '');
+    if (!armed) window.addEventListener('popstate', popped);
     armed = true;
   };
-  window.addEventListener('popstate', () => {
-    if (!armed) return;
+  const popped = () => {
     arm();
     backListener?.();
-  });
+  };
   return {
     os,
     clearCookies() {
@@ -68,9 +69,20 @@ export function createWebDevice(os: OsInfo = detectOs(navigator.userAgent)): Dev
     onResume: (listener) => onVisibility('visible', listener),
     afterPaint(callback) {
       // A task queued from a frame's animation callback runs once that frame is painted. A page
-      // in the background draws no frames, so there it runs at once.
-      if (document.visibilityState === 'hidden') setTimeout(callback, 0);
-      else requestAnimationFrame(() => setTimeout(callback, 0));
+      // in the background draws no frames, so there it runs at once. The callbacks asked for
+      // before one frame share its animation callback, each in a task of its own.
+      if (document.visibilityState === 'hidden') {
+        setTimeout(callback, 0);
+        return;
+      }
+      if (!nextFrame) {
+        const due: Array<() => void> = (nextFrame = []);
+        requestAnimationFrame(() => {
+          nextFrame = null;
+          for (const run of due) setTimeout(run, 0);
+        });
+      }
+      nextFrame.push(callback);
     },
   };
 }

@@ -32,10 +32,15 @@ async function mountHost(props: Omit<HostProps, 'onDone'>): Promise<{ index: num
   });
 }
 
-/** The dialogs; their kit is fetched at the first idle moment. */
-export function createWebDialogs(): Dialogs {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void loadKit(), { timeout: 3000 });
-  else setTimeout(() => void loadKit(), 1000);
+/**
+ * The dialogs; their kit is fetched at the first idle moment after `afterPaint` calls back (the
+ * app's first frame drawn, which asking sooner would hold up).
+ */
+export function createWebDialogs(afterPaint: (callback: () => void) => void = (callback) => callback()): Dialogs {
+  afterPaint(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void loadKit(), { timeout: 3000 });
+    else setTimeout(() => void loadKit(), 1000);
+  });
   // The waiting dialog comes and goes with nearly every request, so it is one element made
   // once and shown or hidden, rather than a toast built anew each time.
   let waiting: { el: HTMLElement; caption: HTMLElement } | null = null;

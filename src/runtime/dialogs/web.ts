@@ -36,7 +36,7 @@ async function mountHost(props: Omit<HostProps, 'onDone'>): Promise<{ index: num
  * The dialogs; their kit is fetched at the first idle moment after `afterPaint` calls back (the
  * app's first frame drawn, which asking sooner would hold up).
  */
-export function createWebDialogs(afterPaint: (callback: () => void) => void = (callback) => callback()): Dialogs {
+export function createWebDialogs(afterPaint: (callback: () => void) => void): Dialogs {
   afterPaint(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void loadKit(), { timeout: 3000 });
     else setTimeout(() => void loadKit(), 1000);

@@ -25,7 +25,12 @@ export const ICONS = {
     shapes: ['M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z', ['circle', { cx: 12, cy: 12, r: 3 }], 'M4 4l16 16'],
   },
 
-  // The launch screen's header and tab bar
+  // The launch screen's header (drawn there as these are) and tab bar
+  caret: { box: '0 0 10 6', shapes: ['M0 0h10L5 6z'] },
+  search: {
+    attrs: { fill: 'none', stroke: 'currentColor', 'stroke-width': 2 },
+    shapes: [['circle', { cx: 11, cy: 11, r: 7 }], ['path', { d: 'M16.5 16.5L21 21', 'stroke-linecap': 'round' }]],
+  },
   ...LAUNCH_ICONS,
   setting: {
     attrs: { fill: 'none', stroke: 'currentColor', 'stroke-width': 2 },

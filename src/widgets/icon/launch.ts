@@ -1,13 +1,8 @@
-// The launch screen's icons, those of its header and its tab bar: the app's first script draws
-// them without carrying the rest of the set (./icons.ts, which takes them in).
+// The launch screen's tab bar icons: the app's first script draws them without carrying the rest
+// of the set (./icons.ts, which takes them in). The header's are written out in its template.
 import type { IconDef } from './types';
 
 export const LAUNCH_ICONS = {
-  caret: { box: '0 0 10 6', shapes: ['M0 0h10L5 6z'] },
-  search: {
-    attrs: { fill: 'none', stroke: 'currentColor', 'stroke-width': 2 },
-    shapes: [['circle', { cx: 11, cy: 11, r: 7 }], ['path', { d: 'M16.5 16.5L21 21', 'stroke-linecap': 'round' }]],
-  },
   home: 'M3 10.5L12 3l9 7.5V20a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1z',
   job: 'M9 4h6a1 1 0 0 1 1 1v2h4a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1h4V5a1 1 0 0 1 1-1zm1 2v1h4V6zM3 12h18v1.5H3z',
   resume: 'M6 2h9l5 5v14a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1zm2 9v2h8v-2zm0 4v2h8v-2zM14 3v5h5',

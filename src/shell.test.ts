@@ -83,10 +83,12 @@ describe('putting the app over the drawn launch screen', () => {
     root.querySelector('a')!.addEventListener('click', opened);
 
     replayTaps(root, takeOverShell(root));
-    // Both copies hold the same ids for now: the tap goes to the app's.
     expect(opened).toHaveBeenCalledTimes(1);
     expect(document.body.children).toHaveLength(2);
     expect(document.body.lastElementChild).toBe(root);
+    // Each id names one element while both copies are on the page: the app's.
+    expect([...document.querySelectorAll('#app, #job')]).toEqual([root.querySelector('#job')]);
+    expect(document.body.firstElementChild!.hasAttribute('inert')).toBe(true);
     expect(window.__shellTaps).toEqual([]);
 
     browser.paint('first-contentful-paint');

@@ -59,7 +59,12 @@ export function takeOverShell(root: HTMLElement, afterPaint: (callback: () => vo
   window.__shellTaps = [];
   const drawn = document.querySelector('[data-shell]');
   if (drawn) {
-    // The app's copy covers the drawn one from here on, so no more taps are kept for it.
+    // The app's copy covers the drawn one from here on, so no more taps are kept for it. The drawn
+    // copy gives up its ids (the app's controls carry the same ones, and a page's ids are one
+    // element each) and is out of reach of taps, focus and screen readers while it waits.
+    for (const el of [drawn, ...drawn.querySelectorAll('[id]')]) el.removeAttribute('id');
+    drawn.setAttribute('inert', '');
+    drawn.setAttribute('aria-hidden', 'true');
     drawn.after(root);
     afterPaint(() => whenShellPainted(() => drawn.remove()));
   } else if (!root.isConnected) document.body.prepend(root);

@@ -22,8 +22,10 @@ async function restart(as = 'guest', stamps = {}) {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
   }, { ...LOGINS[as], ...stamps });
   await page.goto(site.url);
-  // The start-up steps (the login's age among them) have run once the home tab is made.
+  // The start-up steps (the login's age among them) have run once the home tab is made; the
+  // page's drawn launch screen is gone once its paint is reported.
   await app.view('tp/index/index').waitFor({ state: 'attached' });
+  await page.waitForFunction(() => !document.querySelector('[data-shell]'));
 }
 
 test('a guest logs in by password on 我的 and the bar turns to the member\'s tabs', async () => {
